@@ -1,0 +1,53 @@
+// Screen name -> component. Screens are loaded per feature on first use so the
+// launch downloads only what the first screens need.
+import { lazy, type ComponentType } from 'react';
+import { SplashScreen } from '../features/account/screens/splash-screen';
+import { PlaceholderScreen } from './placeholder-screen';
+import { findRouteRow } from './route-table';
+
+type Loaded = Record<string, unknown>;
+
+function lazyScreen(load: () => Promise<Loaded>, name: string): ComponentType {
+  return lazy(async () => {
+    const module = await load();
+    return { default: module[name] as ComponentType };
+  });
+}
+
+const account = () => import('../features/account/screens/index');
+
+const SCREENS: Record<string, ComponentType> = {
+  SplashScreen,
+  SelectCountryScreen: lazyScreen(account, 'SelectCountryScreen'),
+  OnBoardScreen: lazyScreen(account, 'OnBoardScreen'),
+};
+
+const placeholders = new Map<string, ComponentType>();
+
+function placeholderFor(screen: string): ComponentType {
+  let component = placeholders.get(screen);
+  if (!component) {
+    const Named = () => <PlaceholderScreen screenName={screen} />;
+    Named.displayName = screen;
+    component = Named;
+    placeholders.set(screen, component);
+  }
+  return component;
+}
+
+export interface GeneratedRoute {
+  Screen: ComponentType;
+  /** The argument the screen may read: the caller's when the row hands it on. */
+  argument: unknown;
+  screenName: string;
+}
+
+/** Turns a route name into its page; never fails (unknown names open the signed-in frame). */
+export function generateRoute(name: string, argument?: unknown): GeneratedRoute {
+  const row = findRouteRow(name);
+  return {
+    Screen: SCREENS[row.screen] ?? placeholderFor(row.screen),
+    argument: row.handedOn ? argument : undefined,
+    screenName: row.screen,
+  };
+}

@@ -1,0 +1,53 @@
+// The one place that reads the build's settings. Demo builds (and tests) get
+// their own values so the app runs against the stand-in service with no setup.
+
+const env = import.meta.env;
+
+const DEMO = {
+  siteRoot: 'https://demo.orvanewell.test/',
+  devSiteRoot: 'http://dev.orvanewell.test/',
+  cardGatewayUrl: 'https://gateway.orvanewell.test/',
+  cardGatewayPublicKey: 'pk-DemoPublicKey0123456789abcdefghijklmnopqrstuv',
+  shortLinkServiceUrl: 'https://links.orvanewell.test/v1/shortLinks',
+  shortLinkApiKey: 'AIzaDemoShortLinkKey_0123456789abcdefgh',
+  referralLinkDomain: 'https://orvanewell.page.link',
+  applicationId: 'com.orvanewell.member',
+  appStoreId: '1234567890',
+};
+
+function pick(value: string | undefined, demoValue: string): string {
+  if (value !== undefined && value !== '') return value;
+  return __STAND_IN__ ? demoValue : '';
+}
+
+function withSlash(root: string): string {
+  return root === '' || root.endsWith('/') ? root : `${root}/`;
+}
+
+/** True when the in-browser stand-in service answers requests. */
+export const standIn: boolean = __STAND_IN__;
+
+/** The company site's root, ending in "/". */
+export const siteBaseUrl: string = withSlash(pick(env.VITE_SITE_ROOT, DEMO.siteRoot));
+/** Every service endpoint lies under this base. */
+export const apiBaseUrl: string = `${siteBaseUrl}api/`;
+/** The development host's root; only recognised inside image addresses. */
+export const devSiteBaseUrl: string = withSlash(pick(env.VITE_DEV_SITE_ROOT, DEMO.devSiteRoot));
+
+export const cardGatewayUrl: string = withSlash(pick(env.VITE_CARD_GATEWAY_URL, DEMO.cardGatewayUrl));
+export const cardGatewayPublicKey: string = pick(env.VITE_CARD_GATEWAY_PUBLIC_KEY, DEMO.cardGatewayPublicKey);
+
+export const shortLinkServiceUrl: string = pick(env.VITE_SHORT_LINK_SERVICE_URL, DEMO.shortLinkServiceUrl);
+export const shortLinkApiKey: string = pick(env.VITE_SHORT_LINK_API_KEY, DEMO.shortLinkApiKey);
+export const referralLinkDomain: string = pick(env.VITE_REFERRAL_LINK_DOMAIN, DEMO.referralLinkDomain);
+export const applicationId: string = pick(env.VITE_APPLICATION_ID, DEMO.applicationId);
+export const appStoreId: string = pick(env.VITE_APP_STORE_ID, DEMO.appStoreId);
+
+/** Title and description of the shared referral link's preview. */
+export const referralShareText: string =
+  env.VITE_REFERRAL_SHARE_TEXT && env.VITE_REFERRAL_SHARE_TEXT !== ''
+    ? env.VITE_REFERRAL_SHARE_TEXT
+    : 'Join me at OrvaneWell, the home of OBG, the wellness drink that keeps you going every day.';
+
+/** True under the dev server (MobX then fails loudly on a write outside an action). */
+export const isDevelopment: boolean = import.meta.env.DEV;

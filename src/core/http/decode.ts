@@ -1,0 +1,55 @@
+// Turns a reply's bytes into JSON. JSON is UTF-8 by definition, so a reply
+// that names no charset (or one we do not know) is read as UTF-8; a charset
+// the reply names is honoured.
+import { ReplyFormatFailure } from './failures';
+
+const LATIN1 = new Set([
+  'iso-8859-1', 'iso8859-1', 'iso_8859-1', 'iso_8859-1:1987', 'latin1', 'latin-1', 'l1',
+  'iso-ir-100', 'ibm819', 'cp819', 'csisolatin1', '8859_1', 'iso88591',
+]);
+const ASCII = new Set([
+  'us-ascii', 'ascii', 'iso646-us', 'iso-ir-6', 'ansi_x3.4-1968', 'ansi_x3.4-1986', 'us',
+  'ibm367', 'cp367', 'csascii', 'iso_646.irv:1991',
+]);
+
+export function charsetOf(contentType: string | null): string | null {
+  if (!contentType) return null;
+  for (const part of contentType.split(';').slice(1)) {
+    const [name, ...rest] = part.split('=');
+    if (name.trim().toLowerCase() === 'charset') {
+      return rest.join('=').trim().replace(/^"(.*)"$/, '$1').toLowerCase();
+    }
+  }
+  return null;
+}
+
+export function decodeReplyText(bytes: Uint8Array, contentType: string | null): string {
+  const charset = charsetOf(contentType);
+  if (charset && LATIN1.has(charset)) {
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return text;
+  }
+  if (charset && ASCII.has(charset)) {
+    let text = '';
+    for (const byte of bytes) {
+      if (byte > 0x7f) throw new ReplyFormatFailure('The server sent text that is not valid ASCII.');
+      text += String.fromCharCode(byte);
+    }
+    return text;
+  }
+  // UTF-8, no charset and charsets we do not know all read as UTF-8.
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch (cause) {
+    throw new ReplyFormatFailure('The server sent text that is not valid UTF-8.', cause);
+  }
+}
+
+export function parseReplyJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (cause) {
+    throw new ReplyFormatFailure('The server sent a reply that could not be read. Please try again later.', cause);
+  }
+}

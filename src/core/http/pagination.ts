@@ -1,0 +1,50 @@
+// The position of one loaded page of a paged list.
+import { ReplyFormatFailure } from './failures';
+
+export interface PaginationModal {
+  readonly from: number;
+  readonly to: number;
+  readonly currentPage: number;
+  readonly lastPage: number;
+  readonly total: number;
+  readonly hasNextPage: boolean;
+  readonly hasPreviousPage: boolean;
+}
+
+export interface PagedDataOptions {
+  /** Take 0 for a missing "current_page" (some lists omit it). */
+  lenientCurrentPage?: boolean;
+  /** Take 0 for a missing "last_page" and "total". */
+  lenientTotals?: boolean;
+}
+
+function intOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+  return null;
+}
+
+function required(paged: Record<string, unknown>, key: string, lenient: boolean): number {
+  const value = intOf(paged[key]);
+  if (value !== null) return value;
+  if (lenient) return 0;
+  throw new ReplyFormatFailure(`The server sent a page without "${key}".`);
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+export function paginationFromPagedData(
+  paged: Record<string, unknown>,
+  options: PagedDataOptions = {},
+): PaginationModal {
+  return {
+    from: intOf(paged.from) ?? 0,
+    to: intOf(paged.to) ?? 0,
+    currentPage: required(paged, 'current_page', options.lenientCurrentPage ?? false),
+    lastPage: required(paged, 'last_page', options.lenientTotals ?? false),
+    total: required(paged, 'total', options.lenientTotals ?? false),
+    hasNextPage: present(paged.next_page_url) || present(paged.nextPage),
+    hasPreviousPage: present(paged.prev_page_url) || present(paged.prevPage),
+  };
+}

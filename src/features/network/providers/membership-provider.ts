@@ -1,0 +1,8 @@
+import { makeAutoObservable } from 'mobx';
+
+/** Membership packages, accounts and activation. */
+export class MembershipProvider {
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

@@ -1,0 +1,8 @@
+import { makeAutoObservable } from 'mobx';
+
+/** The member's sign-up lists. */
+export class SignupsProvider {
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

@@ -1,0 +1,6 @@
+// The stand-in service: every feature adds its own handlers here.
+import type { RequestHandler } from 'msw';
+import { coreHandlers } from './core-handlers';
+import { accountHandlers } from './account-handlers';
+
+export const handlers: RequestHandler[] = [...coreHandlers, ...accountHandlers];

@@ -1,0 +1,21 @@
+/// <reference types="vite/client" />
+
+// True in demo builds and tests: the stand-in service answers every request.
+declare const __STAND_IN__: boolean;
+
+interface ImportMetaEnv {
+  readonly VITE_SITE_ROOT?: string;
+  readonly VITE_DEV_SITE_ROOT?: string;
+  readonly VITE_CARD_GATEWAY_URL?: string;
+  readonly VITE_CARD_GATEWAY_PUBLIC_KEY?: string;
+  readonly VITE_SHORT_LINK_SERVICE_URL?: string;
+  readonly VITE_SHORT_LINK_API_KEY?: string;
+  readonly VITE_REFERRAL_LINK_DOMAIN?: string;
+  readonly VITE_APPLICATION_ID?: string;
+  readonly VITE_APP_STORE_ID?: string;
+  readonly VITE_REFERRAL_SHARE_TEXT?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
