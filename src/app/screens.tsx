@@ -15,14 +15,29 @@ function lazyScreen(load: () => Promise<Loaded>, name: string): ComponentType {
 }
 
 const account = () => import('../features/account/screens/index');
+const kitScreens = () => import('../kit/screens/index');
 
 const SCREENS: Record<string, ComponentType> = {
   SplashScreen,
   SelectCountryScreen: lazyScreen(account, 'SelectCountryScreen'),
   OnBoardScreen: lazyScreen(account, 'OnBoardScreen'),
+  TableDataDetailsScreen: lazyScreen(kitScreens, 'TableDataDetailsScreen'),
+  ImageScreen: lazyScreen(kitScreens, 'ImageScreen'),
 };
 
 const placeholders = new Map<string, ComponentType>();
+
+const TEST_PAGE_PREFIX = '/__test/';
+const testPages = new Map<string, ComponentType>();
+
+function testPage(name: string): ComponentType {
+  let component = testPages.get(name);
+  if (!component) {
+    component = lazyScreen(() => import('../mocks/test-pages'), name.slice(TEST_PAGE_PREFIX.length));
+    testPages.set(name, component);
+  }
+  return component;
+}
 
 function placeholderFor(screen: string): ComponentType {
   let component = placeholders.get(screen);
@@ -44,6 +59,10 @@ export interface GeneratedRoute {
 
 /** Turns a route name into its page; never fails (unknown names open the signed-in frame). */
 export function generateRoute(name: string, argument?: unknown): GeneratedRoute {
+  // Demo builds carry a few pages that only the browser tests open.
+  if (__STAND_IN__ && name.startsWith(TEST_PAGE_PREFIX)) {
+    return { Screen: testPage(name), argument, screenName: name };
+  }
   const row = findRouteRow(name);
   return {
     Screen: SCREENS[row.screen] ?? placeholderFor(row.screen),

@@ -2,5 +2,6 @@
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core-handlers';
 import { accountHandlers } from './account-handlers';
+import { kitHandlers } from './kit-handlers';
 
-export const handlers: RequestHandler[] = [...coreHandlers, ...accountHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...accountHandlers, ...kitHandlers];

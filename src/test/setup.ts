@@ -8,6 +8,11 @@ import { resetStandInState } from '../mocks/state';
 
 configure({ enforceActions: 'always' });
 
+// jsdom has no pointer capture, which the bottom sheet's drag handling asks for.
+Element.prototype.setPointerCapture ??= () => {};
+Element.prototype.releasePointerCapture ??= () => {};
+Element.prototype.hasPointerCapture ??= () => false;
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   localStorage.clear();

@@ -21,12 +21,12 @@ export class Navigator {
   private nextKey = 1;
 
   constructor(initialRoute?: string) {
+    if (initialRoute !== undefined) this.stack = [this.entry(initialRoute, undefined)];
     makeAutoObservable<Navigator, 'overlays' | 'results' | 'nextKey'>(this, {
       overlays: false,
       results: false,
       nextKey: false,
     });
-    if (initialRoute !== undefined) this.stack = [this.entry(initialRoute, undefined)];
   }
 
   private entry(name: string, argument: unknown): RouteEntry {

@@ -1,0 +1,62 @@
+// Shared steps of the launch-road browser tests.
+import { expect, type Page } from '@playwright/test';
+
+export const SCREENS_DIR = 'e2e-screens';
+
+/** The preferences store as the app keeps it on the web. */
+export const stored = (key: string) => `CapacitorStorage.${key}`;
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${SCREENS_DIR}/${name}.png` });
+}
+
+/** Seeds the store before the app starts (runs on every load of the page). */
+export async function seedStore(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of entries) {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    }
+  }, Object.entries(values).map(([key, value]) => [stored(key), value] as const));
+}
+
+/** From now on the stand-in fails these service paths (see src/mocks/fail-switch.ts). */
+export async function failServicePaths(page: Page, paths: string[]): Promise<void> {
+  await page.evaluate((list) => localStorage.setItem('standIn.fail', JSON.stringify(list)), paths);
+}
+
+/** The placeholder page that stands in for a screen of a later version. */
+export function placeholder(page: Page, screenName: string) {
+  return page.getByText(`${screenName} is coming in a later version of the app.`);
+}
+
+export async function routes(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__orvanewell?.routes() ?? []);
+}
+
+/** Opens a route on top of the stack, as a menu entry would. */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => window.__orvanewell !== undefined);
+  await page.evaluate((route) => window.__orvanewell?.navigate(route), name);
+}
+
+/** A horizontal finger swipe across the middle of an element. */
+export async function swipeLeft(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  expect(box).not.toBeNull();
+  if (!box) return;
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width * 0.85;
+  const to = box.x + box.width * 0.1;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  const steps = 8;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + ((to - from) * i) / steps, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

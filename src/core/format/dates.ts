@@ -1,0 +1,80 @@
+// Date-time texts of the service, shown by fixed patterns. A text without a
+// zone is shown as written; a text with "Z" or an offset is shown at its UTC
+// time. The Date returned by parseServiceDate carries that wall time in its
+// local fields, which is what date-fns `format` reads, so the machine's own
+// time zone never moves a date to another day.
+import { format } from 'date-fns';
+
+const NOT_AVAILABLE = 'N/A';
+
+// yyyy-MM-dd, then optionally " " or "T", HH:mm, :ss, a fraction, and a zone ("Z", "+08:00", "+0800", "+08").
+const SERVICE_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)? ?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** Minutes east of UTC of a zone text ("Z" is 0). */
+function offsetMinutes(zone: string): number {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const hours = Number(digits.slice(0, 2));
+  const minutes = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
+  return sign * (hours * 60 + minutes);
+}
+
+/** A Date whose local fields are the given wall time (years below 100 included). */
+function wallTime(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number): Date {
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hour, minute, second, ms);
+  return date;
+}
+
+/** The wall time to show for a service date-time text, or null when the text is not one. */
+export function parseServiceDate(text: string | null | undefined): Date | null {
+  if (text === null || text === undefined) return null;
+  const match = SERVICE_DATE.exec(text.trim());
+  if (!match) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = Number(s);
+  // Only milliseconds are kept; further digits of a fraction are dropped.
+  const ms = Number(fraction.slice(0, 3).padEnd(3, '0'));
+  // Out-of-range fields are refused rather than rolled over into the next month or day.
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  if (zone !== undefined && Math.abs(offsetMinutes(zone)) >= 24 * 60) return null;
+
+  if (zone === undefined) return wallTime(year, month, day, hour, minute, second, ms);
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month - 1, day);
+  utc.setUTCHours(hour, minute, second, ms);
+  utc.setTime(utc.getTime() - offsetMinutes(zone) * 60_000);
+  return wallTime(
+    utc.getUTCFullYear(),
+    utc.getUTCMonth() + 1,
+    utc.getUTCDate(),
+    utc.getUTCHours(),
+    utc.getUTCMinutes(),
+    utc.getUTCSeconds(),
+    utc.getUTCMilliseconds(),
+  );
+}
+
+/** A service date-time text in a date-fns pattern; "N/A" when there is no date to show. */
+export function formatServiceDate(text: string | null | undefined, pattern: string): string {
+  const date = parseServiceDate(text);
+  return date === null ? NOT_AVAILABLE : format(date, pattern);
+}
+
+/** A date as the service takes it. */
+export function formatForService(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}

@@ -1,0 +1,96 @@
+// How a screen's form works, one way for every form:
+//
+//   const form = useForm();
+//   <FormWidget form={form}> ...fields with onSaved={(v) => handleSaved(formData, 'key', v)}... </FormWidget>
+//   on submit: if (!form.validate()) return; form.save(); then send formData.
+//
+// `validate()` runs every mounted field's validator and shows each field's
+// message under it (or clears it); `save()` hands every field's value to its
+// `onSaved`. A field that is not shown is not part of the form. Messages stay
+// as they are until the next `validate()`.
+import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+interface RegisteredField {
+  validate(): boolean;
+  save(): void;
+}
+
+export class FormState {
+  private readonly fields = new Set<RegisteredField>();
+
+  register(field: RegisteredField): () => void {
+    this.fields.add(field);
+    return () => {
+      this.fields.delete(field);
+    };
+  }
+
+  /** True when every field passes; every field shows its first failing rule's message. */
+  validate(): boolean {
+    let valid = true;
+    for (const field of this.fields) {
+      if (!field.validate()) valid = false;
+    }
+    return valid;
+  }
+
+  save(): void {
+    for (const field of this.fields) field.save();
+  }
+}
+
+const FormContext = createContext<FormState | null>(null);
+
+/** The form of one screen (or modal), kept for the life of the component. */
+export function useForm(): FormState {
+  const [form] = useState(() => new FormState());
+  return form;
+}
+
+export function FormWidget({ form, children, className }: { form: FormState; children: ReactNode; className?: string }) {
+  // A form inside another form (a look-up inside a page form) keeps its own
+  // fields, but the markup must not nest <form> elements.
+  const outer = useContext(FormContext);
+  return (
+    <FormContext.Provider value={form}>
+      {outer ? (
+        <div className={className}>{children}</div>
+      ) : (
+        <form className={className} noValidate onSubmit={(event) => event.preventDefault()}>
+          {children}
+        </form>
+      )}
+    </FormContext.Provider>
+  );
+}
+
+export interface FormFieldHooks {
+  /** The message for the field's current value, or null. */
+  validate(): string | null;
+  save(): void;
+}
+
+/**
+ * Joins a field to the surrounding form and returns the message to show under it.
+ * Outside a FormWidget the field works on its own and never shows a message.
+ */
+export function useFormField(hooks: FormFieldHooks): string | null {
+  const form = useContext(FormContext);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const latest = useRef(hooks);
+  useLayoutEffect(() => {
+    latest.current = hooks;
+  });
+  useLayoutEffect(() => {
+    if (!form) return undefined;
+    return form.register({
+      validate: () => {
+        const message = latest.current.validate();
+        setErrorText(message);
+        return message === null;
+      },
+      save: () => latest.current.save(),
+    });
+  }, [form]);
+  return errorText;
+}

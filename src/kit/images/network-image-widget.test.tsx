@@ -1,0 +1,108 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { devSiteBaseUrl, siteBaseUrl } from '../../core/config/settings';
+import { NetworkImageWidget, networkImageAddress } from './network-image-widget';
+import styles from './network-image-widget.module.css';
+import shimmerStyles from './shimmer-image.module.css';
+
+const FALLBACK = '/assets/images/illustration/404.jpg';
+const picture = () => screen.getByRole('img', { name: 'Product' });
+// The shimmer and the ring are pictures only, hidden from assistive technology.
+const shimmer = (container: HTMLElement) => container.querySelector(`.${shimmerStyles.shimmer}`);
+const ring = (container: HTMLElement) => container.querySelector(`.${styles.ring}`);
+
+describe('networkImageAddress', () => {
+  it.each([
+    {
+      case: 'starts with the development root',
+      url: `${devSiteBaseUrl}admin/images/p1.png`,
+      expected: `${siteBaseUrl}admin/images/p1.png`,
+    },
+    {
+      case: 'holds the development root twice',
+      url: `${devSiteBaseUrl}thumb?src=${devSiteBaseUrl}p1.png`,
+      expected: `${siteBaseUrl}thumb?src=${siteBaseUrl}p1.png`,
+    },
+    { case: 'is on another host', url: 'https://cdn.example.com/p1.png', expected: 'https://cdn.example.com/p1.png' },
+    {
+      case: 'differs from the development root in case only',
+      url: `${devSiteBaseUrl.toUpperCase()}p1.png`,
+      expected: `${devSiteBaseUrl.toUpperCase()}p1.png`,
+    },
+    { case: 'is empty', url: '', expected: '' },
+  ])('an address that $case', ({ url, expected }) => {
+    expect(networkImageAddress(url)).toBe(expected);
+  });
+
+  it('leaves every address alone in a build with no development root', async () => {
+    vi.resetModules();
+    vi.doMock('../../core/config/settings', () => ({ devSiteBaseUrl: '', siteBaseUrl: 'https://shop.example.com/' }));
+    try {
+      const fresh = await import('./network-image-widget');
+      expect(fresh.networkImageAddress('https://cdn.example.com/p1.png')).toBe('https://cdn.example.com/p1.png');
+    } finally {
+      vi.doUnmock('../../core/config/settings');
+      vi.resetModules();
+    }
+  });
+});
+
+describe('NetworkImageWidget', () => {
+  it('fetches a development address from the live site, with the shimmer until it is complete', () => {
+    const { container } = render(<NetworkImageWidget url={`${devSiteBaseUrl}admin/images/p1.png`} alt="Product" />);
+    expect(picture()).toHaveAttribute('src', `${siteBaseUrl}admin/images/p1.png`);
+    expect(shimmer(container)).not.toBeNull();
+    expect(picture().parentElement).toHaveAttribute('aria-busy', 'true');
+
+    fireEvent.load(picture());
+    expect(shimmer(container)).toBeNull();
+    expect(picture().parentElement).not.toHaveAttribute('aria-busy');
+    expect(picture()).toHaveAttribute('src', `${siteBaseUrl}admin/images/p1.png`);
+  });
+
+  it('spins a ring in the given colour instead of the shimmer with showProgress', () => {
+    const { container } = render(
+      <NetworkImageWidget url="https://cdn.example.com/p1.png" alt="Product" showProgress progressColor="#00743F" />,
+    );
+    expect(shimmer(container)).toBeNull();
+    expect(ring(container)).toHaveStyle({ color: '#00743F' });
+    fireEvent.load(picture());
+    expect(ring(container)).toBeNull();
+  });
+
+  it.each([
+    { case: 'an empty address', url: '' },
+    { case: 'a blank address', url: '  ' },
+  ])('shows the fallback picture for $case without loading anything', ({ url }) => {
+    const { container } = render(<NetworkImageWidget url={url} alt="Product" size={80} />);
+    expect(screen.getAllByRole('img')).toHaveLength(1);
+    expect(picture()).toHaveAttribute('src', FALLBACK);
+    expect(shimmer(container)).toBeNull();
+  });
+
+  it('shows the fallback picture, covering the box, when the picture fails', () => {
+    const { container } = render(<NetworkImageWidget url="https://cdn.example.com/missing.png" alt="Product" size={120} />);
+    fireEvent.error(picture());
+    expect(picture()).toHaveAttribute('src', FALLBACK);
+    expect(picture().parentElement).toHaveStyle({ width: '120px', height: '120px' });
+    expect(shimmer(container)).toBeNull();
+  });
+
+  it('draws the picture with the fit in a square of the size', () => {
+    render(<NetworkImageWidget url="https://cdn.example.com/p1.png" alt="Product" size={64} fit="cover" />);
+    fireEvent.load(picture());
+    expect(picture()).toHaveStyle({ objectFit: 'cover' });
+    expect(picture().parentElement).toHaveStyle({ width: '64px', height: '64px' });
+  });
+
+  it('starts over when the address changes, so a later good picture replaces the fallback', () => {
+    const { rerender } = render(<NetworkImageWidget url="https://cdn.example.com/missing.png" alt="Product" />);
+    fireEvent.error(picture());
+    expect(picture()).toHaveAttribute('src', FALLBACK);
+
+    rerender(<NetworkImageWidget url="https://cdn.example.com/p2.png" alt="Product" />);
+    expect(picture()).toHaveAttribute('src', 'https://cdn.example.com/p2.png');
+    fireEvent.load(picture());
+    expect(picture()).toHaveAttribute('src', 'https://cdn.example.com/p2.png');
+  });
+});

@@ -1,0 +1,83 @@
+// A picture that the service names by address. Addresses on the development
+// host are fetched from the live site; while the picture arrives a shimmer (or a
+// ring) stands in, and any failure shows the "not found" picture instead.
+import { useState, type CSSProperties } from 'react';
+import { devSiteBaseUrl, siteBaseUrl } from '../../core/config/settings';
+import { assetUrl, FALLBACK_IMAGE_PATH } from './fallback-image';
+import { ShimmerImage } from './shimmer-image';
+import styles from './network-image-widget.module.css';
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export interface NetworkImageWidgetProps {
+  url: string;
+  /** Absent: the picture's own proportions and size. */
+  fit?: ImageFit;
+  /** px: width and height of a square box. */
+  size?: number;
+  /** A ring instead of the shimmer while the picture arrives. */
+  showProgress?: boolean;
+  progressColor?: string;
+  alt?: string;
+}
+
+/** The address a picture is fetched from: every development-host root becomes the live site's root. */
+export function networkImageAddress(url: string): string {
+  // An unset development root must not match between every character.
+  if (devSiteBaseUrl === '') return url;
+  return url.replaceAll(devSiteBaseUrl, siteBaseUrl);
+}
+
+export function NetworkImageWidget(props: NetworkImageWidgetProps) {
+  const address = networkImageAddress(props.url);
+  // A new address starts over with its own loading state.
+  return <NetworkImage key={address} {...props} address={address} />;
+}
+
+type LoadState = 'arriving' | 'shown' | 'failed';
+
+function NetworkImage({
+  address,
+  fit,
+  size,
+  showProgress = false,
+  progressColor,
+  alt = '',
+}: NetworkImageWidgetProps & { address: string }) {
+  const [state, setState] = useState<LoadState>(address.trim() === '' ? 'failed' : 'arriving');
+  const sized = size !== undefined;
+  const boxClass = [styles.box, sized && styles.sized, fit !== undefined && !sized && styles.filled].filter(Boolean).join(' ');
+  const boxStyle: CSSProperties | undefined = sized ? { width: size, height: size } : undefined;
+
+  if (state === 'failed') {
+    return (
+      <span className={boxClass} style={boxStyle}>
+        <img className={styles.fallback} src={assetUrl(FALLBACK_IMAGE_PATH)} alt={alt} />
+      </span>
+    );
+  }
+
+  const arriving = state === 'arriving';
+  const objectFit = fit ?? (sized ? 'scale-down' : undefined);
+  return (
+    <span className={boxClass} style={boxStyle} aria-busy={arriving || undefined}>
+      <img
+        className={arriving ? `${styles.picture} ${styles.arriving}` : styles.picture}
+        src={address}
+        alt={alt}
+        style={objectFit !== undefined ? { objectFit } : undefined}
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+      />
+      {arriving &&
+        (showProgress ? (
+          // The picture's byte count is not known to an <img>, so the ring only spins.
+          <span className={styles.ring} style={progressColor !== undefined ? { color: progressColor } : undefined} aria-hidden="true" />
+        ) : (
+          <span className={styles.placeholder}>
+            <ShimmerImage />
+          </span>
+        ))}
+    </span>
+  );
+}

@@ -1,0 +1,18 @@
+// The app bar's back arrow; by default it closes the screen it sits on.
+import { ArrowLeft } from 'lucide-react';
+import { popNavigator } from '../../core/navigation/navigation';
+import { useScreenContext } from '../screen-context';
+import styles from './back-arrow-button.module.css';
+
+export interface BackArrowButtonProps {
+  onPressed?: () => void;
+}
+
+export function BackArrowButton({ onPressed }: BackArrowButtonProps) {
+  const ctx = useScreenContext();
+  return (
+    <button type="button" className={styles.button} aria-label="Back" onClick={onPressed ?? (() => popNavigator(ctx))}>
+      <ArrowLeft size={28} strokeWidth={2.25} aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,87 @@
+// Every column of one table row as a label and a value, with the caller's
+// action (an order's cancel and pay buttons, say) under the list.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { dartText } from '../../core/http/failures';
+import { pushNamedNavigate } from '../../core/navigation/navigation';
+import { CurrencySignTextWidget } from '../elements/currency-sign-text-widget';
+import { NetworkImageWidget } from '../images/network-image-widget';
+import { MainLayoutWidget } from '../layouts/main-layout-widget';
+import { useRouteArgument, useScreenContext } from '../screen-context';
+import { detailValueText, isMissing, NOT_AVAILABLE, rowValueOf } from '../table/row-values';
+import { TableCard } from '../table/table-card';
+import { ValueType, type RowData, type TableStructureDataModal } from '../table/table-structure-data-modal';
+import { ImageScreenArgument } from './image-screen-argument';
+import { TableDataDetailsScreenArgument } from './table-data-details-screen-argument';
+import styles from './table-data-details-screen.module.css';
+
+function DetailValue({ row, column }: { row: RowData; column: TableStructureDataModal }) {
+  const ctx = useScreenContext();
+  const value = rowValueOf(row, column);
+
+  if (column.valueType === ValueType.Image) {
+    if (isMissing(value)) return <span className={styles.value}>{NOT_AVAILABLE}</span>;
+    const address = dartText(value);
+    const open = () =>
+      void pushNamedNavigate(ctx, '/image-screen', { argument: new ImageScreenArgument({ imageFile: address }) });
+    return (
+      <button type="button" className={styles.picture} onClick={open}>
+        <NetworkImageWidget url={address} alt={column.title} />
+      </button>
+    );
+  }
+  if (column.isLink) {
+    if (isMissing(value)) return <span className={styles.linkText}>{NOT_AVAILABLE}</span>;
+    return (
+      <button type="button" className={`${styles.linkText} ${styles.link}`} onClick={() => column.onTap?.(value)}>
+        Details
+      </button>
+    );
+  }
+  const text = detailValueText(row, column);
+  if (column.isCurrency) {
+    return (
+      <span className={styles.value}>
+        <CurrencySignTextWidget text={text} />
+      </span>
+    );
+  }
+  return <span className={styles.value}>{text}</span>;
+}
+
+function DetailBar({ row, column }: { row: RowData; column: TableStructureDataModal }) {
+  const flush = column.valueType === ValueType.Image && !isMissing(rowValueOf(row, column));
+  return (
+    <div className={`${styles.bar} ${flush ? styles.flushBar : ''}`}>
+      <span className={styles.label}>{column.title}</span>
+      <DetailValue row={row} column={column} />
+    </div>
+  );
+}
+
+export const TableDataDetailsScreen = observer(function TableDataDetailsScreen() {
+  const argument = useRouteArgument<unknown>();
+  const [record, setRecord] = useState(TableDataDetailsScreenArgument.empty);
+
+  // Read once, just after the page first shows; a later refetch of the list
+  // behind it leaves this page on the row it was given.
+  useEffect(() => {
+    if (argument instanceof TableDataDetailsScreenArgument) setRecord(argument);
+  }, [argument]);
+
+  return (
+    <MainLayoutWidget
+      title={record.title}
+      body={
+        <>
+          <TableCard>
+            {record.columns.map((column, index) => (
+              <DetailBar key={`${column.dataKey}-${index}`} row={record.rowData} column={column} />
+            ))}
+          </TableCard>
+          {record.actionBuilder && <div className={styles.action}>{record.actionBuilder()}</div>}
+        </>
+      }
+    />
+  );
+});

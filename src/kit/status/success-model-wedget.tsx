@@ -1,0 +1,65 @@
+// A dialog with the alert picture, one message and a close cross; the order
+// forms and the commission withdrawal use it for amount limits.
+import * as Dialog from '@radix-ui/react-dialog';
+import { X } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import type { ScreenContext } from '../../core/navigation/screen-context';
+import { AssetImageWidget } from '../images/asset-image-widget';
+import { ModalCenter, type ModalEntry } from '../modals/modal-center';
+import { modalFocusHandlers } from '../modals/modal-focus';
+import styles from './success-model-wedget.module.css';
+
+export const SUCCESS_MODEL_IMAGE = 'assets/images/illustration/alert.png';
+
+export interface SuccessModelWedgetProps {
+  message: string;
+  /** Run by the close cross, Escape and a tap outside. */
+  onClose: () => void;
+  open?: boolean;
+  /** Set when opened through the modal layer, which hands focus back on close. */
+  entry?: ModalEntry;
+}
+
+export function SuccessModelWedget({ message, onClose, open = true, entry }: SuccessModelWedgetProps) {
+  const content = useRef<HTMLDivElement>(null);
+  return (
+    <Dialog.Root
+      open={open}
+      onOpenChange={(next) => {
+        if (!next) onClose();
+      }}
+    >
+      <Dialog.Portal>
+        <Dialog.Overlay className={styles.barrier} />
+        <Dialog.Content
+          ref={content}
+          className={styles.dialog}
+          aria-describedby={undefined}
+          {...(entry ? modalFocusHandlers(entry, content) : {})}
+        >
+          <div className={styles.panel}>
+            <div className={styles.column}>
+              <div className={styles.picture}>
+                <AssetImageWidget imagePath={SUCCESS_MODEL_IMAGE} width={200} />
+              </div>
+              <Dialog.Title className={styles.message}>{message}</Dialog.Title>
+            </div>
+            <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+              <X size={28} aria-hidden="true" />
+            </button>
+          </div>
+        </Dialog.Content>
+      </Dialog.Portal>
+    </Dialog.Root>
+  );
+}
+
+const SuccessModelView = observer(function SuccessModelView({ entry, message }: { entry: ModalEntry; message: string }) {
+  return <SuccessModelWedget message={message} open={entry.isOpen} onClose={() => entry.close()} entry={entry} />;
+});
+
+/** Opens the dialog above the caller's screen; resolves once it is closed. */
+export function showSuccessModel(ctx: ScreenContext, message: string): Promise<unknown> {
+  return ctx.provider(ModalCenter).open(ctx, (entry) => <SuccessModelView entry={entry} message={message} />);
+}

@@ -1,0 +1,137 @@
+// Pages that only the browser tests open (demo builds only), for kit elements
+// that no screen uses yet. Opened as "/__test/<ExportName>".
+import { makeAutoObservable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { api } from '../core/api/endpoints';
+import { apiCallFunction } from '../core/http/api-call';
+import { failureText } from '../core/http/failures';
+import { paginationFromPagedData, type PaginationModal } from '../core/http/pagination';
+import { ApiRequestMethod, AlertMessageType, ReportStatus } from '../core/models/basic-enum';
+import { alertNotification } from '../kit/alerts/alert-notification';
+import { MainLayoutWidget } from '../kit/layouts/main-layout-widget';
+import { useProvider, useScreenContext } from '../kit/screen-context';
+import { AlertMessageWidget } from '../kit/status/alert-message-widget';
+import { EmptyScreenWidget } from '../kit/status/empty-screen-widget';
+import { StatusWidget } from '../kit/status/status-widget';
+import { showSuccessModel } from '../kit/status/success-model-wedget';
+import { CustomPeginationDataTableWidget } from '../kit/table/custom-pegination-data-table-widget';
+import { PaginationWidget } from '../kit/table/pagination-widget';
+import { ValueType, type RowData, type TableStructureDataModal } from '../kit/table/table-structure-data-modal';
+import { KIT_DEMO_ORDERS_PATH } from './kit-handlers';
+
+/** The demo list's state, kept like a feature's paged list. */
+export class KitDemoOrders {
+  rows: RowData[] = [];
+  pagination: PaginationModal | null = null;
+  isLoading = false;
+  error = '';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  async fetchPage(page: number): Promise<void> {
+    this.isLoading = true;
+    this.error = '';
+    try {
+      const reply = await apiCallFunction(ApiRequestMethod.get, `${api(KIT_DEMO_ORDERS_PATH)}?page=${page}`);
+      const paged = (reply.data ?? {}) as Record<string, unknown>;
+      runInAction(() => {
+        this.rows = Array.isArray(paged.data) ? (paged.data as RowData[]) : [];
+        this.pagination = paginationFromPagedData(paged);
+      });
+    } catch (error) {
+      runInAction(() => {
+        this.error = failureText(error);
+      });
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+}
+
+export const PagedTableTestPage = observer(function PagedTableTestPage() {
+  const orders = useProvider(KitDemoOrders);
+  const ctx = useScreenContext();
+
+  useEffect(() => {
+    void orders.fetchPage(1);
+  }, [orders]);
+
+  const columns: TableStructureDataModal[] = [
+    {
+      title: 'Order No.',
+      dataKey: 'order_no',
+      valueType: ValueType.String,
+      showInTable: true,
+      isLink: true,
+      onTap: (value) => void alertNotification(ctx, `Order ${String(value ?? 'N/A')}`, AlertMessageType.info),
+    },
+    { title: 'Date', dataKey: 'created_at', valueType: ValueType.DateTime, showInTable: true },
+    { title: 'Status', dataKey: 'status', valueType: ValueType.String, showInTable: true, isStatus: true, isCentered: true },
+    { title: 'Amount', dataKey: 'total', valueType: ValueType.int, isCurrency: true },
+    { title: 'Courier', dataKey: 'courier', subKey: 'code', secondSubKey: 'name', valueType: ValueType.String, isNested: true },
+    { title: 'Receipt', dataKey: 'receipt', valueType: ValueType.Image },
+  ];
+
+  const page = orders.pagination;
+  return (
+    <MainLayoutWidget
+      title="Paged Table"
+      body={
+        <>
+          {orders.error !== '' && <AlertMessageWidget message={orders.error} type={AlertMessageType.error} />}
+          <CustomPeginationDataTableWidget
+            rows={orders.rows}
+            columns={columns}
+            isLoading={orders.isLoading}
+            detailTitle="Order Detail"
+            actionBuilder={(index) => (
+              <AlertMessageWidget message={`Actions for row ${index + 1}`} type={AlertMessageType.info} />
+            )}
+            paginationWidget={
+              page && (
+                <PaginationWidget
+                  pagination={page}
+                  onPrevious={() => void orders.fetchPage(page.currentPage - 1)}
+                  onNext={() => void orders.fetchPage(page.currentPage + 1)}
+                />
+              )
+            }
+          />
+        </>
+      }
+    />
+  );
+});
+
+export function StatusBlocksTestPage() {
+  const ctx = useScreenContext();
+  return (
+    <MainLayoutWidget
+      title="Status Blocks"
+      body={
+        <div style={{ display: 'grid', gap: 16 }}>
+          <StatusWidget status={ReportStatus.pending} requestDate="2024-03-03T14:05:09Z" />
+          <StatusWidget
+            status={ReportStatus.rejected}
+            note="The photo of the receipt is too dark to read; please send a clearer one."
+            requestDate="2024-03-03T14:05:09Z"
+          />
+          <StatusWidget status={ReportStatus.approved} note="not shown" requestDate="2024-03-03 09:00:00" />
+          <AlertMessageWidget message="Invalid credentials" type={AlertMessageType.error} textAlign="start" />
+          <AlertMessageWidget message="Saved" type={AlertMessageType.success} />
+          <AlertMessageWidget message="Check your amount" type={AlertMessageType.warning} textAlign="center" />
+          <AlertMessageWidget message="Your selfie is under review" type={AlertMessageType.info} />
+          <button type="button" onClick={() => void showSuccessModel(ctx, 'The amount is above your limit')}>
+            Show limit
+          </button>
+          <EmptyScreenWidget imagePath="assets/images/illustration/onboard-owallet.png" title="No Notifications" />
+        </div>
+      }
+    />
+  );
+}
