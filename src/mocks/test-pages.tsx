@@ -9,6 +9,7 @@ import { failureText } from '../core/http/failures';
 import { paginationFromPagedData, type PaginationModal } from '../core/http/pagination';
 import { ApiRequestMethod, AlertMessageType, ReportStatus } from '../core/models/basic-enum';
 import { alertNotification } from '../kit/alerts/alert-notification';
+import { CustomElevatedButtonWidget } from '../kit/buttons/custom-elevated-button-widget';
 import { MainLayoutWidget } from '../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../kit/screen-context';
 import { AlertMessageWidget } from '../kit/status/alert-message-widget';
@@ -19,6 +20,7 @@ import { CustomPeginationDataTableWidget } from '../kit/table/custom-pegination-
 import { PaginationWidget } from '../kit/table/pagination-widget';
 import { ValueType, type RowData, type TableStructureDataModal } from '../kit/table/table-structure-data-modal';
 import { KIT_DEMO_ORDERS_PATH } from './kit-handlers';
+import styles from './test-pages.module.css';
 
 /** The demo list's state, kept like a feature's paged list. */
 export class KitDemoOrders {
@@ -114,7 +116,7 @@ export function StatusBlocksTestPage() {
     <MainLayoutWidget
       title="Status Blocks"
       body={
-        <div style={{ display: 'grid', gap: 16 }}>
+        <div className={styles.stack}>
           <StatusWidget status={ReportStatus.pending} requestDate="2024-03-03T14:05:09Z" />
           <StatusWidget
             status={ReportStatus.rejected}
@@ -126,9 +128,10 @@ export function StatusBlocksTestPage() {
           <AlertMessageWidget message="Saved" type={AlertMessageType.success} />
           <AlertMessageWidget message="Check your amount" type={AlertMessageType.warning} textAlign="center" />
           <AlertMessageWidget message="Your selfie is under review" type={AlertMessageType.info} />
-          <button type="button" onClick={() => void showSuccessModel(ctx, 'The amount is above your limit')}>
-            Show limit
-          </button>
+          <CustomElevatedButtonWidget
+            label="Show limit"
+            onPressed={() => void showSuccessModel(ctx, 'The amount is above your limit')}
+          />
           <EmptyScreenWidget imagePath="assets/images/illustration/onboard-owallet.png" title="No Notifications" />
         </div>
       }

@@ -3,7 +3,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { api } from '../../../core/api/endpoints';
 import { apiCallFunction, authToken as storedAuthToken } from '../../../core/http/api-call';
-import { HttpExpectionString, ReplyFormatFailure } from '../../../core/http/failures';
+import { HttpException, HttpExpectionString, ReplyFormatFailure } from '../../../core/http/failures';
 import {
   bearerHeaders,
   isJsonObject,
@@ -11,21 +11,64 @@ import {
   messageText,
   raiseEnvelopeFailure,
   sendForEnvelope,
+  sendRaw,
   type FormBody,
   type JsonObject,
 } from '../../../core/http/request';
 import { ApiRequestMethod } from '../../../core/models/basic-enum';
 import { emptyUserProfile, userProfileFromReply, type UserProfileModal } from '../models';
-import { sendUpload } from './upload';
 
+// A member who has saved nothing yet may get null; that is an empty list or record.
 function listOf(value: unknown, what: string): JsonObject[] {
+  if (value === null || value === undefined) return [];
   if (!Array.isArray(value)) throw new ReplyFormatFailure(`The server sent ${what} that could not be read.`);
   return value as JsonObject[];
 }
 
 function objectOf(value: unknown, what: string): JsonObject {
+  if (value === null || value === undefined) return {};
   if (!isJsonObject(value)) throw new ReplyFormatFailure(`The server sent ${what} that could not be read.`);
   return value;
+}
+
+/**
+ * A multipart upload of one file and the form's texts. HTTP 200 is a save,
+ * unless its body is an envelope that says otherwise; a 200 without a JSON
+ * body still counts as saved. Any other status fails with `refusedText`.
+ */
+async function sendUpload(options: {
+  url: string;
+  token: string;
+  part: string;
+  file: Blob;
+  form: FormBody;
+  refusedText: string;
+}): Promise<void> {
+  const reply = await sendRaw({
+    method: 'POST',
+    url: options.url,
+    headers: bearerHeaders(options.token),
+    multipart: {
+      fields: options.form,
+      files: [{ field: options.part, file: options.file, fileName: fileNameOf(options.file) }],
+    },
+  });
+  if (reply.status !== 200) throw new HttpExpectionString(options.refusedText);
+  let body: unknown;
+  try {
+    body = JSON.parse(reply.text);
+  } catch {
+    return;
+  }
+  if (!isJsonObject(body) || !('status' in body) || isSuccess(body)) return;
+  const message = body.message;
+  if (typeof message === 'string' && message !== '') throw new HttpExpectionString(message);
+  if (isJsonObject(message)) throw new HttpException(message);
+  throw new HttpExpectionString(options.refusedText);
+}
+
+function fileNameOf(file: Blob): string {
+  return file instanceof File && file.name !== '' ? file.name : 'upload';
 }
 
 export class UserProvider {

@@ -1,0 +1,155 @@
+// What a signed-in member needs before he can use the app, and the page his
+// account state sends him to. Started by the dashboard tab while its data is
+// not loaded, and at the end of phone verification and of the selfie upload.
+import { HttpException, HttpExpectionString, dartText } from '../../core/http/failures';
+import { LoadingProvider } from '../../core/loading-provider';
+import { AlertMessageType } from '../../core/models/basic-enum';
+import { pushNamedAndRemoveUntilNavigate } from '../../core/navigation/navigation';
+import type { ScreenContext } from '../../core/navigation/screen-context';
+import { PhoneVerificationScreenArguments, TakeSelfieScreenArgument } from '../../features/account/arguments';
+import { AccountProvider } from '../../features/account/providers/account-provider';
+import { AuthProvider } from '../../features/account/providers/auth-provider';
+import { UserProvider } from '../../features/account/providers/user-provider';
+import { MembershipActivationStepsScreenArgument } from '../../features/network/arguments';
+import { DashboardProvider } from '../../features/network/providers/dashboard-provider';
+import { MembershipProvider } from '../../features/network/providers/membership-provider';
+import { NotificationProvider } from '../../features/network/providers/notification-provider';
+import { alertNotification } from '../../kit/alerts/alert-notification';
+
+/** Activation has this many steps; fewer finished opens the wizard. */
+const ACTIVATION_STEPS = 7;
+
+export const DASHBOARD_STEP_FAILURE = 'Error in Fetch Dashboard Data in auto Startup Fun';
+export const PROFILE_STEP_FAILURE = 'Error in User Profile';
+// Two blanks after "user", as the callers have always received it.
+export const ACCOUNTS_STEP_FAILURE = 'Error in Fetch user  membership Accounts in auto Startup Fun';
+
+/** The failure as text: a field-error map in its own text form, else its message. */
+function textForm(error: unknown): string {
+  if (error instanceof HttpException) return error.toString();
+  if (error instanceof Error) return error.message || String(error);
+  return dartText(error);
+}
+
+function alertError(ctx: ScreenContext, message: string): void {
+  if (ctx.mounted) void alertNotification(ctx, message, AlertMessageType.error);
+}
+
+/** Shows a step's failure; a service message goes on as the step's own text, anything else as it is. */
+function failStep(ctx: ScreenContext, error: unknown, stepText: string): never {
+  if (error instanceof HttpExpectionString) {
+    alertError(ctx, error.message);
+    throw new HttpExpectionString(stepText);
+  }
+  alertError(ctx, textForm(error));
+  throw error;
+}
+
+/** Runs the chain with the busy flag set; fails with the first step that failed. */
+export async function appStartupFunction(ctx: ScreenContext): Promise<void> {
+  // Held here so the flag is cleared even when the calling screen is gone.
+  const loading = ctx.provider(LoadingProvider);
+  loading.setLoading(true);
+  try {
+    await _fetchDashboardData(ctx);
+    if (!ctx.mounted) return;
+    await _fetchUserProfile(ctx);
+    if (!ctx.mounted) return;
+    if (!ctx.provider(AuthProvider).isAuthenticated) {
+      void pushNamedAndRemoveUntilNavigate(ctx, '/login-screen');
+      return;
+    }
+    await _fetchUserMembershipAccounts(ctx);
+    if (!ctx.mounted) return;
+    // Not waited for: the bell fills in when it arrives.
+    void _getNotificationData(ctx);
+    if (!ctx.mounted) return;
+    const step = ctx.provider(UserProvider).profile.stepCompleted;
+    if (step < ACTIVATION_STEPS) {
+      void pushNamedAndRemoveUntilNavigate(ctx, '/membership-activation-steps-screen', {
+        argument: new MembershipActivationStepsScreenArgument(step),
+      });
+    }
+  } finally {
+    loading.setLoading(false);
+  }
+}
+
+async function _fetchDashboardData(ctx: ScreenContext): Promise<void> {
+  try {
+    await ctx.provider(DashboardProvider).userDashboard();
+  } catch (error) {
+    failStep(ctx, error, DASHBOARD_STEP_FAILURE);
+  }
+}
+
+async function _fetchUserProfile(ctx: ScreenContext): Promise<void> {
+  try {
+    const data = await ctx.provider(UserProvider).userProfile();
+    const status = data.screen_status;
+    // Only the JSON value true asks for a new user name; the text "true" does not.
+    if (ctx.mounted) ctx.provider(AuthProvider).setInvalidUsername(data.invalidUsername === true);
+    if (!ctx.mounted) return;
+    const loading = ctx.provider(LoadingProvider);
+    switch (status) {
+      case 'logout':
+        await _handleLogout(ctx);
+        break;
+      case 'phone_not_verified':
+        loading.setLoading(false);
+        void pushNamedAndRemoveUntilNavigate(ctx, '/verify-now-screen', {
+          argument: new PhoneVerificationScreenArguments(),
+        });
+        break;
+      case 'selfie': {
+        const reason = data.screen_rejection_reason;
+        loading.setLoading(false);
+        void pushNamedAndRemoveUntilNavigate(ctx, '/selfie-screen', {
+          argument: new TakeSelfieScreenArgument(typeof reason === 'string' ? reason : null),
+        });
+        break;
+      }
+      case 'card':
+        loading.setLoading(false);
+        void pushNamedAndRemoveUntilNavigate(ctx, '/scan-id-card-screen');
+        break;
+      default:
+        break;
+    }
+  } catch (error) {
+    failStep(ctx, error, PROFILE_STEP_FAILURE);
+  }
+}
+
+/** The sign-out that the profile asks for; its failure is shown, never passed on. */
+async function _handleLogout(ctx: ScreenContext): Promise<void> {
+  try {
+    await ctx.provider(AuthProvider).logout();
+    // The signed-out member's data goes whether or not the screen is still there.
+    ctx.provider(DashboardProvider).resetDashboardData();
+    ctx.provider(UserProvider).resetUserData();
+    ctx.provider(AccountProvider).resetAccountData();
+    if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, '/login-screen');
+  } catch (error) {
+    if (error instanceof HttpExpectionString) alertError(ctx, error.message);
+    else if (error instanceof HttpException) alertError(ctx, error.toString());
+  }
+  if (ctx.mounted) ctx.provider(LoadingProvider).setLoading(false);
+}
+
+async function _fetchUserMembershipAccounts(ctx: ScreenContext): Promise<void> {
+  try {
+    await ctx.provider(MembershipProvider).fetchUserAccounts();
+  } catch (error) {
+    failStep(ctx, error, ACCOUNTS_STEP_FAILURE);
+  }
+}
+
+/** Never fails: a failure is shown and dropped. */
+async function _getNotificationData(ctx: ScreenContext): Promise<void> {
+  try {
+    await ctx.provider(NotificationProvider).getNotifications(1);
+  } catch (error) {
+    alertError(ctx, error instanceof HttpExpectionString ? error.message : textForm(error));
+  }
+}
