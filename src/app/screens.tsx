@@ -16,13 +16,32 @@ function lazyScreen(load: () => Promise<Loaded>, name: string): ComponentType {
 
 const account = () => import('../features/account/screens/index');
 const kitScreens = () => import('../kit/screens/index');
+const frontend = () => import('./frontend/index');
+const accountGates = () => import('./account-gates');
 
 const SCREENS: Record<string, ComponentType> = {
   SplashScreen,
   SelectCountryScreen: lazyScreen(account, 'SelectCountryScreen'),
   OnBoardScreen: lazyScreen(account, 'OnBoardScreen'),
+  LoginScreen: lazyScreen(account, 'LoginScreen'),
+  OtpVerificationScreen: lazyScreen(account, 'OtpVerificationScreen'),
+  LoginWithPasswordScreen: lazyScreen(account, 'LoginWithPasswordScreen'),
+  ForgotPasswordScreen: lazyScreen(account, 'ForgotPasswordScreen'),
+  ResetPasswordScreen: lazyScreen(account, 'ResetPasswordScreen'),
+  PasswordUpdatedSuccessfullyScreen: lazyScreen(account, 'PasswordUpdatedSuccessfullyScreen'),
+  ChangePasswordScreen: lazyScreen(account, 'ChangePasswordScreen'),
   TableDataDetailsScreen: lazyScreen(kitScreens, 'TableDataDetailsScreen'),
   ImageScreen: lazyScreen(kitScreens, 'ImageScreen'),
+  FrontendScreen: lazyScreen(frontend, 'FrontendScreen'),
+  HomeScreen: lazyScreen(frontend, 'HomeTab'),
+  SponsorInfoScreen: lazyScreen(account, 'SponsorInfoScreen'),
+  TermsAndConditionsScreen: lazyScreen(account, 'TermsAndConditionsScreen'),
+  VerifyNowScreen: lazyScreen(account, 'VerifyNowScreen'),
+  PhoneVerifyScreen: lazyScreen(accountGates, 'PhoneVerifyGate'),
+  TakeSelfieScreen: lazyScreen(account, 'TakeSelfieScreen'),
+  MobileCameraScreen: lazyScreen(account, 'MobileCameraScreen'),
+  ShowSelfieScreen: lazyScreen(accountGates, 'ShowSelfieGate'),
+  ScanIdCardScreen: lazyScreen(account, 'ScanIdCardScreen'),
 };
 
 const placeholders = new Map<string, ComponentType>();

@@ -4,6 +4,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { shortLinkApiKey, shortLinkServiceUrl } from '../core/config/settings';
 import { switchable } from './fail-switch';
 import { apiUrl, bearerOf, failure, formOf, success } from './service';
+import { signedInMemberOf } from './sign-in-handlers';
 import { standInState } from './state';
 
 /** What the stand-in remembers: the referral link each token's member saved. */
@@ -31,8 +32,9 @@ export const accountHandlers: RequestHandler[] = [
   http.post(
     apiUrl('mobile-referral-link'),
     switchable(async ({ request }) => {
+      // Only a token that the sign-in stand-in issued (and that is still signed in) may save a link.
       const token = bearerOf(request);
-      if (token === '') return failure('Unauthenticated.', 401);
+      if (!signedInMemberOf(token)) return failure('Unauthenticated.', 401);
       const form = await formOf(request);
       const link = form.mobile_referral_link ?? '';
       if (link === '') return failure({ mobile_referral_link: ['The mobile referral link field is required.'] }, 422);

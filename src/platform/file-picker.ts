@@ -5,15 +5,18 @@ export interface PickFilesOptions {
   /** As the input's accept attribute, e.g. "image/*". */
   accept?: string;
   multiple?: boolean;
+  /** Takes a new photo with this camera instead of choosing a file ("environment": the rear one). */
+  capture?: 'user' | 'environment';
 }
 
 /** Resolves with the chosen files; an empty list when the member cancels. */
-export function pickFiles({ accept, multiple = false }: PickFilesOptions = {}): Promise<File[]> {
+export function pickFiles({ accept, multiple = false, capture }: PickFilesOptions = {}): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     if (accept) input.accept = accept;
     input.multiple = multiple;
+    if (capture) input.setAttribute('capture', capture);
     input.hidden = true;
     const finish = (files: File[]) => {
       input.remove();

@@ -5,6 +5,7 @@ import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { AlertMessageType } from '../../core/models/basic-enum';
 import { useProvider } from '../screen-context';
 import { AlertCenter, type FloatingAlert } from './alert-notification';
+import { SnackBarView } from './snack-bar-view';
 import styles from './alert-overlay.module.css';
 
 interface AlertLook {
@@ -65,6 +66,7 @@ export const AlertOverlay = observer(function AlertOverlay() {
   // The exclude marker keeps the alerts readable while a modal dialog hides the rest of the page.
   return (
     <div className={styles.overlay} data-radix-aria-hidden-exclude="">
+      <SnackBarView />
       {center.alerts.map((alert) => (
         <AlertView key={alert.id} alert={alert} center={center} />
       ))}

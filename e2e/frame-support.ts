@@ -1,0 +1,61 @@
+// Shared steps of the signed-in frame's browser tests.
+import { expect, type Page } from '@playwright/test';
+import { seedStore } from './launch-support';
+
+/** Maria Santos, the stand-in's fully active member ("PH"). */
+export const MARIA = {
+  token: '41|demoMemberTokenQ8vN3kLp0ZtR7sWx',
+  country: 'PH',
+  name: 'Maria Santos',
+  username: 'maria.santos',
+  hasTpin: true,
+};
+
+/** Kevin Ong, a Singapore member with a T-PIN (the stand-in answers his dashboard as Maria's). */
+export const KEVIN = {
+  token: '62|signInKevinOngT0k3nSg52',
+  country: 'SGP',
+  username: 'kevin.ong',
+  hasTpin: true,
+};
+
+interface StoredMember {
+  token: string;
+  country: string;
+  username: string;
+  hasTpin: boolean;
+}
+
+/** A relaunch of a phone on which the member signed in before: his record is in the store. */
+export async function launchSignedIn(page: Page, member: StoredMember): Promise<void> {
+  const record = {
+    token: member.token,
+    referralLink: `https://orvanewell.page.link/${member.username.replace(/\W/g, '')}`,
+    user: {
+      id: 1042,
+      username: member.username,
+      apple_id: null,
+      tpin: member.hasTpin ? '$2y$10$demoHashedTpinValueNotThePin' : null,
+      user_membership: { membership_type: 'Gold', pay_level: 'gold' },
+      user_sponsor: { sponsor_user: { id: 17, username: 'jose.reyes' } },
+    },
+  };
+  await seedStore(page, { selected_country: member.country, firstAttempt: 'complete', userData: JSON.stringify(record) });
+  await page.goto('/');
+  await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
+}
+
+export const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+export const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name, exact: true });
+
+/** Waits until the busy overlay is gone (the start-up chain has finished). */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** Waits until every picture on the page has arrived (or failed over to its stand-in). */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].every((img) => img.complete)), { timeout: 10_000 })
+    .toBe(true);
+}

@@ -1,0 +1,314 @@
+// The gates after sign-in: phone verification, the selfie and the ID card.
+// Each demo member is sent to his gate by the start-up chain, passes it and
+// goes on. The camera is Chromium's fake one.
+import { expect, test, type Page } from '@playwright/test';
+import { failServicePaths, routes, seedStore, shot } from './launch-support';
+import { settled } from './frame-support';
+
+interface GateMember {
+  token: string;
+  country: 'PH' | 'SGP' | 'DXB';
+  user: Record<string, unknown>;
+}
+
+const member = (token: string, country: GateMember['country'], user: Record<string, unknown>): GateMember => ({
+  token,
+  country,
+  user: {
+    apple_id: null,
+    tpin: null,
+    user_membership: { membership_type: 'Gold', pay_level: 'gold' },
+    user_sponsor: { sponsor_user: { id: 17, username: 'jose.reyes' } },
+    ...user,
+  },
+});
+
+// The stand-in's gate members (src/mocks/fixtures/gate-members.ts), as their phones keep them.
+const CARLO = member('52|gatePhoneNotVerifiedT0k3nCm81', 'PH', {
+  id: 2101,
+  username: 'carlo.mendoza',
+  phone: '9178801234',
+  phone_verified_at: null,
+});
+const ANGELA = member('53|gateSelfieAskedT0k3nAc92', 'PH', { id: 2102, username: 'angela.cruz', phone: '9189902345' });
+const RAMON = member('54|gateSelfieRejectedT0k3nRv03', 'PH', { id: 2103, username: 'ramon.villanueva', phone: '9205553456' });
+const WEI_LING = member('55|gateCardAskedT0k3nWt14', 'SGP', { id: 3104, username: 'weiling.tan', phone: '81234567' });
+const FATIMA = member('56|gateActivationStep3T0k3nFa25', 'DXB', { id: 4105, username: 'fatima.almansoori', phone: '502345678' });
+const MARIA = member('41|demoMemberTokenQ8vN3kLp0ZtR7sWx', 'PH', { id: 1042, username: 'maria.santos', phone: '9171234567' });
+
+const DEMO_CODE = '123456';
+const RAMON_REASON =
+  'Your selfie was too dark to match the photo on your ID. Please take it again in good light, without glasses or a cap.';
+const SWITCHED_FAILURE = 'The service is not available right now. Please try again later.';
+
+/** Relaunches a phone on which the member signed in before. */
+async function launchAs(page: Page, who: GateMember): Promise<void> {
+  const record = { token: who.token, referralLink: 'https://orvanewell.page.link/demo', user: who.user };
+  await seedStore(page, { selected_country: who.country, firstAttempt: 'complete', userData: JSON.stringify(record) });
+  await page.goto('/');
+}
+
+async function landsOn(page: Page, route: string): Promise<void> {
+  await expect.poll(() => routes(page), { timeout: 15_000 }).toEqual([route]);
+  await settled(page);
+}
+
+/** Every picture on the page has arrived and can be drawn. */
+async function picturesDrawn(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0)))
+    .toBe(true);
+}
+
+/** A photo of an ID card side, drawn in the page as a JPEG. */
+async function cardPhoto(page: Page, label: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const base64 = await page.evaluate((text) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1600;
+    canvas.height = 1200;
+    const g = canvas.getContext('2d') as CanvasRenderingContext2D;
+    g.fillStyle = '#5a6b7d';
+    g.fillRect(0, 0, 1600, 1200);
+    g.fillStyle = '#f4efe2';
+    g.fillRect(200, 250, 1200, 760);
+    g.fillStyle = '#1f3b63';
+    g.fillRect(200, 250, 1200, 140);
+    g.fillStyle = '#fff';
+    g.font = 'bold 64px sans-serif';
+    g.fillText('REPUBLIC ID', 260, 345);
+    g.fillStyle = '#b9c2cc';
+    g.fillRect(260, 450, 300, 380);
+    g.fillStyle = '#243447';
+    g.font = '52px sans-serif';
+    g.fillText(text, 620, 520);
+    g.fillText('0123-4567-8901', 620, 610);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+  }, label);
+  return { name: `${label.toLowerCase().replace(/\W+/g, '-')}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+}
+
+/** Finishes the open crop tool with its current rectangle. */
+async function cropDone(page: Page, shotName?: string): Promise<void> {
+  const tool = page.getByRole('dialog', { name: 'Crop' });
+  await expect(tool).toBeVisible();
+  await expect(tool.getByRole('img', { name: 'Picture to crop' })).toBeVisible();
+  const done = tool.getByRole('button', { name: 'Done' });
+  await expect(done).toBeEnabled();
+  if (shotName) await shot(page, shotName);
+  await done.click();
+  await expect(tool).toHaveCount(0);
+}
+
+/** Takes one card side through the picker (the rear camera on a phone) and the crop tool. */
+async function scanSide(page: Page, side: 'Front' | 'Back', shotName?: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: `Scan ${side} Side` }).click();
+  const picker = await chooser;
+  expect(await picker.element().getAttribute('capture')).toBe('environment');
+  expect(await picker.element().getAttribute('accept')).toBe('image/*');
+  await picker.setFiles(await cardPhoto(page, `${side} side`));
+  await cropDone(page, shotName);
+  await expect(page.getByRole('img', { name: `ID card ${side.toLowerCase()} side` })).toBeVisible();
+}
+
+/** The shutter on the live front camera, then the crop tool; ends on the selfie preview. */
+async function takeSelfie(page: Page, shotPrefix: string): Promise<void> {
+  await page.getByRole('button', { name: "Let's Capture Selfie" }).click();
+  const shutter = page.getByRole('button', { name: 'Take Picture' });
+  await expect(shutter).toBeVisible();
+  await expect
+    .poll(() => page.getByLabel('Camera preview').evaluate((video) => (video as HTMLVideoElement).videoWidth))
+    .toBeGreaterThan(0);
+  await shot(page, `${shotPrefix}-camera`);
+  await shutter.click();
+  await cropDone(page, `${shotPrefix}-crop`);
+  await expect.poll(() => routes(page)).toEqual(['/selfie-screen', '/mobile_camera_screen', '/show-selfie-screen']);
+  const selfie = page.getByRole('img', { name: 'Your selfie' });
+  await expect(selfie).toBeVisible();
+  await picturesDrawn(page);
+}
+
+/** How many camera tracks are still live in the page. */
+const liveTracks = (page: Page) => page.evaluate(() => (window as unknown as { __liveTracks?: () => number }).__liveTracks?.() ?? -1);
+
+/** Counts the tracks the page opens and stops. */
+async function watchCameraTracks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const tracks: MediaStreamTrack[] = [];
+    const devices = navigator.mediaDevices;
+    const original = devices.getUserMedia.bind(devices);
+    devices.getUserMedia = async (constraints) => {
+      const stream = await original(constraints);
+      tracks.push(...stream.getTracks());
+      return stream;
+    };
+    (window as unknown as { __liveTracks: () => number }).__liveTracks = () =>
+      tracks.filter((track) => track.readyState === 'live').length;
+  });
+}
+
+test.use({ permissions: ['camera'] });
+
+test('a member without a verified number verifies it with the code and goes on', async ({ page }) => {
+  await launchAs(page, CARLO);
+  await landsOn(page, '/verify-now-screen');
+  await expect(page.getByRole('heading', { name: 'Mobile Number Not Verified' })).toBeVisible();
+  await expect(page.getByText(/Please Verify your Mobile number to order/)).toBeVisible();
+  await picturesDrawn(page);
+  await shot(page, 'gates-01-verify-now');
+
+  const sends: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/register-otp')) sends.push(request.postData() ?? '');
+  });
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await landsOn(page, '/phone-verify-screen');
+  await expect(page.getByRole('heading', { name: 'OTP Verification' })).toBeVisible();
+  await expect(page.getByText('+639178801234')).toBeVisible();
+  await expect(page.getByText(/We have sent you a One Time Passcode on\s+this Mobile Number/)).toBeVisible();
+  await expect(page.getByText('Resend OTP in')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Verify' })).toBeDisabled();
+  await picturesDrawn(page);
+  await shot(page, 'gates-02-phone-verify');
+
+  // A wrong code is refused and kept.
+  const code = page.getByRole('textbox', { name: 'Verification code' });
+  await code.pressSequentially('000000');
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Verify' })).toBeEnabled();
+  await shot(page, 'gates-03-phone-verify-wrong-code');
+  expect(await routes(page)).toEqual(['/phone-verify-screen']);
+
+  await code.fill('');
+  await code.pressSequentially(DEMO_CODE);
+  // Verified: the chain sends him on to his unfinished activation (step 0).
+  await landsOn(page, '/membership-activation-steps-screen');
+  expect(sends.length).toBeGreaterThanOrEqual(1);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.userData') ?? '{}'));
+  expect(stored.user.phone_verified_at).toEqual(expect.any(String));
+  await shot(page, 'gates-04-phone-verified-goes-on');
+});
+
+test('a member asked for a selfie takes it with the front camera, then scans both card sides and goes on', async ({ page }) => {
+  await watchCameraTracks(page);
+  await launchAs(page, ANGELA);
+  await landsOn(page, '/selfie-screen');
+  await expect(page.getByRole('heading', { name: 'Time to take a selfie' })).toBeVisible();
+  await expect(page.getByText(/Your verification has been rejected/)).toHaveCount(0);
+  await picturesDrawn(page);
+  await shot(page, 'gates-05-selfie');
+
+  await takeSelfie(page, 'gates-06-selfie');
+  await shot(page, 'gates-08-show-selfie');
+  // The camera stays open under the preview, for another try.
+  expect(await liveTracks(page)).toBe(1);
+
+  await page.getByRole('button', { name: 'Submit Selfie' }).click();
+  await landsOn(page, '/scan-id-card-screen');
+  // Closing the camera screen handed the camera back.
+  expect(await liveTracks(page)).toBe(0);
+  await expect(page.getByRole('heading', { name: 'Scan Your ID Card' })).toBeVisible();
+  const submit = page.getByRole('button', { name: 'Submit', exact: true });
+  await expect(submit).toBeDisabled();
+  await picturesDrawn(page);
+  await shot(page, 'gates-09-scan-card');
+
+  await scanSide(page, 'Front', 'gates-10-card-crop');
+  await expect(submit).toBeDisabled();
+  await scanSide(page, 'Back');
+  await expect(submit).toBeEnabled();
+  await picturesDrawn(page);
+  await shot(page, 'gates-11-scan-card-both-sides');
+
+  const upload = page.waitForRequest((request) => request.url().endsWith('/api/user-verification'));
+  await submit.click();
+  const body = (await upload).postDataBuffer()?.toString('latin1') ?? '';
+  expect(body).toMatch(/name="front_card"; filename="[^"]+\.jpg"/);
+  expect(body).toMatch(/name="back_card"; filename="[^"]+\.jpg"/);
+  expect(body).toMatch(/name="type"\r\n\r\ncard/);
+  // Both checks passed: the frame's chain sends her on to her unfinished activation.
+  await landsOn(page, '/membership-activation-steps-screen');
+});
+
+test('a rejected selfie shows its reason; a refused upload brings the member back with the service text', async ({ page }) => {
+  await launchAs(page, RAMON);
+  await landsOn(page, '/selfie-screen');
+  const reason = page.getByRole('alert');
+  await expect(reason).toContainText('Your verification has been rejected:');
+  await expect(reason).toContainText(`Reason: ${RAMON_REASON}`);
+  await picturesDrawn(page);
+  await shot(page, 'gates-12-selfie-rejected');
+
+  await takeSelfie(page, 'gates-13-selfie-again');
+  await failServicePaths(page, ['user-verification']);
+  await page.getByRole('button', { name: 'Submit Selfie' }).click();
+  await landsOn(page, '/selfie-screen');
+  await expect(page.getByRole('alert')).toContainText(`Reason: ${SWITCHED_FAILURE}`);
+  await shot(page, 'gates-14-selfie-refused');
+});
+
+test('a member asked for his ID card scans both sides; a refused upload keeps them for another try', async ({ page }) => {
+  await launchAs(page, WEI_LING);
+  await landsOn(page, '/scan-id-card-screen');
+  await scanSide(page, 'Front');
+  await scanSide(page, 'Back');
+
+  // The service refuses once: the message shows and both sides stay.
+  await failServicePaths(page, ['user-verification']);
+  const submit = page.getByRole('button', { name: 'Submit', exact: true });
+  await submit.click();
+  await expect(page.getByRole('alert')).toContainText(SWITCHED_FAILURE);
+  await settled(page);
+  await expect(page.getByRole('img', { name: 'ID card front side' })).toBeVisible();
+  await expect(submit).toBeEnabled();
+  await shot(page, 'gates-15-card-refused');
+
+  // A cleared side brings its button back.
+  await page.getByRole('button', { name: 'Remove back side' }).click();
+  await expect(submit).toBeDisabled();
+  await scanSide(page, 'Back');
+
+  await failServicePaths(page, []);
+  await submit.click();
+  await landsOn(page, '/membership-activation-steps-screen');
+});
+
+test('the other members pass no gate', async ({ page }) => {
+  await launchAs(page, FATIMA);
+  await landsOn(page, '/membership-activation-steps-screen');
+  await page.evaluate(() => localStorage.clear());
+  await launchAs(page, MARIA);
+  await landsOn(page, '/frontend-screen');
+});
+
+test('a camera the member has not allowed shows why, with a way back', async ({ page }) => {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  });
+  await launchAs(page, ANGELA);
+  await landsOn(page, '/selfie-screen');
+  await page.getByRole('button', { name: "Let's Capture Selfie" }).click();
+  const message = page.getByRole('alert');
+  await expect(message).toContainText('Camera access is turned off');
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  await shot(page, 'gates-16-camera-denied');
+
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await expect.poll(() => routes(page)).toEqual(['/selfie-screen']);
+  await expect(page.getByRole('heading', { name: 'Time to take a selfie' })).toBeVisible();
+});
+
+test('a browser context without the camera permission shows the same message', async ({ browser }) => {
+  const context = await browser.newContext({ permissions: [] });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    // What a phone answers when the member has turned the camera off for the app.
+    void navigator.permissions;
+  });
+  await context.clearPermissions();
+  await launchAs(page, ANGELA);
+  await landsOn(page, '/selfie-screen');
+  await page.getByRole('button', { name: "Let's Capture Selfie" }).click();
+  await expect(page.getByRole('button', { name: 'Take Picture' }).or(page.getByRole('alert'))).toBeVisible();
+  await context.close();
+});

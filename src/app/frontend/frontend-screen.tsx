@@ -1,0 +1,74 @@
+// The page a signed-in member lives on: app bar with the bell, the selected
+// tab's page and the bar of five tabs. Only Dashboard and Account are pages of
+// the frame; Order and O-Cash open their screens above it and Menu opens the
+// menu sheet, all three leaving the selected tab as it was.
+import { useState } from 'react';
+import { pushNamedNavigate } from '../../core/navigation/navigation';
+import { AccountScreen } from '../../features/account/screens/account-screen';
+import { GradientAppbarWidget } from '../../kit/layouts/gradient-appbar-widget';
+import { MainLayoutWidget } from '../../kit/layouts/main-layout-widget';
+import { useScreenContext } from '../../kit/screen-context';
+import type { BottomNavigationArgument } from './bottom-navigation-argument';
+import { setDrawerLink } from './drawer-links';
+import { FrontendBottomBar } from './frontend-bottom-bar';
+import { HomeTab } from './home-tab';
+import { userBottomSheetData } from './menu-sheet';
+import { NotificationBell } from './notification-bell';
+import { useStoreUpdatePrompt } from './store-update-prompt';
+
+const ICONS = 'assets/images/icons/bottom-bar/';
+
+let tabs: readonly BottomNavigationArgument[] | null = null;
+
+/** The five tabs, made on first use and then kept for the run. */
+export function bottomNavigationTabs(): readonly BottomNavigationArgument[] {
+  tabs ??= [
+    { index: 0, body: <HomeTab />, label: 'Dashboard', iconPath: `${ICONS}Dashboard.svg`, iconWidth: 20 },
+    { index: 1, body: null, label: 'Order', iconPath: `${ICONS}Order.svg`, iconWidth: 20 },
+    { index: 2, body: null, label: 'Menu', iconPath: `${ICONS}Menubar.svg`, iconWidth: 24 },
+    { index: 3, body: null, label: 'O-Cash', iconPath: `${ICONS}O-Cash.svg`, iconWidth: 24 },
+    { index: 4, body: <AccountScreen />, label: 'Account', iconPath: `${ICONS}Account.svg`, iconWidth: 16 },
+  ];
+  return tabs;
+}
+
+const NO_PADDING = { left: 0, top: 0, right: 0, bottom: 0 };
+
+export function FrontendScreen() {
+  const ctx = useScreenContext();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [drawerLinks] = useState(() => setDrawerLink((route, options) => void pushNamedNavigate(ctx, route, options)));
+  useStoreUpdatePrompt(ctx);
+
+  const items = bottomNavigationTabs();
+  const onItemTapped = (index: number) => {
+    switch (index) {
+      case 2:
+        userBottomSheetData(drawerLinks, ctx);
+        break;
+      case 3:
+        void pushNamedNavigate(ctx, '/encashment_screen');
+        break;
+      case 1:
+        void pushNamedNavigate(ctx, '/user-orders');
+        break;
+      default:
+        setSelectedIndex(index);
+    }
+  };
+
+  const selected = items[selectedIndex];
+  return (
+    <MainLayoutWidget
+      body={selected.body}
+      padding={NO_PADDING}
+      appBar={
+        <GradientAppbarWidget
+          title={selectedIndex === 0 ? '' : selected.label}
+          actions={[<NotificationBell key="bell" />]}
+        />
+      }
+      bottomBar={<FrontendBottomBar currentIndex={selectedIndex} onTap={onItemTapped} items={items} />}
+    />
+  );
+}

@@ -1,0 +1,116 @@
+// "/login-screen": the member gives the phone number (the e-mail address in
+// "SGP") that his one-time sign-in code is sent to.
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type CSSProperties } from 'react';
+import { CountryProvider } from '../../../core/country/country-provider';
+import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
+import { failureText } from '../../../core/http/failures';
+import { AlertMessageType, InputType, NavigateFor } from '../../../core/models/basic-enum';
+import { pushNamedNavigate } from '../../../core/navigation/navigation';
+import { CustomElevatedIconButton } from '../../../kit/buttons/custom-elevated-icon-button';
+import { ruleList } from '../../../kit/fields/field-rules';
+import { FormWidget, useForm } from '../../../kit/fields/form-widget';
+import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
+import { PhoneInputFieldWidget } from '../../../kit/fields/phone-input-field-widget';
+import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
+import { LayoutWidget } from '../../../kit/layouts/layout-widget';
+import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar-widget';
+import { useScreenContext } from '../../../kit/screen-context';
+import { AlertMessageWidget } from '../../../kit/status/alert-message-widget';
+import { VerifyOTpScreenArgument } from '../arguments';
+import { AuthProvider } from '../providers/auth-provider';
+import styles from './sign-in-page.module.css';
+
+/** The e-mail field only asks for a value; the service judges the address. */
+const requiredOnly = ruleList([]);
+
+function headlineOf(countryCode: string): string | null {
+  if (countryCode === 'PH') return 'Enter Your Mobile Number';
+  if (countryCode === 'SGP') return 'Enter Your Email Address';
+  return null;
+}
+
+export const LoginScreen = observer(function LoginScreen() {
+  const ctx = useScreenContext();
+  const countryCode = ctx.provider(CountryProvider).countryCode;
+  const form = useForm();
+  const formData = useRef<FormMap>({});
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState(false);
+  const [errorMsg, setErrorMsg] = useState('');
+
+  const handleSave = (value: string) => handleSaved(formData.current, 'phone', value);
+
+  const _errorShow = (text: string) => {
+    setErrorMsg(text);
+    setError(true);
+  };
+
+  const handleSubmitSendOtp = async () => {
+    if (!form.validate()) return;
+    form.save();
+    closeKeyboard(ctx);
+    setLoading(true);
+    setError(false);
+    try {
+      await ctx.provider(AuthProvider).sendOtpUser(countryCode, formData.current.phone ?? '', true);
+      if (ctx.mounted) {
+        void pushNamedNavigate(ctx, '/otp-varifiaction-screen', {
+          argument: new VerifyOTpScreenArgument(NavigateFor.login),
+        });
+      }
+    } catch (failure) {
+      if (ctx.mounted) _errorShow(failureText(failure));
+    }
+    if (ctx.mounted) setLoading(false);
+  };
+
+  const isSingapore = countryCode === 'SGP';
+  const headline = headlineOf(countryCode);
+
+  return (
+    <LayoutWidget
+      appBar={<TransparentAppbarWidget title="" />}
+      showLoader={loading}
+      body={
+        <div className={styles.column}>
+          <div className={styles.picture} style={{ '--picture-max-width': '200px' } as CSSProperties}>
+            <AssetImageWidget imagePath="assets/images/illustration/login.png" alt="" />
+          </div>
+          {headline !== null ? <h1 className={styles.heading}>{headline}</h1> : null}
+          <p className={styles.text}>
+            {`Enter your ${isSingapore ? 'email address' : 'phone number'} & we'll send you OTP\n to login your account.`}
+          </p>
+          {error ? (
+            <div className={styles.message}>
+              <AlertMessageWidget message={errorMsg} type={AlertMessageType.error} textAlign="start" />
+            </div>
+          ) : null}
+          <FormWidget form={form}>
+            {isSingapore ? (
+              <InputFieldWidget
+                label="Email Address"
+                inputType={InputType.email}
+                keyboardType="email"
+                textInputAction="done"
+                textCapitalization="none"
+                validator={requiredOnly}
+                onSaved={handleSave}
+              />
+            ) : (
+              <PhoneInputFieldWidget textInputAction="next" onSaved={handleSave} />
+            )}
+            <div className={styles.wideIconButton}>
+              <CustomElevatedIconButton
+                label="Continue"
+                textDirection="rtl"
+                icon={<AssetImageWidget imagePath="assets/images/icons/arrow-sign.svg" width={18} alt="" />}
+                onPressed={() => void handleSubmitSendOtp()}
+              />
+            </div>
+          </FormWidget>
+        </div>
+      }
+    />
+  );
+});

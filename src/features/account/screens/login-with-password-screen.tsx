@@ -1,0 +1,123 @@
+// "/login-with-password-screen": sign-in with a user name (or phone number or
+// e-mail address) and the password, reached from the code screen's "Skip".
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type CSSProperties } from 'react';
+import { CountryProvider } from '../../../core/country/country-provider';
+import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
+import { failureText } from '../../../core/http/failures';
+import { AlertMessageType, ButtonSize, InputType } from '../../../core/models/basic-enum';
+import { pushNamedAndRemoveUntilNavigate, pushNamedNavigate } from '../../../core/navigation/navigation';
+import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
+import { FormWidget, useForm } from '../../../kit/fields/form-widget';
+import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
+import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
+import { LayoutWidget } from '../../../kit/layouts/layout-widget';
+import { useScreenContext } from '../../../kit/screen-context';
+import { AlertMessageWidget } from '../../../kit/status/alert-message-widget';
+import { AuthProvider } from '../providers/auth-provider';
+import styles from './sign-in-page.module.css';
+
+interface CountryTexts {
+  heading: string;
+  subtitle: string;
+  identifierLabel: string;
+}
+
+const PH_TEXTS: CountryTexts = {
+  heading: 'Enter Your Mobile Number &\n Password',
+  subtitle: 'Enter your phone number / username & password\n to access your account.',
+  identifierLabel: 'User Name or Phone Number',
+};
+
+const SGP_TEXTS: CountryTexts = {
+  heading: 'Enter Email Address & Password',
+  subtitle: 'Enter your Email Address / username & password\n to access your account.',
+  identifierLabel: 'Email Address or User Name',
+};
+
+/** Heading and subtitle only for "PH" and "SGP"; every other country signs in with the "PH" identifier field. */
+function textsOf(countryCode: string): { heading: string | null; subtitle: string | null; identifierLabel: string } {
+  if (countryCode === 'SGP') return SGP_TEXTS;
+  if (countryCode === 'PH') return PH_TEXTS;
+  return { heading: null, subtitle: null, identifierLabel: PH_TEXTS.identifierLabel };
+}
+
+export const LoginWithPasswordScreen = observer(function LoginWithPasswordScreen() {
+  const ctx = useScreenContext();
+  const countryCode = ctx.provider(CountryProvider).countryCode;
+  const form = useForm();
+  const formData = useRef<FormMap>({});
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState(false);
+  const [errorMsg, setErrorMsg] = useState('');
+
+  const _errorShow = (text: string) => {
+    setErrorMsg(text);
+    setError(true);
+  };
+
+  const _loginSuccessFunction = async () => {
+    await pushNamedAndRemoveUntilNavigate(ctx, '/frontend-screen');
+  };
+
+  const handleSubmit = async () => {
+    if (!form.validate()) return;
+    form.save();
+    closeKeyboard(ctx);
+    setLoading(true);
+    setError(false);
+    try {
+      await ctx.provider(AuthProvider).loginUserApi({ ...formData.current });
+      // The frame replaces this screen; its completion is not waited for.
+      if (ctx.mounted) void _loginSuccessFunction();
+    } catch (failure) {
+      if (ctx.mounted) _errorShow(failureText(failure));
+    }
+    if (ctx.mounted) setLoading(false);
+  };
+
+  const texts = textsOf(countryCode);
+
+  return (
+    <LayoutWidget
+      centered
+      showLoader={loading}
+      body={
+        <div className={styles.column}>
+          <div className={styles.picture} style={{ '--picture-max-width': '170px' } as CSSProperties}>
+            <AssetImageWidget imagePath="assets/images/illustration/login.png" alt="" />
+          </div>
+          {texts.heading !== null ? <h1 className={styles.heading}>{texts.heading}</h1> : null}
+          {texts.subtitle !== null ? <p className={styles.text}>{texts.subtitle}</p> : null}
+          {error ? (
+            <div className={styles.message}>
+              <AlertMessageWidget message={errorMsg} type={AlertMessageType.error} textAlign="start" />
+            </div>
+          ) : null}
+          <FormWidget form={form}>
+            <InputFieldWidget
+              label={texts.identifierLabel}
+              inputType={InputType.text}
+              textInputAction="next"
+              onSaved={(value) => handleSaved(formData.current, 'username', value)}
+            />
+            <InputFieldWidget
+              label="Password"
+              inputType={InputType.password}
+              textInputAction="done"
+              onSaved={(value) => handleSaved(formData.current, 'password', value)}
+            />
+            <div className={styles.linkRow}>
+              <button type="button" className={styles.link} onClick={() => void pushNamedNavigate(ctx, '/forgot-password-screen')}>
+                Forgot Password?
+              </button>
+            </div>
+            <div className={styles.actions}>
+              <CustomElevatedButtonWidget label="Login" size={ButtonSize.large} fullWidth onPressed={() => void handleSubmit()} />
+            </div>
+          </FormWidget>
+        </div>
+      }
+    />
+  );
+});

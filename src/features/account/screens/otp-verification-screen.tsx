@@ -1,0 +1,156 @@
+// "/otp-varifiaction-screen": the six-digit code that the service sent, for a
+// sign-in, a password reset or a T-PIN reset.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { CountryProvider } from '../../../core/country/country-provider';
+import { closeKeyboard } from '../../../core/forms';
+import { failureText } from '../../../core/http/failures';
+import { ButtonSize, NavigateFor } from '../../../core/models/basic-enum';
+import { pushNamedAndRemoveUntilNavigate, pushNamedNavigate } from '../../../core/navigation/navigation';
+import type { ScreenContext } from '../../../core/navigation/screen-context';
+import { showSnackBar } from '../../../kit/alerts/snack-bar';
+import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
+import { CustomOutlinedButton } from '../../../kit/buttons/custom-outlined-button';
+import { CountDownTimerWidget } from '../../../kit/elements/count-down-timer-widget';
+import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
+import { LayoutWidget } from '../../../kit/layouts/layout-widget';
+import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar-widget';
+import { useRouteArgument, useScreenContext } from '../../../kit/screen-context';
+import { VerifyOTpScreenArgument } from '../arguments';
+import { AuthProvider } from '../providers/auth-provider';
+import { PinPutWidget } from '../widgets/pin-put-widget';
+import pageStyles from './sign-in-page.module.css';
+import styles from './otp-verification-screen.module.css';
+
+export const CODE_LENGTH = 6;
+/** Seconds before the first code may be sent again, and before every later one. */
+export const FIRST_COUNT_DOWN_SECONDS = 60;
+export const RESENT_COUNT_DOWN_SECONDS = 180;
+
+const NEXT_ROUTE: Record<NavigateFor, string> = {
+  [NavigateFor.login]: '/frontend-screen',
+  [NavigateFor.resetPassword]: '/reset-password-screen',
+  [NavigateFor.tPin]: '/reset-Tpin-screen',
+};
+
+const acceptEveryCode = () => null;
+
+function showError(ctx: ScreenContext, failure: unknown): void {
+  showSnackBar(ctx, failureText(failure), { backgroundColor: 'var(--error)' });
+}
+
+export const OtpVerificationScreen = observer(function OtpVerificationScreen() {
+  const ctx = useScreenContext();
+  const routeArgument = useRouteArgument<VerifyOTpScreenArgument>();
+  const countryCode = ctx.provider(CountryProvider).countryCode;
+  const [argument, setArgument] = useState(() => new VerifyOTpScreenArgument());
+  // The count-down runs from when it was (re)started; a resent code selects the longer wait.
+  const [startedAt, setStartedAt] = useState(() => Date.now());
+  const [showCountDown, setShowCountDown] = useState(true);
+  const [resent, setResent] = useState(false);
+  const endTime = new Date(startedAt + (resent ? RESENT_COUNT_DOWN_SECONDS : FIRST_COUNT_DOWN_SECONDS) * 1000);
+  const [loading, setLoading] = useState(false);
+  const [code, setCode] = useState('');
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    if (routeArgument instanceof VerifyOTpScreenArgument) setArgument(routeArgument);
+  }, [routeArgument]);
+
+  const isLogin = argument.navigateFor === NavigateFor.login;
+
+  const handleSubmit = async (entered: string) => {
+    if (submitting.current) return;
+    submitting.current = true;
+    closeKeyboard(ctx);
+    setLoading(true);
+    try {
+      await ctx.provider(AuthProvider).verifyOtp(countryCode, isLogin, entered);
+      if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, NEXT_ROUTE[argument.navigateFor]);
+    } catch (failure) {
+      if (ctx.mounted) showError(ctx, failure);
+    }
+    submitting.current = false;
+    if (ctx.mounted) setLoading(false);
+  };
+
+  const _startCountDownTimer = () => {
+    setStartedAt(Date.now());
+    setResent(true);
+    setShowCountDown(true);
+  };
+
+  const _handelResendOTP = async () => {
+    _startCountDownTimer();
+    try {
+      await ctx.provider(AuthProvider).resendOtp(countryCode);
+    } catch (failure) {
+      if (ctx.mounted) showError(ctx, failure);
+    }
+  };
+
+  return (
+    <LayoutWidget
+      appBar={<TransparentAppbarWidget title="" />}
+      showLoader={loading}
+      padding={{ left: 24, right: 24, bottom: 24, top: 0 }}
+      body={
+        <div className={pageStyles.column}>
+          <div className={pageStyles.picture}>
+            <AssetImageWidget imagePath="assets/images/illustration/verify-otp.png" alt="" />
+          </div>
+          <h1 className={pageStyles.heading}>Verification</h1>
+          <p className={pageStyles.text}>
+            {`We have sent a code to your ${countryCode === 'SGP' ? 'Email Address' : 'Mobile Number'}.`}
+          </p>
+          <h2 className={pageStyles.smallHeading}>Enter OTP</h2>
+          <PinPutWidget
+            length={CODE_LENGTH}
+            label="Enter OTP"
+            validator={acceptEveryCode}
+            onChanged={setCode}
+            onCompleted={(pin) => void handleSubmit(pin)}
+          />
+          <div className={styles.verify}>
+            <CustomElevatedButtonWidget
+              label="Verify"
+              size={ButtonSize.large}
+              fullWidth
+              onPressed={code.length === CODE_LENGTH ? () => void handleSubmit(code) : undefined}
+            />
+          </div>
+          <div className={styles.resendRow}>
+            {showCountDown ? (
+              <CountDownTimerWidget
+                endTime={endTime}
+                label="We can resend the code in"
+                labelStyle={{ color: 'var(--body-text)' }}
+                timerStyle={{ color: 'var(--primary)', fontWeight: 600 }}
+                onEnd={() => setShowCountDown(false)}
+              />
+            ) : (
+              <p className={styles.resend}>
+                <span>{"Did't receive OTP? "}</span>
+                <button type="button" className={styles.resendLink} onClick={() => void _handelResendOTP()}>
+                  Resend OTP
+                </button>
+              </p>
+            )}
+          </div>
+          {!showCountDown && isLogin ? (
+            <div className={styles.skip}>
+              <p className={styles.or}>or</p>
+              <CustomOutlinedButton
+                label="Skip"
+                radius={12}
+                borderColor="var(--primary)"
+                size={ButtonSize.medium}
+                onPressed={() => void pushNamedNavigate(ctx, '/login-with-password-screen')}
+              />
+            </div>
+          ) : null}
+        </div>
+      }
+    />
+  );
+});

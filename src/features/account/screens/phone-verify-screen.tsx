@@ -1,0 +1,177 @@
+// "/phone-verify-screen": a code is sent to the member's stored number as the
+// screen opens; the code he enters verifies the number, and the start-up
+// chain then takes him where his account needs him.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { CountryProvider } from '../../../core/country/country-provider';
+import { closeKeyboard, phoneNumberCountrySetup } from '../../../core/forms';
+import { HttpExpectionString } from '../../../core/http/failures';
+import { AlertMessageType, ButtonSize } from '../../../core/models/basic-enum';
+import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
+import type { ScreenContext } from '../../../core/navigation/screen-context';
+import { alertNotification } from '../../../kit/alerts/alert-notification';
+import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
+import { CountDownTimerWidget } from '../../../kit/elements/count-down-timer-widget';
+import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
+import { BackArrowButton } from '../../../kit/layouts/back-arrow-button';
+import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
+import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar-widget';
+import { useRouteArgument, useScreenContext } from '../../../kit/screen-context';
+import type { PhoneVerificationScreenArguments } from '../arguments';
+import { AuthProvider } from '../providers/auth-provider';
+import { PinPutWidget } from '../widgets/pin-put-widget';
+import styles from './phone-verification.module.css';
+
+const CODE_LENGTH = 6;
+const RESEND_AFTER_MS = 65_000;
+
+/** The calling code that goes before the member's number. */
+function phonePrefix(countryCode: string): string {
+  if (countryCode === 'PH') return '+63';
+  if (countryCode === 'SGP') return '+65';
+  return '+971';
+}
+
+function sentToText(countryCode: string): string | null {
+  if (countryCode === 'PH') return 'We have sent you a One Time Passcode on\n this Mobile Number';
+  if (countryCode === 'SGP') return 'We have sent you a One Time Passcode on\n this Email Address';
+  return null;
+}
+
+const validateCode = (code: string): string | null => (code.length < CODE_LENGTH ? 'Invalid Code' : null);
+
+export interface PhoneVerifyScreenProps {
+  /** The post-sign-in start-up chain, run once the number is verified. */
+  appStartupFunction: (ctx: ScreenContext) => Promise<void>;
+}
+
+export const PhoneVerifyScreen = observer(function PhoneVerifyScreen({ appStartupFunction }: PhoneVerifyScreenProps) {
+  const ctx = useScreenContext();
+  // Nothing is read from it: it only marks the visit.
+  useRouteArgument<PhoneVerificationScreenArguments>();
+  const countryCode = ctx.provider(CountryProvider).countryCode;
+  const [busy, setBusy] = useState(false);
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [countDown, setCountDown] = useState(true);
+  const [endTime, setEndTime] = useState(() => new Date(Date.now() + RESEND_AFTER_MS));
+  // What the requests send; the handlers may run before React has shown the new values.
+  const sent = useRef({ phone: '', code: '' });
+
+  const alertFailure = (error: unknown) => {
+    // Connection failures and unreadable replies are not shown.
+    if (error instanceof HttpExpectionString && ctx.mounted) {
+      void alertNotification(ctx, error.message, AlertMessageType.error);
+    }
+  };
+
+  const _startCountDownTimer = () => {
+    setCountDown(true);
+    setEndTime(new Date(Date.now() + RESEND_AFTER_MS));
+  };
+
+  const _onEndCountDownTimer = () => setCountDown(false);
+
+  const sendOpt = async () => {
+    closeKeyboard(ctx);
+    _startCountDownTimer();
+    setBusy(true);
+    try {
+      await ctx.provider(AuthProvider).registerOtp(ctx.provider(CountryProvider).countryCode, sent.current.phone);
+    } catch (error) {
+      alertFailure(error);
+    }
+    if (ctx.mounted) setBusy(false);
+  };
+
+  const handleSubmit = async () => {
+    closeKeyboard(ctx);
+    setBusy(true);
+    try {
+      await ctx
+        .provider(AuthProvider)
+        .phoneVerify(ctx.provider(CountryProvider).countryCode, { otp: sent.current.code, phone: sent.current.phone });
+      // The chain may itself open the page the account still needs.
+      if (ctx.mounted) await appStartupFunction(ctx);
+      if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, '/frontend-screen');
+    } catch (error) {
+      alertFailure(error);
+    }
+    if (ctx.mounted) setBusy(false);
+  };
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    const stored = ctx.provider(AuthProvider).user.phone;
+    // Without a stored number no code is sent; the count-down runs on.
+    if (stored === undefined || stored === null || stored === '') return;
+    const number = `${phonePrefix(ctx.provider(CountryProvider).countryCode)}${phoneNumberCountrySetup(ctx, String(stored))}`;
+    sent.current.phone = number;
+    setPhone(number);
+    void sendOpt();
+    // Runs once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onCodeChanged = (value: string) => {
+    sent.current.code = value;
+    setCode(value);
+  };
+
+  const sentTo = sentToText(countryCode);
+
+  return (
+    <MainLayoutWidget
+      forceLoader={busy}
+      appBar={
+        <TransparentAppbarWidget
+          title=""
+          leading={
+            <span className={styles.back}>
+              <BackArrowButton onPressed={() => void pushNamedAndRemoveUntilNavigate(ctx, '/verify-now-screen')} />
+            </span>
+          }
+        />
+      }
+      body={
+        <div className={styles.column}>
+          <div className={styles.picture}>
+            <AssetImageWidget imagePath="assets/images/icons/verification-screen.png" alt="" />
+          </div>
+          <h1 className={styles.title}>OTP Verification</h1>
+          {sentTo !== null && <p className={styles.sentTo}>{sentTo}</p>}
+          <p className={styles.phone}>{phone}</p>
+          <div className={styles.code}>
+            <PinPutWidget
+              length={CODE_LENGTH}
+              label="Verification code"
+              validator={validateCode}
+              onChanged={onCodeChanged}
+              onCompleted={() => void handleSubmit()}
+            />
+          </div>
+          <div className={styles.verify}>
+            <CustomElevatedButtonWidget
+              label="Verify"
+              size={ButtonSize.large}
+              fullWidth
+              onPressed={code.length >= CODE_LENGTH ? () => void handleSubmit() : undefined}
+            />
+          </div>
+          {countDown ? (
+            <CountDownTimerWidget endTime={endTime} label="Resend OTP in" onEnd={_onEndCountDownTimer} />
+          ) : (
+            <p className={styles.resend}>
+              <span className={styles.keepBlank}>{"Did't receive OTP ? "}</span>
+              <button type="button" className={styles.resendLink} onClick={() => void sendOpt()}>
+                Resend OTP
+              </button>
+            </p>
+          )}
+        </div>
+      }
+    />
+  );
+});

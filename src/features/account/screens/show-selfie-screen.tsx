@@ -1,0 +1,89 @@
+// "/show-selfie-screen": the cropped selfie, sent for checking. A sent selfie
+// leads on to the ID card; a refused one back to the selfie instructions with
+// the service's reason.
+import { useEffect, useState } from 'react';
+import { HttpExpectionString } from '../../../core/http/failures';
+import { AlertMessageType, ButtonSize } from '../../../core/models/basic-enum';
+import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
+import type { ScreenContext } from '../../../core/navigation/screen-context';
+import { alertNotification } from '../../../kit/alerts/alert-notification';
+import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
+import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
+import { useRouteArgument, useScreenContext } from '../../../kit/screen-context';
+import { TakeSelfieScreenArgument, type ShowSelfieScreenArgument } from '../arguments';
+import { AuthProvider } from '../providers/auth-provider';
+import { useObjectUrl } from '../widgets/use-object-url';
+import { VerificationNote } from '../widgets/verification-note';
+import styles from './identity-check.module.css';
+
+export const SELFIE_FAILED_TEXT = 'Something went wrong. Please try again.';
+
+export interface ShowSelfieScreenProps {
+  /** The post-sign-in start-up chain, run once the selfie is sent. */
+  appStartupFunction: (ctx: ScreenContext) => Promise<void>;
+}
+
+export function ShowSelfieScreen({ appStartupFunction }: ShowSelfieScreenProps) {
+  const ctx = useScreenContext();
+  const argument = useRouteArgument<ShowSelfieScreenArgument>();
+  const [busy, setBusy] = useState(false);
+  const [hasImage, setHasImage] = useState(false);
+  const [selfieFile, setSelfieFile] = useState<Blob | null>(null);
+  const url = useObjectUrl(selfieFile);
+
+  useEffect(() => {
+    if (argument?.selfieFile instanceof Blob) {
+      setSelfieFile(argument.selfieFile);
+      setHasImage(true);
+    }
+  }, [argument]);
+
+  const uploadSelfie = async () => {
+    setBusy(true);
+    try {
+      await ctx.provider(AuthProvider).uploadCnicImage(null, true, null, selfieFile);
+      if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, '/scan-id-card-screen');
+      // Given this screen's context, which the line above has just replaced: the
+      // chain reloads the dashboard and stops at its first check.
+      await appStartupFunction(ctx);
+    } catch (error) {
+      if (ctx.mounted) {
+        if (error instanceof HttpExpectionString) {
+          void pushNamedAndRemoveUntilNavigate(ctx, '/selfie-screen', {
+            argument: new TakeSelfieScreenArgument(error.message),
+          });
+        } else {
+          void alertNotification(ctx, SELFIE_FAILED_TEXT, AlertMessageType.error);
+        }
+      }
+    }
+    if (ctx.mounted) setBusy(false);
+  };
+
+  return (
+    <MainLayoutWidget
+      title="Selfie"
+      forceLoader={busy}
+      body={
+        <div className={styles.preview}>
+          {hasImage && url !== null ? (
+            <img src={url} alt="Your selfie" />
+          ) : (
+            !hasImage && <p className={styles.noImage}>no image uploade</p>
+          )}
+        </div>
+      }
+      bottomBar={
+        <div className={styles.bottom}>
+          <CustomElevatedButtonWidget
+            label="Submit Selfie"
+            size={ButtonSize.large}
+            fullWidth
+            onPressed={hasImage && !busy ? () => void uploadSelfie() : undefined}
+          />
+          <VerificationNote />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,83 @@
+// The member's sponsor, fetched each time the screen opens. A failed fetch
+// leaves the page empty under its title.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { isJsonObject, type JsonObject } from '../../../core/http/request';
+import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
+import { useProvider } from '../../../kit/screen-context';
+import { AccountProvider } from '../providers/account-provider';
+import styles from './sponsor-info-screen.module.css';
+
+const NOT_AVAILABLE = 'N/A';
+
+/** A value as text; a missing one (absent or null) is "". */
+function textOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+function orNotAvailable(value: unknown): string {
+  const text = textOf(value);
+  return value === undefined || value === null ? NOT_AVAILABLE : text;
+}
+
+/** First, middle and last name with a blank between each; a missing part is empty. */
+export function sponsorFullName(sponsor: JsonObject): string {
+  const profile = sponsor.userprofile;
+  if (!isJsonObject(profile)) return NOT_AVAILABLE;
+  return `${textOf(profile.first_name)} ${textOf(profile.middle_name)} ${textOf(profile.last_name)}`;
+}
+
+export const SponsorInfoScreen = observer(function SponsorInfoScreen() {
+  const account = useProvider(AccountProvider);
+  const [loading, setLoading] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    const getsponsorDetails = async () => {
+      setLoading(true);
+      try {
+        await account.fetchSponsorDetails();
+        if (shown) setLoaded(true);
+      } catch {
+        // Nothing but the title is shown.
+      } finally {
+        if (shown) setLoading(false);
+      }
+    };
+    void getsponsorDetails();
+    return () => {
+      shown = false;
+    };
+  }, [account]);
+
+  const sponsor = account.sponsorDetails;
+  const fields: [string, string][] = [
+    ['User Name', orNotAvailable(sponsor.username)],
+    ['Full Name', sponsorFullName(sponsor)],
+    ['Location', orNotAvailable(sponsor.address)],
+    ['Mobile', orNotAvailable(sponsor.phone)],
+    ['Facebook', orNotAvailable(sponsor.facebook)],
+  ];
+  return (
+    <MainLayoutWidget
+      title="Sponsor Info"
+      forceLoader={loading}
+      body={
+        loaded ? (
+          <dl className={styles.card}>
+            {fields.map(([label, value]) => (
+              <div key={label} className={styles.field}>
+                <dt className={styles.label}>{label}</dt>
+                <dd className={styles.value}>{value}</dd>
+              </div>
+            ))}
+          </dl>
+        ) : null
+      }
+    />
+  );
+});

@@ -1,0 +1,46 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { apiBaseUrl } from '../../../core/config/settings';
+import { HttpException, HttpExpectionString, NetworkFailure } from '../../../core/http/failures';
+import { addDataToLocalStorageAndWait } from '../../../core/storage/local-storage';
+import { GATE_MEMBERS } from '../../../mocks/fixtures/gate-members';
+import { server } from '../../../mocks/node';
+import { apiUrl, failure, success } from '../../../mocks/service';
+import { MembershipProvider } from './membership-provider';
+
+const MARIA = GATE_MEMBERS.find((m) => m.key === 'fully-active')!;
+
+describe('MembershipProvider.fetchUserAccounts', () => {
+  it('keeps the member\'s accounts, asked for with his token', async () => {
+    await addDataToLocalStorageAndWait('userData', JSON.stringify(MARIA.record));
+    const seen: Request[] = [];
+    server.use(
+      http.get(apiUrl('get-user-accounts'), ({ request }) => {
+        seen.push(request.clone());
+        return success(MARIA.accounts);
+      }),
+    );
+    const membership = new MembershipProvider();
+    await membership.fetchUserAccounts();
+    expect(seen[0].url).toBe(`${apiBaseUrl}get-user-accounts`);
+    expect(seen[0].headers.get('accept')).toBe('application/json');
+    expect(seen[0].headers.get('authorization')).toBe(`Bearer ${MARIA.token}`);
+    expect(membership.userAccounts).toEqual([
+      { id: 1042, username: 'maria.santos' },
+      { id: 1043, username: 'maria.santos02' },
+    ]);
+  });
+
+  it.each([
+    ['a service message', () => failure('No accounts.'), new HttpExpectionString('No accounts.')],
+    ['field errors', () => failure({ user: ['Unknown user.'] }), new HttpException({ user: ['Unknown user.'] })],
+    ['no connection', () => HttpResponse.error(), new NetworkFailure()],
+  ])('fails with %s and keeps the earlier accounts', async (_label, reply, raised) => {
+    await addDataToLocalStorageAndWait('userData', JSON.stringify(MARIA.record));
+    const membership = new MembershipProvider();
+    await membership.fetchUserAccounts();
+    server.use(http.get(apiUrl('get-user-accounts'), reply));
+    await expect(membership.fetchUserAccounts()).rejects.toEqual(raised);
+    expect(membership.userAccounts).toHaveLength(2);
+  });
+});

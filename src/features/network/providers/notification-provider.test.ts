@@ -1,0 +1,87 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { apiBaseUrl } from '../../../core/config/settings';
+import { HttpExpectionString } from '../../../core/http/failures';
+import { addDataToLocalStorageAndWait } from '../../../core/storage/local-storage';
+import { GATE_MEMBERS } from '../../../mocks/fixtures/gate-members';
+import { server } from '../../../mocks/node';
+import { apiUrl, success } from '../../../mocks/service';
+import { NotificationProvider } from './notification-provider';
+
+const MARIA = GATE_MEMBERS.find((m) => m.key === 'fully-active')!;
+
+async function signedIn(): Promise<NotificationProvider> {
+  await addDataToLocalStorageAndWait('userData', JSON.stringify(MARIA.record));
+  return new NotificationProvider();
+}
+
+describe('NotificationProvider.getNotifications', () => {
+  it('asks for the page with the stored token and keeps its rows and position', async () => {
+    const notifications = await signedIn();
+    const seen: Request[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      if (request.url.includes('all-notifications')) seen.push(request.clone());
+    };
+    server.events.on('request:start', listener);
+    onTestFinished(() => {
+      server.events.removeListener('request:start', listener);
+    });
+    await notifications.getNotifications(2);
+    expect(seen[0].url).toBe(`${apiBaseUrl}all-notifications?page=2`);
+    expect(seen[0].headers.get('accept')).toBe('application/json');
+    expect(seen[0].headers.get('authorization')).toBe(`Bearer ${MARIA.token}`);
+    expect(notifications.notifications.map((n) => n.id)).toEqual([9002, 9001]);
+    expect(notifications.pagination).toEqual({
+      from: 11,
+      to: 12,
+      currentPage: 2,
+      lastPage: 2,
+      total: 12,
+      hasNextPage: false,
+      hasPreviousPage: true,
+    });
+    expect(notifications.isLoaded).toBe(true);
+  });
+
+  it('takes 0 for every missing position figure', async () => {
+    const notifications = await signedIn();
+    server.use(
+      http.get(apiUrl('all-notifications'), () =>
+        success({ data: [{ id: 1, type: 'general', text: 'Hello' }], from: null, next_page_url: 'x', prev_page_url: null }),
+      ),
+    );
+    await notifications.getNotifications(1);
+    expect(notifications.pagination).toEqual({
+      from: 0,
+      to: 0,
+      currentPage: 0,
+      lastPage: 0,
+      total: 0,
+      hasNextPage: true,
+      hasPreviousPage: false,
+    });
+  });
+
+  it('a refusal fails with its "error" text and keeps the page loaded before', async () => {
+    const notifications = await signedIn();
+    await notifications.getNotifications(1);
+    server.use(
+      http.get(apiUrl('all-notifications'), () =>
+        HttpResponse.json({ status: 'error', message: 'Failed', error: 'Notifications are not available right now.' }),
+      ),
+    );
+    await expect(notifications.getNotifications(2)).rejects.toEqual(
+      new HttpExpectionString('Notifications are not available right now.'),
+    );
+    expect(notifications.notifications).toHaveLength(10);
+    expect(notifications.pagination?.currentPage).toBe(1);
+    expect(notifications.isLoaded).toBe(true);
+  });
+
+  it('without a stored sign-in the stand-in refuses and nothing is loaded', async () => {
+    const notifications = new NotificationProvider();
+    await expect(notifications.getNotifications(1)).rejects.toEqual(new HttpExpectionString('Unauthenticated.'));
+    expect(notifications.isLoaded).toBe(false);
+    expect(notifications.pagination).toBeNull();
+  });
+});

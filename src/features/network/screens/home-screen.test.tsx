@@ -1,0 +1,115 @@
+import { act, screen } from '@testing-library/react';
+import { http } from 'msw';
+import { runInAction } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { siteBaseUrl } from '../../../core/config/settings';
+import { HttpExpectionString } from '../../../core/http/failures';
+import { LoadingProvider } from '../../../core/loading-provider';
+import type { ScreenContext } from '../../../core/navigation/screen-context';
+import { server } from '../../../mocks/node';
+import { apiUrl, success } from '../../../mocks/service';
+import { createTestRoot, renderInApp } from '../../../test/render-in-app';
+import { defaultProfileImageUrl, emptyUserProfile } from '../../account/models';
+import { UserProvider } from '../../account/providers/user-provider';
+import { DashboardProvider } from '../providers/dashboard-provider';
+import { HomeScreen } from './home-screen';
+
+const DASHBOARD = {
+  balance: { ecash: 1250, owallet: 300, accumulated_income: 45210.5 },
+  userRank: { rank_name: 'silver leader' },
+  user: { user_membership: { pay_level: 'level 2', membership_type: 'gold' } },
+  ASPR: { id: 4 },
+  retail_sale: [],
+  package_sale: [],
+};
+
+/** A chain that does what the real one does for the dashboard: busy flag, load, flag off. */
+function loadingChain(fails = false) {
+  return vi.fn(async (ctx: ScreenContext) => {
+    const loading = ctx.provider(LoadingProvider);
+    loading.setLoading(true);
+    try {
+      if (fails) throw new HttpExpectionString('Error in Fetch Dashboard Data in auto Startup Fun');
+      await ctx.provider(DashboardProvider).userDashboard();
+    } finally {
+      loading.setLoading(false);
+    }
+  });
+}
+
+function rootWithMember(profileImage = 'https://demo.orvanewell.test/admin/uploads/profile/maria.png') {
+  const root = createTestRoot();
+  runInAction(() => {
+    root.registry.get(UserProvider).profile = { ...emptyUserProfile(), firstName: 'maria', lastName: 'santos', username: 'maria.santos', profileImage };
+  });
+  return root;
+}
+
+describe('HomeScreen', () => {
+  it('runs the start-up chain while the dashboard is not loaded and shows nothing until it is', async () => {
+    server.use(http.get(apiUrl('member-dashboard'), () => success(DASHBOARD)));
+    let finishLoad!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      finishLoad = resolve;
+    });
+    const chain = vi.fn(async (ctx: ScreenContext) => {
+      await gate;
+      await loadingChain()(ctx);
+    });
+    const { route } = renderInApp(<HomeScreen appStartupFunction={chain} />, { name: '/frontend-screen', root: rootWithMember() });
+    expect(chain).toHaveBeenCalledTimes(1);
+    expect(chain.mock.calls[0][0].route).toBe(route);
+    expect(screen.queryByText(/Maria/)).not.toBeInTheDocument();
+
+    await act(async () => {
+      finishLoad();
+      await gate;
+    });
+    expect(await screen.findByRole('heading', { name: 'Maria Santos' })).toBeInTheDocument();
+    expect(screen.getByText('(maria.santos)')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Verified' })).toBeInTheDocument();
+    expect(screen.getByText('Silver leader')).toBeInTheDocument();
+    expect(screen.getByText('Level 2')).toBeInTheDocument();
+    expect(screen.getByText('Gold')).toBeInTheDocument();
+    expect(screen.getByText('₱45,211')).toBeInTheDocument();
+  });
+
+  it('does not run the chain again once the dashboard is loaded', async () => {
+    server.use(http.get(apiUrl('member-dashboard'), () => success(DASHBOARD)));
+    const root = rootWithMember(siteBaseUrl);
+    await root.registry.get(DashboardProvider).userDashboard();
+    const chain = loadingChain();
+    renderInApp(<HomeScreen appStartupFunction={chain} />, { name: '/frontend-screen', root });
+    expect(chain).not.toHaveBeenCalled();
+    expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', defaultProfileImageUrl);
+  });
+
+  it('stays empty after a failed chain, and runs it again when the tab is shown again', async () => {
+    const root = rootWithMember();
+    const failing = loadingChain(true);
+    const first = renderInApp(<HomeScreen appStartupFunction={failing} />, { name: '/frontend-screen', root });
+    await act(async () => {
+      await failing.mock.results[0].value.catch(() => undefined);
+    });
+    expect(root.registry.get(LoadingProvider).isLoading).toBe(false);
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    first.unmount();
+
+    server.use(http.get(apiUrl('member-dashboard'), () => success(DASHBOARD)));
+    const working = loadingChain();
+    renderInApp(<HomeScreen appStartupFunction={working} />, { name: '/frontend-screen', root });
+    expect(working).toHaveBeenCalledTimes(1);
+    expect(await screen.findByRole('heading', { name: 'Maria Santos' })).toBeInTheDocument();
+  });
+
+  it('shows nothing while the busy flag is set, even with the dashboard loaded', async () => {
+    server.use(http.get(apiUrl('member-dashboard'), () => success(DASHBOARD)));
+    const root = rootWithMember();
+    await root.registry.get(DashboardProvider).userDashboard();
+    renderInApp(<HomeScreen appStartupFunction={loadingChain()} />, { name: '/frontend-screen', root });
+    expect(screen.getByRole('heading', { name: 'Maria Santos' })).toBeInTheDocument();
+
+    act(() => root.registry.get(LoadingProvider).setLoading(true));
+    expect(screen.queryByRole('heading', { name: 'Maria Santos' })).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,344 @@
+// Stand-in answers for signing in and the account's security: one-time codes
+// (send, verify), password sign-in, password reset and change, phone
+// verification, T-PIN reset, user-name change, identity pictures and logout.
+// It plays the service's part: it knows the members of fixtures/members.ts,
+// accepts the demo code for five minutes after the latest send, and lets a
+// password or T-PIN be reset only just after a code check for that account.
+import { http, type RequestHandler } from 'msw';
+import { switchable } from './fail-switch';
+import { CALLING_CODES, DEMO_CODE, SIGN_IN_MEMBERS, userOf, type SignInMember } from './fixtures/members';
+import { apiUrl, bearerOf, failure, formOf, success } from './service';
+import { standInState } from './state';
+
+type Json = Record<string, unknown>;
+
+/** How long a sent code can be used. */
+export const CODE_LIFETIME_MS = 5 * 60_000;
+/** How long after a code check a reset may follow. */
+export const RESET_WINDOW_MS = 10 * 60_000;
+
+export const TEXTS = {
+  unauthenticated: 'Unauthenticated.',
+  wrongCode: 'The OTP you entered is incorrect.',
+  expiredCode: 'The OTP has expired. Please request a new one.',
+  wrongCredentials: 'These credentials do not match our records.',
+  noPhoneAccount: "We can't find a user with that phone number.",
+  noEmailAccount: "We can't find a user with that email address.",
+  verifyFirst: 'Please verify the OTP sent to you before you reset it.',
+  wrongOldPassword: 'The old password is incorrect.',
+} as const;
+
+interface SentCode {
+  /** The identifier as the service names it (what send-otp returned as "phone"). */
+  readonly key: string;
+  readonly code: string;
+  readonly sentAt: number;
+}
+
+/** The code waiting for each identifier; a new send replaces the old one. */
+export const sentCodes = standInState(() => new Map<string, SentCode>());
+/** Identifiers whose code was checked for a reset (not a sign-in), with when. */
+export const checkedForReset = standInState(() => new Map<string, number>());
+/** Tokens signed out in this run; signing in again gives the token back. */
+export const signedOutTokens = standInState(() => new Set<string>());
+/** What changed in this run, by token: password, user name, T-PIN, phone verification. */
+export const passwordChanges = standInState(() => new Map<string, string>());
+export const usernameChanges = standInState(() => new Map<string, string>());
+export const tpinResets = standInState(() => new Map<string, string>());
+export const phoneVerifications = standInState(() => new Map<string, string>());
+
+const fieldErrors = (errors: Record<string, string[]>) => failure(errors, 422);
+
+function usernameOf(member: SignInMember): string {
+  return usernameChanges.current.get(member.token) ?? String(userOf(member).username ?? '');
+}
+
+function passwordOf(member: SignInMember): string {
+  return passwordChanges.current.get(member.token) ?? member.password;
+}
+
+function emailOf(member: SignInMember): string {
+  return String(userOf(member).email ?? '').toLowerCase();
+}
+
+function nationalPhoneOf(member: SignInMember): string {
+  return String(userOf(member).phone ?? '').replace(/\D/g, '');
+}
+
+/** The member's phone number with his country's calling code. */
+function fullPhoneOf(member: SignInMember): string {
+  return `${CALLING_CODES[member.countryCode]}${nationalPhoneOf(member)}`;
+}
+
+const looksLikeEmail = (text: string) => /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text);
+
+/** A phone number in any usual writing: national digits, with a leading 0, or with the calling code. */
+function findByPhone(text: string): SignInMember | undefined {
+  if (!/^[+\d\s()-]+$/.test(text)) return undefined;
+  const digits = text.replace(/\D/g, '');
+  if (digits.length < 7) return undefined;
+  return SIGN_IN_MEMBERS.find((member) => {
+    const national = nationalPhoneOf(member);
+    return national !== '' && digits.endsWith(national) && digits.length - national.length <= 3;
+  });
+}
+
+function findByEmail(text: string): SignInMember | undefined {
+  const email = text.trim().toLowerCase();
+  return SIGN_IN_MEMBERS.find((member) => emailOf(member) === email);
+}
+
+/** Who a code identifier (phone number or e-mail address) belongs to. */
+function findByContact(identifier: string): SignInMember | undefined {
+  const text = identifier.trim();
+  return text.includes('@') ? findByEmail(text) : findByPhone(text);
+}
+
+/** Who a sign-in identifier belongs to: user name, e-mail address or phone number. */
+function findBySignInName(identifier: string): SignInMember | undefined {
+  const text = identifier.trim();
+  const name = text.toLowerCase();
+  return SIGN_IN_MEMBERS.find((member) => usernameOf(member).toLowerCase() === name) ?? findByContact(text);
+}
+
+/** The name the service gives an identifier: the member's full phone number or e-mail, else the text as sent. */
+function keyOf(identifier: string): string {
+  const member = findByContact(identifier);
+  if (!member) return identifier.trim();
+  return identifier.includes('@') ? emailOf(member) : fullPhoneOf(member);
+}
+
+/** The member whose token this is, while it is signed in. */
+export function signedInMemberOf(token: string): SignInMember | undefined {
+  if (token === '' || signedOutTokens.current.has(token)) return undefined;
+  return SIGN_IN_MEMBERS.find((member) => member.token === token);
+}
+
+/** The sign-in reply's data of a member, with what changed in this run. */
+function recordOf(member: SignInMember): Json {
+  const user: Json = { ...userOf(member), username: usernameOf(member) };
+  const verifiedAt = phoneVerifications.current.get(member.token);
+  if (verifiedAt !== undefined) user.phone_verified_at = verifiedAt;
+  return { ...member.record, user };
+}
+
+function signIn(member: SignInMember): Response {
+  signedOutTokens.current.delete(member.token);
+  return success(recordOf(member), 'Login successfully');
+}
+
+/** Checks a code for an identifier and uses it up; null when it is right. */
+function checkCode(identifier: string, otp: string): Response | null {
+  const key = keyOf(identifier);
+  const sent = sentCodes.current.get(key);
+  if (!sent || Date.now() - sent.sentAt > CODE_LIFETIME_MS) return failure(TEXTS.expiredCode);
+  if (otp !== sent.code) return failure(TEXTS.wrongCode);
+  sentCodes.current.delete(key);
+  return null;
+}
+
+function sendCode(identifier: string): string {
+  const key = keyOf(identifier);
+  sentCodes.current.set(key, { key, code: DEMO_CODE, sentAt: Date.now() });
+  return key;
+}
+
+/** Whether a reset for this identifier may go ahead now; uses the check up when it may. */
+function takeResetCheck(keys: string[]): boolean {
+  for (const key of keys) {
+    const at = checkedForReset.current.get(key);
+    if (at !== undefined && Date.now() - at <= RESET_WINDOW_MS) {
+      checkedForReset.current.delete(key);
+      return true;
+    }
+  }
+  return false;
+}
+
+function required(form: Record<string, string>, fields: Record<string, string>): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  for (const [key, label] of Object.entries(fields)) {
+    if ((form[key] ?? '').trim() === '') errors[key] = [`The ${label} field is required.`];
+  }
+  return errors;
+}
+
+const hasErrors = (errors: Record<string, string[]>) => Object.keys(errors).length > 0;
+
+export const signInHandlers: RequestHandler[] = [
+  http.post(
+    apiUrl('send-otp'),
+    switchable(async ({ request }) => {
+      const form = await formOf(request);
+      const errors = required(form, { phone: 'phone', country: 'country' });
+      if (hasErrors(errors)) return fieldErrors(errors);
+      const identifier = form.phone.trim();
+      // In Singapore codes go to e-mail addresses (a member's phone number still finds him).
+      const badAddress = identifier.includes('@')
+        ? !looksLikeEmail(identifier)
+        : form.country === 'SGP' && !findByPhone(identifier);
+      if (badAddress) return fieldErrors({ phone: ['The phone must be a valid email address.'] });
+      // A sign-in code also goes to an unknown identifier: its check then asks him to register.
+      if (form.forLogin !== 'true' && !findByContact(identifier)) {
+        return failure(identifier.includes('@') ? TEXTS.noEmailAccount : TEXTS.noPhoneAccount);
+      }
+      return success({ phone: sendCode(identifier) }, 'OTP sent successfully');
+    }),
+  ),
+
+  http.post(
+    apiUrl('verify-otp'),
+    switchable(async ({ request }) => {
+      const form = await formOf(request);
+      const errors = required(form, { otp: 'otp', phone: 'phone', country: 'country' });
+      if (hasErrors(errors)) return fieldErrors(errors);
+      const refused = checkCode(form.phone, form.otp.trim());
+      if (refused) return refused;
+      const key = keyOf(form.phone);
+      const member = findByContact(form.phone);
+      if (form.forLogin === 'true') {
+        return member ? signIn(member) : success({ isRegistered: true, phone: key }, 'Please register account');
+      }
+      checkedForReset.current.set(key, Date.now());
+      return success({ phone: key }, 'OTP verified successfully');
+    }),
+  ),
+
+  http.post(
+    apiUrl('login-user'),
+    switchable(async ({ request }) => {
+      const form = await formOf(request);
+      const errors = required(form, { username: 'username', password: 'password' });
+      if (hasErrors(errors)) return fieldErrors(errors);
+      const member = findBySignInName(form.username);
+      if (!member || passwordOf(member) !== form.password) return failure(TEXTS.wrongCredentials);
+      return signIn(member);
+    }),
+  ),
+
+  http.post(
+    apiUrl('reset-password'),
+    switchable(async ({ request }) => {
+      const form = await formOf(request);
+      const identifier = (form.email ?? form.phone ?? '').trim();
+      const errors = required(form, { password: 'password', confirmPassword: 'confirm password' });
+      if (identifier === '') errors[form.email !== undefined ? 'email' : 'phone'] = ['The phone field is required.'];
+      if (!errors.password && form.password.length < 8) errors.password = ['The password must be at least 8 characters.'];
+      if (!errors.password && !errors.confirmPassword && form.password !== form.confirmPassword) {
+        errors.confirmPassword = ['The confirm password and password must match.'];
+      }
+      if (hasErrors(errors)) return fieldErrors(errors);
+      const member = findByContact(identifier);
+      if (!member || !takeResetCheck([keyOf(identifier)])) return failure(TEXTS.verifyFirst);
+      passwordChanges.current.set(member.token, form.password);
+      return success(null, 'Your password has been reset.');
+    }),
+  ),
+
+  http.post(
+    apiUrl('change-password'),
+    switchable(async ({ request }) => {
+      const member = signedInMemberOf(bearerOf(request));
+      if (!member) return failure(TEXTS.unauthenticated, 401);
+      const form = await formOf(request);
+      const errors = required(form, { old_password: 'old password', password: 'password' });
+      if (!errors.password && form.password.length < 8) errors.password = ['The password must be at least 8 characters.'];
+      if (!errors.password && form.password !== (form.password_confirmation ?? '')) {
+        errors.password = ['The password confirmation does not match.'];
+      }
+      if (hasErrors(errors)) return fieldErrors(errors);
+      if (form.old_password !== passwordOf(member)) return failure(TEXTS.wrongOldPassword);
+      passwordChanges.current.set(member.token, form.password);
+      return success(null, 'Password changed successfully');
+    }),
+  ),
+
+  http.post(
+    apiUrl('logout-user'),
+    switchable(({ request }) => {
+      const member = signedInMemberOf(bearerOf(request));
+      if (!member) return failure(TEXTS.unauthenticated, 401);
+      signedOutTokens.current.add(member.token);
+      return success(null, 'Logged out successfully');
+    }),
+  ),
+
+  http.post(
+    apiUrl('register-otp'),
+    switchable(async ({ request }) => {
+      const form = await formOf(request);
+      const errors = required(form, { phone: 'phone', country: 'country' });
+      if (hasErrors(errors)) return fieldErrors(errors);
+      return success({ phone: sendCode(form.phone) }, 'OTP sent successfully');
+    }),
+  ),
+
+  http.post(
+    apiUrl('verify-phone'),
+    switchable(async ({ request }) => {
+      const form = await formOf(request);
+      const errors = required(form, { user_id: 'user id', otp: 'otp', phone: 'phone' });
+      if (hasErrors(errors)) return fieldErrors(errors);
+      const refused = checkCode(form.phone, form.otp.trim());
+      if (refused) return refused;
+      const verifiedAt = new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+      const member = SIGN_IN_MEMBERS.find((m) => String(userOf(m).id) === form.user_id);
+      if (member) phoneVerifications.current.set(member.token, verifiedAt);
+      return success({ phone_verified_at: verifiedAt }, 'Phone number verified successfully');
+    }),
+  ),
+
+  http.post(
+    apiUrl('reset-tpin'),
+    switchable(async ({ request }) => {
+      const member = signedInMemberOf(bearerOf(request));
+      if (!member) return failure(TEXTS.unauthenticated, 401);
+      const form = await formOf(request);
+      const tpin = form.tpin ?? '';
+      if (!/^\d{6}$/.test(tpin)) return fieldErrors({ tpin: ['The tpin must be 6 digits.'] });
+      if (tpin !== form.tpin_confirmation) return fieldErrors({ tpin: ['The tpin confirmation does not match.'] });
+      if (!takeResetCheck([fullPhoneOf(member), emailOf(member)])) return failure(TEXTS.verifyFirst);
+      tpinResets.current.set(member.token, tpin);
+      return success(null, 'T-PIN reset successfully');
+    }),
+  ),
+
+  http.post(
+    apiUrl('set-username'),
+    switchable(async ({ request }) => {
+      const member = signedInMemberOf(bearerOf(request));
+      if (!member) return failure(TEXTS.unauthenticated, 401);
+      const form = await formOf(request);
+      const username = (form.username ?? '').trim();
+      if (username === '') return fieldErrors({ username: ['The username field is required.'] });
+      if (!/^[A-Za-z0-9._]{4,30}$/.test(username)) {
+        return fieldErrors({ username: ['The username may only contain letters, numbers, dots and underscores.'] });
+      }
+      const taken = SIGN_IN_MEMBERS.some((m) => m !== member && usernameOf(m).toLowerCase() === username.toLowerCase());
+      if (taken) return fieldErrors({ username: ['The username has already been taken.'] });
+      usernameChanges.current.set(member.token, username);
+      return success(recordOf(member), 'Username updated successfully');
+    }),
+  ),
+
+  http.post(
+    apiUrl('user-verification'),
+    switchable(async ({ request }) => {
+      const member = signedInMemberOf(bearerOf(request));
+      if (!member) return failure(TEXTS.unauthenticated, 401);
+      const form = await formOf(request);
+      const isFile = (key: string) => (form[key] ?? '').startsWith('file:');
+      if (form.type === 'selfie') {
+        if (!isFile('selfie')) return fieldErrors({ selfie: ['The selfie field is required.'] });
+      } else if (form.type === 'card') {
+        const errors: Record<string, string[]> = {};
+        if (!isFile('front_card')) errors.front_card = ['The front card field is required.'];
+        if (!isFile('back_card')) errors.back_card = ['The back card field is required.'];
+        if (hasErrors(errors)) return fieldErrors(errors);
+      } else {
+        return fieldErrors({ type: ['The selected type is invalid.'] });
+      }
+      return success(null, 'Uploaded successfully');
+    }),
+  ),
+];
