@@ -1,18 +1,20 @@
 // Shared steps of the signed-in frame's browser tests.
 import { expect, type Page } from '@playwright/test';
 import { seedStore } from './launch-support';
+import { askCodeByPhone, codeField, DEMO_CODE, launchSignedOut } from './sign-in-support';
 
 /** Maria Santos, the stand-in's fully active member ("PH"). */
 export const MARIA = {
   token: '41|demoMemberTokenQ8vN3kLp0ZtR7sWx',
   country: 'PH',
+  phoneDigits: '9171234567',
   name: 'Maria Santos',
   username: 'maria.santos',
   hasTpin: true,
 };
 
 /** Kevin Ong, a Singapore member with a T-PIN (the stand-in answers his dashboard as Maria's). */
-export const KEVIN = {
+export const KEVIN_STORED = {
   token: '62|signInKevinOngT0k3nSg52',
   country: 'SGP',
   username: 'kevin.ong',
@@ -45,17 +47,22 @@ export async function launchSignedIn(page: Page, member: StoredMember): Promise<
   await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
 }
 
+/** Signs Maria in the way a member does: phone number, then the one-time code. */
+export async function signInByCode(page: Page): Promise<void> {
+  await launchSignedOut(page, MARIA.country);
+  await askCodeByPhone(page, MARIA.phoneDigits);
+  await codeField(page).fill(DEMO_CODE);
+  // A complete code is sent at once; "Verify" is only needed when it was not.
+  const verify = page.getByRole('button', { name: 'Verify' });
+  await expect(tabBar(page).or(verify)).toBeVisible({ timeout: 10_000 });
+  if (await verify.isVisible()) await verify.click();
+  await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
+}
+
 export const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 export const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name, exact: true });
 
 /** Waits until the busy overlay is gone (the start-up chain has finished). */
 export async function settled(page: Page): Promise<void> {
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0, { timeout: 10_000 });
-}
-
-/** Waits until every picture on the page has arrived (or failed over to its stand-in). */
-export async function picturesLoaded(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => [...document.images].every((img) => img.complete)), { timeout: 10_000 })
-    .toBe(true);
 }

@@ -1,7 +1,8 @@
 // The signed-in frame: its tabs, the bell, the menu sheet and the account tab.
 import { expect, test, type Page } from '@playwright/test';
 import { failServicePaths, placeholder, routes, shot, stored } from './launch-support';
-import { KEVIN, MARIA, launchSignedIn, picturesLoaded, settled, tab, tabBar } from './frame-support';
+import { KEVIN_STORED, MARIA, launchSignedIn, settled, signInByCode, tab, tabBar } from './frame-support';
+import { picturesLoaded } from './sign-in-support';
 
 const MENU_ROWS: [string, string, string][] = [
   ['Encashment', '/encashment_screen', 'EncashmentScreen'],
@@ -30,8 +31,8 @@ const iconTint = (page: Page, name: string) =>
     .locator('[data-icon]')
     .evaluate((icon) => getComputedStyle(icon).backgroundColor);
 
-test('a fully active member lands on the dashboard tab with the bell and its badge', async ({ page }) => {
-  await launchSignedIn(page, MARIA);
+test('a fully active member signs in and lands on the dashboard tab with the bell and its badge', async ({ page }) => {
+  await signInByCode(page);
   await settled(page);
   await expect(page.getByRole('heading', { name: MARIA.name })).toBeVisible();
   await expect(page.getByRole('banner').getByRole('img', { name: 'OrvaneWell' })).toBeVisible();
@@ -155,7 +156,7 @@ test('the account tab of a "PH" member, his sponsor, and sign-out back to login'
 });
 
 test('the account tab of an "SGP" member has no BAF row', async ({ page }) => {
-  await launchSignedIn(page, KEVIN);
+  await launchSignedIn(page, KEVIN_STORED);
   await settled(page);
   await tab(page, 'Account').click();
   await expect(page.getByRole('listitem')).toHaveText([
@@ -177,7 +178,6 @@ test('a dashboard failure shows its alert and leaves no loader behind', async ({
 
   // Showing the tab again runs the chain again; with the service back the dashboard fills in.
   await failServicePaths(page, []);
-  await page.evaluate(() => localStorage.setItem('standIn.fail', '[]'));
   await tab(page, 'Account').click();
   await tab(page, 'Dashboard').click();
   await expect(page.getByRole('heading', { name: MARIA.name })).toBeVisible();

@@ -128,6 +128,29 @@ async function takeSelfie(page: Page, shotPrefix: string): Promise<void> {
   await picturesDrawn(page);
 }
 
+/** Keeps the parts of every upload the page sends: [name, text or "file:" + file name + type]. */
+async function watchUploads(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: [string, string][][] = [];
+    const original = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (init?.body instanceof FormData) {
+        seen.push(
+          [...init.body.entries()].map(([name, value]) => [
+            name,
+            typeof value === 'string' ? value : `file:${value.name} ${value.type}`,
+          ]),
+        );
+      }
+      return original(input, init);
+    };
+    (window as unknown as { __uploads: () => [string, string][][] }).__uploads = () => seen;
+  });
+}
+
+const uploadsSent = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __uploads?: () => [string, string][][] }).__uploads?.() ?? []);
+
 /** How many camera tracks are still live in the page. */
 const liveTracks = (page: Page) => page.evaluate(() => (window as unknown as { __liveTracks?: () => number }).__liveTracks?.() ?? -1);
 
@@ -176,6 +199,7 @@ test('a member without a verified number verifies it with the code and goes on',
   await code.pressSequentially('000000');
   await expect(page.getByRole('alert')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Verify' })).toBeEnabled();
+  await page.waitForTimeout(600);
   await shot(page, 'gates-03-phone-verify-wrong-code');
   expect(await routes(page)).toEqual(['/phone-verify-screen']);
 
@@ -191,6 +215,7 @@ test('a member without a verified number verifies it with the code and goes on',
 
 test('a member asked for a selfie takes it with the front camera, then scans both card sides and goes on', async ({ page }) => {
   await watchCameraTracks(page);
+  await watchUploads(page);
   await launchAs(page, ANGELA);
   await landsOn(page, '/selfie-screen');
   await expect(page.getByRole('heading', { name: 'Time to take a selfie' })).toBeVisible();
@@ -220,14 +245,22 @@ test('a member asked for a selfie takes it with the front camera, then scans bot
   await picturesDrawn(page);
   await shot(page, 'gates-11-scan-card-both-sides');
 
-  const upload = page.waitForRequest((request) => request.url().endsWith('/api/user-verification'));
   await submit.click();
-  const body = (await upload).postDataBuffer()?.toString('latin1') ?? '';
-  expect(body).toMatch(/name="front_card"; filename="[^"]+\.jpg"/);
-  expect(body).toMatch(/name="back_card"; filename="[^"]+\.jpg"/);
-  expect(body).toMatch(/name="type"\r\n\r\ncard/);
-  // Both checks passed: the frame's chain sends her on to her unfinished activation.
-  await landsOn(page, '/membership-activation-steps-screen');
+  // Both checks passed: the signed-in frame (its dashboard was loaded by the selfie's chain).
+  await landsOn(page, '/frontend-screen');
+  await expect(page.getByRole('heading', { name: 'Angela Cruz' })).toBeVisible();
+  const sent = await uploadsSent(page);
+  expect(sent.map((parts) => parts.map(([name]) => name).sort())).toEqual([
+    ['selfie', 'type'],
+    ['back_card', 'front_card', 'type'],
+  ]);
+  expect(sent[1]).toEqual(
+    expect.arrayContaining([
+      ['type', 'card'],
+      ['front_card', expect.stringMatching(/^file:.+\.jpg image\/jpeg$/)],
+      ['back_card', expect.stringMatching(/^file:.+\.jpg image\/jpeg$/)],
+    ]),
+  );
 });
 
 test('a rejected selfie shows its reason; a refused upload brings the member back with the service text', async ({ page }) => {
@@ -244,6 +277,7 @@ test('a rejected selfie shows its reason; a refused upload brings the member bac
   await page.getByRole('button', { name: 'Submit Selfie' }).click();
   await landsOn(page, '/selfie-screen');
   await expect(page.getByRole('alert')).toContainText(`Reason: ${SWITCHED_FAILURE}`);
+  await page.waitForTimeout(400);
   await shot(page, 'gates-14-selfie-refused');
 });
 
@@ -261,6 +295,7 @@ test('a member asked for his ID card scans both sides; a refused upload keeps th
   await settled(page);
   await expect(page.getByRole('img', { name: 'ID card front side' })).toBeVisible();
   await expect(submit).toBeEnabled();
+  await page.waitForTimeout(600);
   await shot(page, 'gates-15-card-refused');
 
   // A cleared side brings its button back.
@@ -270,16 +305,19 @@ test('a member asked for his ID card scans both sides; a refused upload keeps th
 
   await failServicePaths(page, []);
   await submit.click();
-  await landsOn(page, '/membership-activation-steps-screen');
+  await landsOn(page, '/frontend-screen');
+  await expect(page.getByRole('heading', { name: 'Wei Ling Tan' })).toBeVisible();
 });
 
-test('the other members pass no gate', async ({ page }) => {
-  await launchAs(page, FATIMA);
-  await landsOn(page, '/membership-activation-steps-screen');
-  await page.evaluate(() => localStorage.clear());
-  await launchAs(page, MARIA);
-  await landsOn(page, '/frontend-screen');
-});
+for (const { who, name, lands } of [
+  { who: FATIMA, name: 'an unfinished activation', lands: '/membership-activation-steps-screen' },
+  { who: MARIA, name: 'a fully active member', lands: '/frontend-screen' },
+]) {
+  test(`${name} passes no verification gate`, async ({ page }) => {
+    await launchAs(page, who);
+    await landsOn(page, lands);
+  });
+}
 
 test('a camera the member has not allowed shows why, with a way back', async ({ page }) => {
   await page.addInitScript(() => {
@@ -296,19 +334,4 @@ test('a camera the member has not allowed shows why, with a way back', async ({ 
   await page.getByRole('button', { name: 'Go Back' }).click();
   await expect.poll(() => routes(page)).toEqual(['/selfie-screen']);
   await expect(page.getByRole('heading', { name: 'Time to take a selfie' })).toBeVisible();
-});
-
-test('a browser context without the camera permission shows the same message', async ({ browser }) => {
-  const context = await browser.newContext({ permissions: [] });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    // What a phone answers when the member has turned the camera off for the app.
-    void navigator.permissions;
-  });
-  await context.clearPermissions();
-  await launchAs(page, ANGELA);
-  await landsOn(page, '/selfie-screen');
-  await page.getByRole('button', { name: "Let's Capture Selfie" }).click();
-  await expect(page.getByRole('button', { name: 'Take Picture' }).or(page.getByRole('alert'))).toBeVisible();
-  await context.close();
 });

@@ -1,6 +1,6 @@
 // The road from launch to the login screen, as a member walks it.
 import { expect, test } from '@playwright/test';
-import { placeholder, shot, stored, swipeLeft } from './launch-support';
+import { shot, stored, swipeLeft } from './launch-support';
 
 test('a first launch walks splash, country, onboarding and login, and a relaunch goes straight to login', async ({
   page,
@@ -63,7 +63,8 @@ test('a first launch walks splash, country, onboarding and login, and a relaunch
   await shot(page, 'launch-06-onboard-3');
 
   await getStarted.click();
-  await expect(placeholder(page, 'LoginScreen')).toBeVisible();
+  // The login screen of the chosen country (Singapore: by e-mail address).
+  await expect(page.getByRole('heading', { name: 'Enter Your Email Address' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await shot(page, 'launch-07-login');
   expect(await page.evaluate((key) => localStorage.getItem(key), stored('selected_country'))).toBe('SGP');
@@ -72,7 +73,7 @@ test('a first launch walks splash, country, onboarding and login, and a relaunch
   // Second launch in the same browser: the stored country skips the country screen and onboarding.
   await page.reload();
   await expect(page.getByRole('img', { name: 'OrvaneWell' })).toBeVisible();
-  await expect(placeholder(page, 'LoginScreen')).toBeVisible({ timeout: 8_000 });
+  await expect(page.getByRole('heading', { name: 'Enter Your Email Address' })).toBeVisible({ timeout: 8_000 });
   await expect(prompt).toHaveCount(0);
 });
 

@@ -15,7 +15,7 @@ import { CountDownTimerWidget } from '../../../kit/elements/count-down-timer-wid
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { LayoutWidget } from '../../../kit/layouts/layout-widget';
 import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar-widget';
-import { useRouteArgument, useScreenContext } from '../../../kit/screen-context';
+import { useIsTopRoute, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
 import { VerifyOTpScreenArgument } from '../arguments';
 import { AuthProvider } from '../providers/auth-provider';
 import { PinPutWidget } from '../widgets/pin-put-widget';
@@ -53,8 +53,11 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen() {
   const [code, setCode] = useState('');
   const submitting = useRef(false);
 
+  const isShown = useIsTopRoute();
+
   useEffect(() => {
-    if (routeArgument instanceof VerifyOTpScreenArgument) setArgument(routeArgument);
+    const purpose = (routeArgument as Partial<VerifyOTpScreenArgument> | undefined)?.navigateFor;
+    if (purpose !== undefined && purpose in NEXT_ROUTE) setArgument(new VerifyOTpScreenArgument(purpose));
   }, [routeArgument]);
 
   const isLogin = argument.navigateFor === NavigateFor.login;
@@ -107,6 +110,7 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen() {
           <PinPutWidget
             length={CODE_LENGTH}
             label="Enter OTP"
+            listenForSms={isShown}
             validator={acceptEveryCode}
             onChanged={setCode}
             onCompleted={(pin) => void handleSubmit(pin)}

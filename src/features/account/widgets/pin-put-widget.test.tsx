@@ -63,3 +63,17 @@ describe('PinPutWidget', () => {
     expect(signals.every((signal) => signal.aborted)).toBe(true);
   });
 });
+
+describe('PinPutWidget while its screen is covered', () => {
+  it('takes no code from a message until it listens again', async () => {
+    const signals = smsMessages('Your code is 482615');
+    const completed = vi.fn();
+    const view = render(<PinPutWidget length={6} label="Code" listenForSms={false} onCompleted={completed} />);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(signals).toHaveLength(0);
+    view.rerender(<PinPutWidget length={6} label="Code" listenForSms onCompleted={completed} />);
+    await waitFor(() => expect(completed).toHaveBeenCalledWith('482615'));
+    view.rerender(<PinPutWidget length={6} label="Code" listenForSms={false} onCompleted={completed} />);
+    expect(signals.every((signal) => signal.aborted)).toBe(true);
+  });
+});

@@ -16,12 +16,21 @@ export interface PinPutWidgetProps {
   onCompleted?: (pin: string) => void;
   /** The field's accessible name. */
   label?: string;
+  /** Whether codes from incoming messages are taken (only while the field's screen is shown). */
+  listenForSms?: boolean;
 }
 
 /** The code in an SMS text: four to seven digits, of which only a code of the right length is taken. */
 const SMS_CODE_PATTERN = /\d{4,7}/;
 
-export function PinPutWidget({ length, validator, onChanged, onCompleted, label = 'One-time code' }: PinPutWidgetProps) {
+export function PinPutWidget({
+  length,
+  validator,
+  onChanged,
+  onCompleted,
+  label = 'One-time code',
+  listenForSms = true,
+}: PinPutWidgetProps) {
   const messageId = useId();
   const inputRef = useRef<HTMLInputElement>(null);
   const [text, setText] = useState('');
@@ -57,6 +66,7 @@ export function PinPutWidget({ length, validator, onChanged, onCompleted, label 
     enterRef.current = enter;
   });
   useEffect(() => {
+    if (!listenForSms) return undefined;
     const controller = new AbortController();
     void (async () => {
       while (!controller.signal.aborted) {
@@ -67,7 +77,7 @@ export function PinPutWidget({ length, validator, onChanged, onCompleted, label 
       }
     })();
     return () => controller.abort();
-  }, [length]);
+  }, [length, listenForSms]);
 
   const isError = errorText !== null;
   return (

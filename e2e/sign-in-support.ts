@@ -1,0 +1,45 @@
+// Shared steps of the sign-in browser tests.
+import { expect, type Page } from '@playwright/test';
+import { routes, seedStore } from './launch-support';
+
+/** The stand-in's demo members (src/mocks/fixtures/members.ts) and what it accepts. */
+export const DEMO_CODE = '123456';
+export const PASSWORD = 'Orvane@2024';
+export const JOY = { country: 'PH', phoneDigits: '9175551234', username: 'joy.delacruz' };
+export const KEVIN = { country: 'SGP', email: 'kevin.ong@example.com', username: 'kevin.ong' };
+export const AISHA = { country: 'DXB', phoneDigits: '501112233', username: 'aisha.rahman' };
+export const BEN = { country: 'PH', phoneDigits: '9185550199', username: 'ben.torres' };
+
+/** A launch of a phone that has seen onboarding, with the country chosen; ends on the login screen. */
+export async function launchSignedOut(page: Page, country: string): Promise<void> {
+  await seedStore(page, { selected_country: country, firstAttempt: 'complete' });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible({ timeout: 10_000 });
+  expect(await routes(page)).toEqual(['/login-screen']);
+}
+
+export const codeField = (page: Page) => page.getByRole('textbox', { name: 'Enter OTP' });
+
+/** The standard snack bar at the bottom, showing `text`. */
+export const snackBar = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+
+/** Waits until the route stack is exactly `expected`. */
+export async function expectRoutes(page: Page, expected: string[]): Promise<void> {
+  await expect.poll(() => routes(page), { timeout: 10_000 }).toEqual(expected);
+}
+
+/** Waits until every picture on the page has arrived. */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => [...document.images].every((img) => img.complete && (img.naturalWidth > 0 || img.src.endsWith('.svg')))),
+    )
+    .toBe(true);
+}
+
+/** From the login screen: sends the code to a phone number and waits for the code screen. */
+export async function askCodeByPhone(page: Page, digits: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Phone Number' }).fill(digits);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Verification' })).toBeVisible();
+}
