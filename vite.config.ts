@@ -1,5 +1,23 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+// The stand-in's service worker sits in public/ for demo builds; a real build
+// must not ship it.
+function dropStandInWorker(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'drop-stand-in-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      rmSync(join(outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
 
 // Demo mode answers every request with the in-browser stand-in service; any
 // other mode talks to the real one and must be told where it lives.
@@ -12,7 +30,7 @@ export default defineConfig(({ mode, command }) => {
     );
   }
   return {
-    plugins: [react()],
+    plugins: demo ? [react()] : [react(), dropStandInWorker()],
     define: {
       __STAND_IN__: JSON.stringify(demo),
     },

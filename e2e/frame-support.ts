@@ -13,7 +13,7 @@ export const MARIA = {
   hasTpin: true,
 };
 
-/** Kevin Ong, a Singapore member with a T-PIN (the stand-in answers his dashboard as Maria's). */
+/** Kevin Ong, a Singapore member with a T-PIN. */
 export const KEVIN_STORED = {
   token: '62|signInKevinOngT0k3nSg52',
   country: 'SGP',

@@ -2,8 +2,8 @@
 // notifications, each keyed by the request's bearer token.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { switchable } from './fail-switch';
-import { memberForToken } from './fixtures/gate-members';
 import { apiUrl, bearerOf, failure, success } from './service';
+import { signedInMemberOf } from './sign-in-handlers';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
 
@@ -36,7 +36,7 @@ export const networkHandlers: RequestHandler[] = [
   http.get(
     apiUrl('member-dashboard'),
     switchable(({ request }) => {
-      const member = memberForToken(bearerOf(request));
+      const member = signedInMemberOf(bearerOf(request));
       return member ? success(member.dashboard) : unauthenticated();
     }),
   ),
@@ -44,7 +44,7 @@ export const networkHandlers: RequestHandler[] = [
   http.get(
     apiUrl('get-user-accounts'),
     switchable(({ request }) => {
-      const member = memberForToken(bearerOf(request));
+      const member = signedInMemberOf(bearerOf(request));
       return member ? success(member.accounts) : unauthenticated();
     }),
   ),
@@ -52,7 +52,7 @@ export const networkHandlers: RequestHandler[] = [
   http.get(
     apiUrl('all-notifications'),
     switchable(({ request }) => {
-      const member = memberForToken(bearerOf(request));
+      const member = signedInMemberOf(bearerOf(request));
       // This endpoint gives its reason under "error".
       if (!member) return HttpResponse.json({ status: 'error', error: 'Unauthenticated.' }, { status: 401 });
       const page = Number.parseInt(new URL(request.url).searchParams.get('page') ?? '1', 10);

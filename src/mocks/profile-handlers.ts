@@ -3,8 +3,10 @@
 // and the T-PIN update, each keyed by the request's bearer token.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { switchable } from './fail-switch';
-import { memberForToken, type GateMember } from './fixtures/gate-members';
+import { profilePicture, type GateMember } from './fixtures/gate-members';
+import { profileNow } from './member-progress';
 import { apiUrl, bearerOf, failure, formOf, siteUrl, success } from './service';
+import { signedInMemberOf } from './sign-in-handlers';
 import { standInState } from './state';
 
 type Json = Record<string, unknown>;
@@ -23,61 +25,14 @@ export const savedAccounts = standInState(() => new Map<string, SavedAccount>())
 /** Pictures uploaded in this run, by file name under "admin/uploads/profile/". */
 export const uploadedPictures = standInState(() => new Map<string, File>());
 
-const picture = (name: string) => siteUrl(`admin/uploads/profile/${name}`);
-
+// Sized, so that a viewer that lays a picture out by its own size can show it.
 const DEFAULT_PICTURE_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="#E6EAF0"/>' +
+  '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 120 120"><rect width="120" height="120" fill="#E6EAF0"/>' +
   '<circle cx="60" cy="46" r="22" fill="#A7B1C2"/><path d="M18 112c4-26 22-38 42-38s38 12 42 38z" fill="#A7B1C2"/></svg>';
 
 function initialAccount(member: GateMember): SavedAccount {
-  const fullyActive = member.key === 'fully-active';
-  const user = member.record.user as Json;
-  const name = String(user.name ?? '');
-  return {
-    profileEdits: {},
-    verification: fullyActive
-      ? {
-          real_name: 'Maria Lopez Santos',
-          birthdate: '1990-04-12',
-          valid_id_card_number: '0123456789012',
-          valid_mobile_number: '+639171234567',
-          valid_fb_account: 'https://www.facebook.com/maria.santos.wellness',
-          valid_id_card_img: picture('default.png'),
-        }
-      : null,
-    banks: fullyActive
-      ? [
-          {
-            id: 301,
-            other_bank_name: 'BDO',
-            other_bank_account_number: '001230045678',
-            other_bank_account_title: 'Maria L. Santos',
-            proof_of_ownership_img: picture('default.png'),
-            status: 'Approved',
-            decline_reason: null,
-          },
-        ]
-      : [],
-    social: fullyActive
-      ? {
-          facebook: 'https://www.facebook.com/maria.santos.wellness',
-          skype: 'maria.santos.obg',
-          viber: '+639171234567',
-          public_address: 'Diliman, Quezon City',
-          about_yourself: `${name} has shared OBG with her neighbours since 2023 and now leads a team of forty members.`,
-        }
-      : { facebook: null, skype: null, viber: null, public_address: null, about_yourself: null },
-    tin: fullyActive
-      ? {
-          tin: '123456789000',
-          tin_image: picture('default.png'),
-          tin_date: '2024-01-15',
-          tin_status: 'Approved',
-          tin_reason: null,
-        }
-      : null,
-    tpin: member.tpin,
-  };
+  const { verification, banks, social, tin } = member.records;
+  return { profileEdits: {}, verification, banks: [...banks], social, tin, tpin: member.tpin };
 }
 
 interface Caller {
@@ -87,7 +42,7 @@ interface Caller {
 
 function callerOf(request: Request): Caller | null {
   const token = bearerOf(request);
-  const member = memberForToken(token);
+  const member = signedInMemberOf(token);
   if (!member) return null;
   let saved = savedAccounts.current.get(token);
   if (!saved) {
@@ -120,13 +75,13 @@ function keepPicture(member: GateMember, kind: string, file: File): string | nul
   const user = member.record.user as Json;
   const name = `${kind}-${String(user.id)}-${uploadedPictures.current.size + 1}.${extension}`;
   uploadedPictures.current.set(name, file);
-  return picture(name);
+  return profilePicture(name);
 }
 
 const NOT_A_PICTURE = 'The image must be a file of type: jpeg, png, jpg.';
 
 function profileReply(caller: Caller): Json {
-  const data = caller.member.profile;
+  const data = profileNow(caller.member);
   const user = data.user as Json;
   const details = user.user_profile as Json;
   return { ...data, user: { ...user, user_profile: { ...details, ...caller.saved.profileEdits } } };

@@ -2,11 +2,15 @@
 // (send, verify), password sign-in, password reset and change, phone
 // verification, T-PIN reset, user-name change, identity pictures and logout.
 // It plays the service's part: it knows the members of fixtures/members.ts,
-// accepts the demo code for five minutes after the latest send, and lets a
-// password or T-PIN be reset only just after a code check for that account.
+// accepts the demo code for five minutes after the latest send, lets a
+// password or T-PIN be reset only just after a code check for that account,
+// and moves a member's start-up gates on as he verifies his phone and sends
+// his pictures (member-progress.ts).
 import { http, type RequestHandler } from 'msw';
 import { switchable } from './fail-switch';
-import { CALLING_CODES, DEMO_CODE, SIGN_IN_MEMBERS, userOf, type SignInMember } from './fixtures/members';
+import type { GateMember } from './fixtures/gate-members';
+import { CALLING_CODES, DEMO_CODE, SIGN_IN_MEMBERS, memberForToken, userOf } from './fixtures/members';
+import { identitySent, phoneVerified, phoneVerifiedAtOf } from './member-progress';
 import { apiUrl, bearerOf, failure, formOf, success } from './service';
 import { standInState } from './state';
 
@@ -41,39 +45,38 @@ export const sentCodes = standInState(() => new Map<string, SentCode>());
 export const checkedForReset = standInState(() => new Map<string, number>());
 /** Tokens signed out in this run; signing in again gives the token back. */
 export const signedOutTokens = standInState(() => new Set<string>());
-/** What changed in this run, by token: password, user name, T-PIN, phone verification. */
+/** What changed in this run, by token: password, user name, T-PIN. */
 export const passwordChanges = standInState(() => new Map<string, string>());
 export const usernameChanges = standInState(() => new Map<string, string>());
 export const tpinResets = standInState(() => new Map<string, string>());
-export const phoneVerifications = standInState(() => new Map<string, string>());
 
 const fieldErrors = (errors: Record<string, string[]>) => failure(errors, 422);
 
-function usernameOf(member: SignInMember): string {
+function usernameOf(member: GateMember): string {
   return usernameChanges.current.get(member.token) ?? String(userOf(member).username ?? '');
 }
 
-function passwordOf(member: SignInMember): string {
+function passwordOf(member: GateMember): string {
   return passwordChanges.current.get(member.token) ?? member.password;
 }
 
-function emailOf(member: SignInMember): string {
+function emailOf(member: GateMember): string {
   return String(userOf(member).email ?? '').toLowerCase();
 }
 
-function nationalPhoneOf(member: SignInMember): string {
+function nationalPhoneOf(member: GateMember): string {
   return String(userOf(member).phone ?? '').replace(/\D/g, '');
 }
 
 /** The member's phone number with his country's calling code. */
-function fullPhoneOf(member: SignInMember): string {
+function fullPhoneOf(member: GateMember): string {
   return `${CALLING_CODES[member.countryCode]}${nationalPhoneOf(member)}`;
 }
 
 const looksLikeEmail = (text: string) => /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text);
 
 /** A phone number in any usual writing: national digits, with a leading 0, or with the calling code. */
-function findByPhone(text: string): SignInMember | undefined {
+function findByPhone(text: string): GateMember | undefined {
   if (!/^[+\d\s()-]+$/.test(text)) return undefined;
   const digits = text.replace(/\D/g, '');
   if (digits.length < 7) return undefined;
@@ -83,19 +86,19 @@ function findByPhone(text: string): SignInMember | undefined {
   });
 }
 
-function findByEmail(text: string): SignInMember | undefined {
+function findByEmail(text: string): GateMember | undefined {
   const email = text.trim().toLowerCase();
   return SIGN_IN_MEMBERS.find((member) => emailOf(member) === email);
 }
 
 /** Who a code identifier (phone number or e-mail address) belongs to. */
-function findByContact(identifier: string): SignInMember | undefined {
+function findByContact(identifier: string): GateMember | undefined {
   const text = identifier.trim();
   return text.includes('@') ? findByEmail(text) : findByPhone(text);
 }
 
 /** Who a sign-in identifier belongs to: user name, e-mail address or phone number. */
-function findBySignInName(identifier: string): SignInMember | undefined {
+function findBySignInName(identifier: string): GateMember | undefined {
   const text = identifier.trim();
   const name = text.toLowerCase();
   return SIGN_IN_MEMBERS.find((member) => usernameOf(member).toLowerCase() === name) ?? findByContact(text);
@@ -109,20 +112,17 @@ function keyOf(identifier: string): string {
 }
 
 /** The member whose token this is, while it is signed in. */
-export function signedInMemberOf(token: string): SignInMember | undefined {
-  if (token === '' || signedOutTokens.current.has(token)) return undefined;
-  return SIGN_IN_MEMBERS.find((member) => member.token === token);
+export function signedInMemberOf(token: string): GateMember | undefined {
+  return signedOutTokens.current.has(token) ? undefined : memberForToken(token);
 }
 
 /** The sign-in reply's data of a member, with what changed in this run. */
-function recordOf(member: SignInMember): Json {
-  const user: Json = { ...userOf(member), username: usernameOf(member) };
-  const verifiedAt = phoneVerifications.current.get(member.token);
-  if (verifiedAt !== undefined) user.phone_verified_at = verifiedAt;
+function recordOf(member: GateMember): Json {
+  const user: Json = { ...userOf(member), username: usernameOf(member), phone_verified_at: phoneVerifiedAtOf(member) };
   return { ...member.record, user };
 }
 
-function signIn(member: SignInMember): Response {
+function signIn(member: GateMember): Response {
   signedOutTokens.current.delete(member.token);
   return success(recordOf(member), 'Login successfully');
 }
@@ -283,7 +283,7 @@ export const signInHandlers: RequestHandler[] = [
       if (refused) return refused;
       const verifiedAt = new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
       const member = SIGN_IN_MEMBERS.find((m) => String(userOf(m).id) === form.user_id);
-      if (member) phoneVerifications.current.set(member.token, verifiedAt);
+      if (member) phoneVerified(member, verifiedAt);
       return success({ phone_verified_at: verifiedAt }, 'Phone number verified successfully');
     }),
   ),
@@ -328,9 +328,10 @@ export const signInHandlers: RequestHandler[] = [
       if (!member) return failure(TEXTS.unauthenticated, 401);
       const form = await formOf(request);
       const isFile = (key: string) => (form[key] ?? '').startsWith('file:');
-      if (form.type === 'selfie') {
+      const type = form.type;
+      if (type === 'selfie') {
         if (!isFile('selfie')) return fieldErrors({ selfie: ['The selfie field is required.'] });
-      } else if (form.type === 'card') {
+      } else if (type === 'card') {
         const errors: Record<string, string[]> = {};
         if (!isFile('front_card')) errors.front_card = ['The front card field is required.'];
         if (!isFile('back_card')) errors.back_card = ['The back card field is required.'];
@@ -338,6 +339,7 @@ export const signInHandlers: RequestHandler[] = [
       } else {
         return fieldErrors({ type: ['The selected type is invalid.'] });
       }
+      identitySent(member, type);
       return success(null, 'Uploaded successfully');
     }),
   ),

@@ -14,7 +14,7 @@ import { FrontendBottomBar } from './frontend-bottom-bar';
 import { HomeTab } from './home-tab';
 import { userBottomSheetData } from './menu-sheet';
 import { NotificationBell } from './notification-bell';
-import { useStoreUpdatePrompt } from './store-update-prompt';
+import { useStoreUpdatePrompt } from '../../kit/store-update-prompt';
 
 const ICONS = 'assets/images/icons/bottom-bar/';
 

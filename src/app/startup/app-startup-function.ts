@@ -7,8 +7,8 @@ import { AlertMessageType } from '../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate } from '../../core/navigation/navigation';
 import type { ScreenContext } from '../../core/navigation/screen-context';
 import { PhoneVerificationScreenArguments, TakeSelfieScreenArgument } from '../../features/account/arguments';
-import { AccountProvider } from '../../features/account/providers/account-provider';
 import { AuthProvider } from '../../features/account/providers/auth-provider';
+import { resetSignedOutMember } from '../../features/account/sign-out';
 import { UserProvider } from '../../features/account/providers/user-provider';
 import { MembershipActivationStepsScreenArgument } from '../../features/network/arguments';
 import { DashboardProvider } from '../../features/network/providers/dashboard-provider';
@@ -126,9 +126,7 @@ async function _handleLogout(ctx: ScreenContext): Promise<void> {
   try {
     await ctx.provider(AuthProvider).logout();
     // The signed-out member's data goes whether or not the screen is still there.
-    ctx.provider(DashboardProvider).resetDashboardData();
-    ctx.provider(UserProvider).resetUserData();
-    ctx.provider(AccountProvider).resetAccountData();
+    resetSignedOutMember(ctx);
     if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, '/login-screen');
   } catch (error) {
     if (error instanceof HttpExpectionString) alertError(ctx, error.message);

@@ -32,6 +32,8 @@ const UPLOAD_FAILURES = [
   { what: 'a 200 envelope that is no success', reply: () => HttpResponse.json(REFUSED), service: REFUSED.message },
   { what: 'a 422 envelope', reply: () => HttpResponse.json(REFUSED, { status: 422 }), service: REFUSED.message },
   { what: 'a 500 page that is not JSON', reply: () => new HttpResponse('<h1>Server Error</h1>', { status: 500 }), service: null },
+  // The identity upload completes only on a "success" envelope.
+  { what: 'a 200 reply that is not JSON', reply: () => new HttpResponse('OK', { status: 200 }), service: null },
   { what: 'no connection', reply: () => HttpResponse.error(), service: null },
 ];
 
@@ -103,13 +105,6 @@ describe('ShowSelfieScreen', () => {
     const chainContext = vi.mocked(view.chain).mock.calls[0][0];
     expect(chainContext.route).toBe(view.route);
     expect(chainContext.mounted).toBe(false);
-  });
-
-  it('counts a 200 reply that is not JSON as sent', async () => {
-    answerPost('user-verification', () => new HttpResponse('OK', { status: 200 }));
-    const view = await openPreview();
-    await userEvent.click(view.submit);
-    await waitFor(() => expect(stackOf(view)).toEqual(['/scan-id-card-screen']));
   });
 
   it.each(UPLOAD_FAILURES)('a refused or failed upload ($what) is shown', async ({ reply, service }) => {
@@ -225,15 +220,6 @@ describe('ScanIdCardScreen', () => {
     expect(back).toBeInstanceOf(File);
     expect((back as File).name).toBe('back_card.jpg');
     expect(back?.type).toBe('image/jpeg');
-  });
-
-  it('counts a 200 reply that is not JSON as sent', async () => {
-    answerPost('user-verification', () => new HttpResponse('', { status: 200 }));
-    const view = await openCardScreen();
-    await scan('Front', jpeg('front.jpg'), new Blob(['f']));
-    await scan('Back', jpeg('back.jpg'), new Blob(['b']));
-    await userEvent.click(submit());
-    await waitFor(() => expect(stackOf(view)).toEqual(['/frontend-screen']));
   });
 
   it.each(UPLOAD_FAILURES)('shows why the upload failed ($what) and keeps both sides for another try', async ({ reply, service }) => {

@@ -13,6 +13,7 @@ import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { LayoutWidget } from '../../../kit/layouts/layout-widget';
 import { useScreenContext } from '../../../kit/screen-context';
+import { useStoreUpdatePrompt } from '../../../kit/store-update-prompt';
 import { AlertMessageWidget } from '../../../kit/status/alert-message-widget';
 import { AuthProvider } from '../providers/auth-provider';
 import styles from './sign-in-page.module.css';
@@ -44,6 +45,7 @@ function textsOf(countryCode: string): { heading: string | null; subtitle: strin
 
 export const LoginWithPasswordScreen = observer(function LoginWithPasswordScreen() {
   const ctx = useScreenContext();
+  useStoreUpdatePrompt(ctx);
   const countryCode = ctx.provider(CountryProvider).countryCode;
   const form = useForm();
   const formData = useRef<FormMap>({});

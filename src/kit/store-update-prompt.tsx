@@ -1,10 +1,10 @@
-// The store-update prompt around the signed-in frame: when the store holds a
+// The store-update prompt around the signed-in frame and the password sign-in: when the store holds a
 // newer version, a dialog offers it, at most once a day.
 import { useEffect } from 'react';
-import type { ScreenContext } from '../../core/navigation/screen-context';
-import { addDataToLocalStorage, getDataFromLocalStorage } from '../../core/storage/local-storage';
-import { showCustomModal } from '../../kit/modals/custom-modal-widget';
-import { isStoreUpdateAvailable, openStoreListing } from '../../platform/app-update';
+import type { ScreenContext } from '../core/navigation/screen-context';
+import { addDataToLocalStorage, getDataFromLocalStorage } from '../core/storage/local-storage';
+import { showCustomModal } from './modals/custom-modal-widget';
+import { isStoreUpdateAvailable, openStoreListing } from '../platform/app-update';
 import styles from './store-update-prompt.module.css';
 
 /** When the prompt was last shown, in milliseconds since 1970, as text. */

@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { addDataToLocalStorageAndWait, getDataFromLocalStorage } from '../../core/storage/local-storage';
-import { isStoreUpdateAvailable, openStoreListing } from '../../platform/app-update';
-import { renderInApp } from '../../test/render-in-app';
+import { addDataToLocalStorageAndWait, getDataFromLocalStorage } from '../core/storage/local-storage';
+import { isStoreUpdateAvailable, openStoreListing } from '../platform/app-update';
+import { renderInApp } from '../test/render-in-app';
 import { offerStoreUpdate, STORE_UPDATE_PROMPTED_KEY } from './store-update-prompt';
 
-vi.mock('../../platform/app-update', () => ({
+vi.mock('../platform/app-update', () => ({
   isStoreUpdateAvailable: vi.fn(),
   openStoreListing: vi.fn(),
 }));
