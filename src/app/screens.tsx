@@ -1,5 +1,5 @@
-// Screen name -> component. Screens are loaded per feature on first use so the
-// launch downloads only what the first screens need.
+// Screen name -> component. Screens are loaded on first use, in groups used
+// together, so the launch downloads only what the first screens need.
 import { lazy, type ComponentType } from 'react';
 import { SplashScreen } from '../features/account/screens/splash-screen';
 import { PlaceholderScreen } from './placeholder-screen';
@@ -14,34 +14,37 @@ function lazyScreen(load: () => Promise<Loaded>, name: string): ComponentType {
   });
 }
 
-const account = () => import('../features/account/screens/index');
+const launchRoad = () => import('../features/account/screens/launch-screens');
+const signIn = () => import('../features/account/screens/sign-in-screens');
+const gates = () => import('../features/account/screens/gate-screens');
+const accountMenu = () => import('../features/account/screens/account-menu-screens');
 const kitScreens = () => import('../kit/screens/index');
 const frontend = () => import('./frontend/index');
 const accountGates = () => import('./account-gates');
 
 const SCREENS: Record<string, ComponentType> = {
   SplashScreen,
-  SelectCountryScreen: lazyScreen(account, 'SelectCountryScreen'),
-  OnBoardScreen: lazyScreen(account, 'OnBoardScreen'),
-  LoginScreen: lazyScreen(account, 'LoginScreen'),
-  OtpVerificationScreen: lazyScreen(account, 'OtpVerificationScreen'),
-  LoginWithPasswordScreen: lazyScreen(account, 'LoginWithPasswordScreen'),
-  ForgotPasswordScreen: lazyScreen(account, 'ForgotPasswordScreen'),
-  ResetPasswordScreen: lazyScreen(account, 'ResetPasswordScreen'),
-  PasswordUpdatedSuccessfullyScreen: lazyScreen(account, 'PasswordUpdatedSuccessfullyScreen'),
-  ChangePasswordScreen: lazyScreen(account, 'ChangePasswordScreen'),
+  SelectCountryScreen: lazyScreen(launchRoad, 'SelectCountryScreen'),
+  OnBoardScreen: lazyScreen(launchRoad, 'OnBoardScreen'),
+  LoginScreen: lazyScreen(signIn, 'LoginScreen'),
+  OtpVerificationScreen: lazyScreen(signIn, 'OtpVerificationScreen'),
+  LoginWithPasswordScreen: lazyScreen(signIn, 'LoginWithPasswordScreen'),
+  ForgotPasswordScreen: lazyScreen(signIn, 'ForgotPasswordScreen'),
+  ResetPasswordScreen: lazyScreen(signIn, 'ResetPasswordScreen'),
+  PasswordUpdatedSuccessfullyScreen: lazyScreen(signIn, 'PasswordUpdatedSuccessfullyScreen'),
+  ChangePasswordScreen: lazyScreen(signIn, 'ChangePasswordScreen'),
   TableDataDetailsScreen: lazyScreen(kitScreens, 'TableDataDetailsScreen'),
   ImageScreen: lazyScreen(kitScreens, 'ImageScreen'),
   FrontendScreen: lazyScreen(frontend, 'FrontendScreen'),
   HomeScreen: lazyScreen(frontend, 'HomeTab'),
-  SponsorInfoScreen: lazyScreen(account, 'SponsorInfoScreen'),
-  TermsAndConditionsScreen: lazyScreen(account, 'TermsAndConditionsScreen'),
-  VerifyNowScreen: lazyScreen(account, 'VerifyNowScreen'),
+  SponsorInfoScreen: lazyScreen(accountMenu, 'SponsorInfoScreen'),
+  TermsAndConditionsScreen: lazyScreen(accountMenu, 'TermsAndConditionsScreen'),
+  VerifyNowScreen: lazyScreen(gates, 'VerifyNowScreen'),
   PhoneVerifyScreen: lazyScreen(accountGates, 'PhoneVerifyGate'),
-  TakeSelfieScreen: lazyScreen(account, 'TakeSelfieScreen'),
-  MobileCameraScreen: lazyScreen(account, 'MobileCameraScreen'),
+  TakeSelfieScreen: lazyScreen(gates, 'TakeSelfieScreen'),
+  MobileCameraScreen: lazyScreen(gates, 'MobileCameraScreen'),
   ShowSelfieScreen: lazyScreen(accountGates, 'ShowSelfieGate'),
-  ScanIdCardScreen: lazyScreen(account, 'ScanIdCardScreen'),
+  ScanIdCardScreen: lazyScreen(gates, 'ScanIdCardScreen'),
 };
 
 const placeholders = new Map<string, ComponentType>();

@@ -1,0 +1,3 @@
+// Screens opened from the Account tab.
+export { SponsorInfoScreen } from './sponsor-info-screen';
+export { TermsAndConditionsScreen } from './terms-and-conditions-screen';

@@ -1,0 +1,3 @@
+// The launch road after the splash.
+export { SelectCountryScreen } from './select-country-screen';
+export { OnBoardScreen } from './on-board-screen';
