@@ -1,0 +1,37 @@
+import { describe, expect, it, vi } from 'vitest';
+import * as device from '../platform/device';
+import { CountryProvider } from './country/country-provider';
+import { getAppDetails, phoneNumberCountrySetup } from './forms';
+import { PhoneNumberCountry } from './models/basic-enum';
+import { Navigator } from './navigation/navigator';
+import { makeScreenContext } from './navigation/screen-context';
+import { Registry } from './registry';
+
+function contextFor(countryCode: string) {
+  const registry = new Registry();
+  registry.get(CountryProvider).savedCountryInLocalStorage(countryCode);
+  return makeScreenContext(registry, new Navigator('/'), null);
+}
+
+describe('phoneNumberCountrySetup', () => {
+  it.each([
+    ['PH', '+639171234567', undefined, '9171234567'],
+    ['PH', '09171234567', undefined, '9171234567'],
+    ['PH', '917123', undefined, '917123'],
+    ['SGP', '81234567', undefined, '81234567'],
+    ['SGP', '+6581234567', undefined, '81234567'],
+    ['DXB', '+971501112233', undefined, '501112233'],
+    ['', '0501112233', undefined, '501112233'],
+    ['DXB', '+60123456789', PhoneNumberCountry.malaysia, '0123456789'],
+    ['SGP', '+60123456789', PhoneNumberCountry.singapore, '23456789'],
+  ])('%s %j (%s) gives %j', (country, phone, phoneCountry, expected) => {
+    expect(phoneNumberCountrySetup(contextFor(country), phone, { phoneCountryCode: phoneCountry })).toBe(expected);
+  });
+});
+
+describe('getAppDetails', () => {
+  it('sends an empty device id when the platform has none', async () => {
+    vi.spyOn(device, 'deviceIdentifier').mockResolvedValue('');
+    expect(await getAppDetails()).toEqual({ app_type: 'kelora', platform: 'android', device_id: '' });
+  });
+});
