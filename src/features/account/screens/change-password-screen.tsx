@@ -1,57 +1,41 @@
 // "/change-password-screen": a signed-in member replaces his password by giving the old one.
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
-import { failureText, HttpExpectionString } from '../../../core/http/failures';
+import { useRef } from 'react';
+import { handleSaved, type FormMap } from '../../../core/forms';
+import { HttpExpectionString } from '../../../core/http/failures';
 import { AlertMessageType, ButtonSize, InputType } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
-import { showSnackBar } from '../../../kit/alerts/snack-bar';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { FormWidget, useForm } from '../../../kit/fields/form-widget';
 import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useScreenContext } from '../../../kit/screen-context';
-import { AlertMessageWidget } from '../../../kit/status/alert-message-widget';
 import { AuthProvider } from '../providers/auth-provider';
 import { changedPasswordValidator, confirmPasswordValidator, requiredValidator } from './password-rules';
 import styles from './sign-in-page.module.css';
+import { InlineErrorBox, showFailureSnackBar, useInlineErrorSubmit } from './use-inline-error-submit';
 
 export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
   const ctx = useScreenContext();
   const form = useForm();
   const formData = useRef<FormMap>({});
   const password = useRef('');
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState(false);
-  const [errorMsg, setErrorMsg] = useState('');
+  const { loading, error, errorMsg, errorShow, submit } = useInlineErrorSubmit(ctx, form);
 
-  const _errorShow = (text: string) => {
-    setErrorMsg(text);
-    setError(true);
-  };
-
-  const handleSubmit = async () => {
-    if (!form.validate()) return;
-    form.save();
-    closeKeyboard(ctx);
-    setLoading(true);
-    setError(false);
-    try {
-      await ctx.provider(AuthProvider).changePassword({ ...formData.current });
-      if (ctx.mounted) {
+  const handleSubmit = () =>
+    submit({
+      send: () => ctx.provider(AuthProvider).changePassword({ ...formData.current }),
+      onSuccess: () => {
         void pushNamedAndRemoveUntilNavigate(ctx, '/frontend-screen');
         void alertNotification(ctx, 'Password Change Successfully', AlertMessageType.success);
-      }
-    } catch (failure) {
-      if (failure instanceof HttpExpectionString) {
-        if (ctx.mounted) _errorShow(failure.message);
-      } else if (ctx.mounted) {
-        showSnackBar(ctx, failureText(failure), { backgroundColor: 'var(--error)' });
-      }
-    }
-    if (ctx.mounted) setLoading(false);
-  };
+      },
+      // Only a refusal with a plain text goes in the box; any other failure goes to the snack bar.
+      onFailure: (failure) => {
+        if (failure instanceof HttpExpectionString) errorShow(failure.message);
+        else showFailureSnackBar(ctx, failure);
+      },
+    });
 
   return (
     <MainLayoutWidget
@@ -59,11 +43,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
       forceLoader={loading}
       body={
         <div className={styles.column}>
-          {error ? (
-            <div className={styles.message}>
-              <AlertMessageWidget message={errorMsg} type={AlertMessageType.error} textAlign="start" />
-            </div>
-          ) : null}
+          <InlineErrorBox error={error} errorMsg={errorMsg} />
           <FormWidget form={form}>
             <InputFieldWidget
               label="Old Password"

@@ -1,13 +1,10 @@
 // "/forgot-password-screen": the first step of a password reset; the service
 // sends a six-digit code to the phone number (the e-mail address in "SGP").
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
-import { closeKeyboard } from '../../../core/forms';
-import { failureText } from '../../../core/http/failures';
 import { ButtonSize, InputType, NavigateFor } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
-import { showSnackBar } from '../../../kit/alerts/snack-bar';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { fieldRequiredText } from '../../../kit/fields/field-rules';
 import { FormWidget, useForm } from '../../../kit/fields/form-widget';
@@ -20,6 +17,7 @@ import { useScreenContext } from '../../../kit/screen-context';
 import { VerifyOTpScreenArgument } from '../arguments';
 import { AuthProvider } from '../providers/auth-provider';
 import styles from './sign-in-page.module.css';
+import { showFailureSnackBar, useInlineErrorSubmit } from './use-inline-error-submit';
 
 /** The whole address must match: a user part, "@", one label, one dot and a last label of letters. */
 export const RESET_EMAIL_PATTERN = new RegExp(
@@ -36,25 +34,17 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const countryCode = ctx.provider(CountryProvider).countryCode;
   const form = useForm();
   const identifier = useRef('');
-  const [loading, setLoading] = useState(false);
+  const { loading, submit } = useInlineErrorSubmit(ctx, form);
 
-  const handleSubmit = async () => {
-    if (!form.validate()) return;
-    form.save();
-    closeKeyboard(ctx);
-    setLoading(true);
-    try {
-      await ctx.provider(AuthProvider).sendOtpUser(countryCode, identifier.current);
-      if (ctx.mounted) {
+  const handleSubmit = () =>
+    submit({
+      send: () => ctx.provider(AuthProvider).sendOtpUser(countryCode, identifier.current),
+      onSuccess: () =>
         void pushNamedAndRemoveUntilNavigate(ctx, '/otp-varifiaction-screen', {
           argument: new VerifyOTpScreenArgument(NavigateFor.resetPassword),
-        });
-      }
-    } catch (failure) {
-      if (ctx.mounted) showSnackBar(ctx, failureText(failure), { backgroundColor: 'var(--error)' });
-    }
-    if (ctx.mounted) setLoading(false);
-  };
+        }),
+      onFailure: (failure) => showFailureSnackBar(ctx, failure),
+    });
 
   const keep = (value: string) => {
     identifier.current = value;

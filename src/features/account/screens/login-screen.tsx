@@ -1,11 +1,10 @@
 // "/login-screen": the member gives the phone number (the e-mail address in
 // "SGP") that his one-time sign-in code is sent to.
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
-import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
-import { failureText } from '../../../core/http/failures';
-import { AlertMessageType, InputType, NavigateFor } from '../../../core/models/basic-enum';
+import { handleSaved, type FormMap } from '../../../core/forms';
+import { InputType, NavigateFor } from '../../../core/models/basic-enum';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
 import { CustomElevatedIconButton } from '../../../kit/buttons/custom-elevated-icon-button';
 import { ruleList } from '../../../kit/fields/field-rules';
@@ -16,10 +15,10 @@ import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { LayoutWidget } from '../../../kit/layouts/layout-widget';
 import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar-widget';
 import { useScreenContext } from '../../../kit/screen-context';
-import { AlertMessageWidget } from '../../../kit/status/alert-message-widget';
 import { VerifyOTpScreenArgument } from '../arguments';
 import { AuthProvider } from '../providers/auth-provider';
 import styles from './sign-in-page.module.css';
+import { InlineErrorBox, useInlineErrorSubmit } from './use-inline-error-submit';
 
 /** The e-mail field only asks for a value; the service judges the address. */
 const requiredOnly = ruleList([]);
@@ -35,35 +34,18 @@ export const LoginScreen = observer(function LoginScreen() {
   const countryCode = ctx.provider(CountryProvider).countryCode;
   const form = useForm();
   const formData = useRef<FormMap>({});
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState(false);
-  const [errorMsg, setErrorMsg] = useState('');
+  const { loading, error, errorMsg, submit } = useInlineErrorSubmit(ctx, form);
 
   const handleSave = (value: string) => handleSaved(formData.current, 'phone', value);
 
-  const _errorShow = (text: string) => {
-    setErrorMsg(text);
-    setError(true);
-  };
-
-  const handleSubmitSendOtp = async () => {
-    if (!form.validate()) return;
-    form.save();
-    closeKeyboard(ctx);
-    setLoading(true);
-    setError(false);
-    try {
-      await ctx.provider(AuthProvider).sendOtpUser(countryCode, formData.current.phone ?? '', true);
-      if (ctx.mounted) {
+  const handleSubmitSendOtp = () =>
+    submit({
+      send: () => ctx.provider(AuthProvider).sendOtpUser(countryCode, formData.current.phone ?? '', true),
+      onSuccess: () =>
         void pushNamedNavigate(ctx, '/otp-varifiaction-screen', {
           argument: new VerifyOTpScreenArgument(NavigateFor.login),
-        });
-      }
-    } catch (failure) {
-      if (ctx.mounted) _errorShow(failureText(failure));
-    }
-    if (ctx.mounted) setLoading(false);
-  };
+        }),
+    });
 
   const isSingapore = countryCode === 'SGP';
   const headline = headlineOf(countryCode);
@@ -81,11 +63,7 @@ export const LoginScreen = observer(function LoginScreen() {
           <p className={styles.text}>
             {`Enter your ${isSingapore ? 'email address' : 'phone number'} & we'll send you OTP\n to login your account.`}
           </p>
-          {error ? (
-            <div className={styles.message}>
-              <AlertMessageWidget message={errorMsg} type={AlertMessageType.error} textAlign="start" />
-            </div>
-          ) : null}
+          <InlineErrorBox error={error} errorMsg={errorMsg} />
           <FormWidget form={form}>
             {isSingapore ? (
               <InputFieldWidget

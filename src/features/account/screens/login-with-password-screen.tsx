@@ -1,11 +1,10 @@
 // "/login-with-password-screen": sign-in with a user name (or phone number or
 // e-mail address) and the password, reached from the code screen's "Skip".
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
-import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
-import { failureText } from '../../../core/http/failures';
-import { AlertMessageType, ButtonSize, InputType } from '../../../core/models/basic-enum';
+import { handleSaved, type FormMap } from '../../../core/forms';
+import { ButtonSize, InputType } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate, pushNamedNavigate } from '../../../core/navigation/navigation';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { FormWidget, useForm } from '../../../kit/fields/form-widget';
@@ -14,9 +13,9 @@ import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { LayoutWidget } from '../../../kit/layouts/layout-widget';
 import { useScreenContext } from '../../../kit/screen-context';
 import { useStoreUpdatePrompt } from '../../../kit/store-update-prompt';
-import { AlertMessageWidget } from '../../../kit/status/alert-message-widget';
 import { AuthProvider } from '../providers/auth-provider';
 import styles from './sign-in-page.module.css';
+import { InlineErrorBox, useInlineErrorSubmit } from './use-inline-error-submit';
 
 interface CountryTexts {
   heading: string;
@@ -49,34 +48,18 @@ export const LoginWithPasswordScreen = observer(function LoginWithPasswordScreen
   const countryCode = ctx.provider(CountryProvider).countryCode;
   const form = useForm();
   const formData = useRef<FormMap>({});
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState(false);
-  const [errorMsg, setErrorMsg] = useState('');
-
-  const _errorShow = (text: string) => {
-    setErrorMsg(text);
-    setError(true);
-  };
+  const { loading, error, errorMsg, submit } = useInlineErrorSubmit(ctx, form);
 
   const _loginSuccessFunction = async () => {
     await pushNamedAndRemoveUntilNavigate(ctx, '/frontend-screen');
   };
 
-  const handleSubmit = async () => {
-    if (!form.validate()) return;
-    form.save();
-    closeKeyboard(ctx);
-    setLoading(true);
-    setError(false);
-    try {
-      await ctx.provider(AuthProvider).loginUserApi({ ...formData.current });
+  const handleSubmit = () =>
+    submit({
+      send: () => ctx.provider(AuthProvider).loginUserApi({ ...formData.current }),
       // The frame replaces this screen; its completion is not waited for.
-      if (ctx.mounted) void _loginSuccessFunction();
-    } catch (failure) {
-      if (ctx.mounted) _errorShow(failureText(failure));
-    }
-    if (ctx.mounted) setLoading(false);
-  };
+      onSuccess: () => void _loginSuccessFunction(),
+    });
 
   const texts = textsOf(countryCode);
 
@@ -91,11 +74,7 @@ export const LoginWithPasswordScreen = observer(function LoginWithPasswordScreen
           </div>
           {texts.heading !== null ? <h1 className={styles.heading}>{texts.heading}</h1> : null}
           {texts.subtitle !== null ? <p className={styles.text}>{texts.subtitle}</p> : null}
-          {error ? (
-            <div className={styles.message}>
-              <AlertMessageWidget message={errorMsg} type={AlertMessageType.error} textAlign="start" />
-            </div>
-          ) : null}
+          <InlineErrorBox error={error} errorMsg={errorMsg} />
           <FormWidget form={form}>
             <InputFieldWidget
               label={texts.identifierLabel}

@@ -4,11 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { closeKeyboard } from '../../../core/forms';
-import { failureText } from '../../../core/http/failures';
 import { ButtonSize, NavigateFor } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate, pushNamedNavigate } from '../../../core/navigation/navigation';
-import type { ScreenContext } from '../../../core/navigation/screen-context';
-import { showSnackBar } from '../../../kit/alerts/snack-bar';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { CustomOutlinedButton } from '../../../kit/buttons/custom-outlined-button';
 import { CountDownTimerWidget } from '../../../kit/elements/count-down-timer-widget';
@@ -19,6 +16,7 @@ import { useIsTopRoute, useRouteArgument, useScreenContext } from '../../../kit/
 import { VerifyOTpScreenArgument } from '../arguments';
 import { AuthProvider } from '../providers/auth-provider';
 import { PinPutWidget } from '../widgets/pin-put-widget';
+import { showFailureSnackBar } from './use-inline-error-submit';
 import pageStyles from './sign-in-page.module.css';
 import styles from './otp-verification-screen.module.css';
 
@@ -34,10 +32,6 @@ const NEXT_ROUTE: Record<NavigateFor, string> = {
 };
 
 const acceptEveryCode = () => null;
-
-function showError(ctx: ScreenContext, failure: unknown): void {
-  showSnackBar(ctx, failureText(failure), { backgroundColor: 'var(--error)' });
-}
 
 export const OtpVerificationScreen = observer(function OtpVerificationScreen() {
   const ctx = useScreenContext();
@@ -71,7 +65,7 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen() {
       await ctx.provider(AuthProvider).verifyOtp(countryCode, isLogin, entered);
       if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, NEXT_ROUTE[argument.navigateFor]);
     } catch (failure) {
-      if (ctx.mounted) showError(ctx, failure);
+      if (ctx.mounted) showFailureSnackBar(ctx, failure);
     }
     submitting.current = false;
     if (ctx.mounted) setLoading(false);
@@ -88,7 +82,7 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen() {
     try {
       await ctx.provider(AuthProvider).resendOtp(countryCode);
     } catch (failure) {
-      if (ctx.mounted) showError(ctx, failure);
+      if (ctx.mounted) showFailureSnackBar(ctx, failure);
     }
   };
 

@@ -1,12 +1,10 @@
 // "/reset-password-screen": the new password, after a correct reset code.
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
-import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
-import { failureText } from '../../../core/http/failures';
+import { handleSaved, type FormMap } from '../../../core/forms';
 import { ButtonSize, InputType } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
-import { showSnackBar } from '../../../kit/alerts/snack-bar';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { FormWidget, useForm } from '../../../kit/fields/form-widget';
 import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
@@ -17,6 +15,7 @@ import { useScreenContext } from '../../../kit/screen-context';
 import { AuthProvider } from '../providers/auth-provider';
 import { confirmPasswordValidator } from './password-rules';
 import styles from './sign-in-page.module.css';
+import { showFailureSnackBar, useInlineErrorSubmit } from './use-inline-error-submit';
 
 export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const ctx = useScreenContext();
@@ -24,21 +23,14 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const form = useForm();
   const formData = useRef<FormMap>({});
   const password = useRef('');
-  const [loading, setLoading] = useState(false);
+  const { loading, submit } = useInlineErrorSubmit(ctx, form);
 
-  const handleSubmit = async () => {
-    if (!form.validate()) return;
-    form.save();
-    closeKeyboard(ctx);
-    setLoading(true);
-    try {
-      await ctx.provider(AuthProvider).resetPassword(countryCode, { ...formData.current });
-      if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, '/login-screen');
-    } catch (failure) {
-      if (ctx.mounted) showSnackBar(ctx, failureText(failure), { backgroundColor: 'var(--error)' });
-    }
-    if (ctx.mounted) setLoading(false);
-  };
+  const handleSubmit = () =>
+    submit({
+      send: () => ctx.provider(AuthProvider).resetPassword(countryCode, { ...formData.current }),
+      onSuccess: () => void pushNamedAndRemoveUntilNavigate(ctx, '/login-screen'),
+      onFailure: (failure) => showFailureSnackBar(ctx, failure),
+    });
 
   return (
     <LayoutWidget
