@@ -2,13 +2,14 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactElement } from 'react';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiBaseUrl } from '../../../core/config/settings';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { NavigateFor } from '../../../core/models/basic-enum';
 import { SIGN_IN_PASSWORD } from '../../../mocks/fixtures/members';
 import { server } from '../../../mocks/node';
 import { TEXTS } from '../../../mocks/sign-in-handlers';
+import { recordForms } from '../../../test/record-forms';
 import { createTestRoot, renderInApp } from '../../../test/render-in-app';
 import { VerifyOTpScreenArgument } from '../arguments';
 import { AuthProvider } from '../providers/auth-provider';
@@ -22,20 +23,6 @@ function open(ui: ReactElement, name: string, countryCode: string, stack: string
   return { ...view, user: userEvent.setup(), routes: () => view.navigator.stack.map((route) => route.name) };
 }
 
-/** Records the forms posted to a service path while the stand-in keeps answering. */
-function recordForms(path: string): URLSearchParams[] {
-  const forms: URLSearchParams[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    if (request.url === `${apiBaseUrl}${path}`) {
-      void request.clone().text().then((text) => forms.push(new URLSearchParams(text)));
-    }
-  };
-  server.events.on('request:start', listener);
-  onTestFinished(() => {
-    server.events.removeListener('request:start', listener);
-  });
-  return forms;
-}
 
 describe('LoginScreen', () => {
   it.each([

@@ -2,13 +2,14 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiBaseUrl } from '../../../core/config/settings';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { NavigateFor } from '../../../core/models/basic-enum';
 import { DEMO_CODE, SIGN_IN_PASSWORD } from '../../../mocks/fixtures/members';
 import { server } from '../../../mocks/node';
 import { TEXTS } from '../../../mocks/sign-in-handlers';
+import { recordForms } from '../../../test/record-forms';
 import { createTestRoot, renderInApp, type TestRoot } from '../../../test/render-in-app';
 import { VerifyOTpScreenArgument } from '../arguments';
 import { AuthProvider } from '../providers/auth-provider';
@@ -28,19 +29,6 @@ function open(ui: ReactElement, name: string, root: TestRoot, stack: string[] = 
   return { ...view, user: userEvent.setup(), routes: () => view.navigator.stack.map((route) => route.name) };
 }
 
-function recordForms(path: string): URLSearchParams[] {
-  const forms: URLSearchParams[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    if (request.url === `${apiBaseUrl}${path}`) {
-      void request.clone().text().then((text) => forms.push(new URLSearchParams(text)));
-    }
-  };
-  server.events.on('request:start', listener);
-  onTestFinished(() => {
-    server.events.removeListener('request:start', listener);
-  });
-  return forms;
-}
 
 const field = (name: string) => screen.getByLabelText(name);
 
