@@ -1,8 +1,9 @@
 // What the three app bars share: leading slot, centred title, actions at the
 // right end, and the implied back arrow on every screen that has one below it.
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode } from 'react';
-import { useAppRoot, useScreenContext } from '../screen-context';
+import { Fragment, useEffect, type ReactNode } from 'react';
+import { applyStatusBarLook, type StatusBarLook } from '../../platform/status-bar';
+import { useAppRoot, useIsTopRoute, useScreenContext } from '../screen-context';
 import { BackArrowButton } from './back-arrow-button';
 import styles from './app-bar.module.css';
 
@@ -19,6 +20,18 @@ export interface AppBarFrameProps {
   titleAtTop?: boolean;
 }
 
+/**
+ * The phone's status bar under each look: white with dark icons for the theme's
+ * bar; the gradient bar's green with light icons; white with dark icons for the
+ * product page's bar. (The web view does not reach under the status bar, so a
+ * "transparent" bar shows the colour of what is below it.)
+ */
+export const STATUS_BAR_LOOKS: Record<AppBarLook, StatusBarLook> = {
+  theme: { background: '#FFFFFF', lightIcons: false },
+  gradient: { background: '#00743F', lightIcons: true },
+  custom: { background: '#FFFFFF', lightIcons: false },
+};
+
 /** True when the caller's route has another route below it to go back to. */
 function useCanGoBack(): boolean {
   const { navigator } = useAppRoot();
@@ -28,6 +41,10 @@ function useCanGoBack(): boolean {
 
 export const AppBarFrame = observer(function AppBarFrame({ look, title, leading, actions, height, titleAtTop = false }: AppBarFrameProps) {
   const canGoBack = useCanGoBack();
+  const isTop = useIsTopRoute();
+  useEffect(() => {
+    if (isTop) applyStatusBarLook(STATUS_BAR_LOOKS[look]);
+  }, [isTop, look]);
   const lead = leading ?? (canGoBack ? <BackArrowButton /> : null);
   return (
     // Inside a route's <section> a <header> is no landmark by itself; the bar is this page's banner.
