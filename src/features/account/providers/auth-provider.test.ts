@@ -15,6 +15,7 @@ import { MEMBER_TOKEN, signInRecord, type RecordOptions } from '../../../mocks/f
 import { server } from '../../../mocks/node';
 import { apiUrl, failure } from '../../../mocks/service';
 import { AuthProvider } from './auth-provider';
+import { MemberSession } from '../../../core/session/member-session';
 
 async function storeRecord(options: RecordOptions = {}): Promise<Record<string, unknown>> {
   const record = signInRecord(options);
@@ -48,7 +49,7 @@ describe('AuthProvider applying a sign-in record', () => {
   ])('hasTpin with a tpin that is %s', async (_label, tpin, expected) => {
     const options: RecordOptions = { referralLink: 'https://orvanewell.page.link/x' };
     if (tpin !== undefined) options.tpin = tpin;
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.handleLoginFunctionality(signInRecord(options));
     expect(auth.hasTpin).toBe(expected);
   });
@@ -58,7 +59,7 @@ describe('AuthProvider applying a sign-in record', () => {
     ['a null membership', null, ''],
     ['no membership object', undefined, ''],
   ] as const)('membershipType with %s', async (_label, membership, expected) => {
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     runInAction(() => {
       auth.membershipType = 'stale';
     });
@@ -69,7 +70,7 @@ describe('AuthProvider applying a sign-in record', () => {
   it('takes a record that carries its referral link without asking the link service', async () => {
     const calls = countShortLinkCalls();
     const record = await storeRecord({ referralLink: 'https://orvanewell.page.link/kept', appleId: 'apple-001' });
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.checkAuth();
     expect(calls.count).toBe(0);
     expect(auth.referralLink).toBe('https://orvanewell.page.link/kept');
@@ -97,7 +98,7 @@ describe('AuthProvider applying a sign-in record', () => {
       }),
     );
     await storeRecord();
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.checkAuth();
 
     expect(linkRequest).toEqual({
@@ -131,7 +132,7 @@ describe('AuthProvider applying a sign-in record', () => {
 
   it('answers the link request with a short link of the referral domain (stand-in)', async () => {
     await storeRecord();
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.checkAuth();
     expect(auth.referralLink).toMatch(/^https:\/\/orvanewell\.page\.link\/[a-z0-9]+$/);
   });
@@ -143,7 +144,7 @@ describe('AuthProvider applying a sign-in record', () => {
   ])('still signs in when %s, and tries again on the next apply', async (_label, failing) => {
     server.use(failing());
     await storeRecord();
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.checkAuth();
     expect(auth.isAuthenticated).toBe(true);
     expect(auth.referralLink).toBe('');
@@ -159,7 +160,7 @@ describe('AuthProvider applying a sign-in record', () => {
   });
 
   it('stays signed out, and tells its listeners, when nothing is stored', async () => {
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.handleLoginFunctionality(signInRecord({ referralLink: 'https://orvanewell.page.link/x' }));
     expect(auth.isAuthenticated).toBe(true);
 

@@ -7,6 +7,7 @@ import { GATE_MEMBERS } from '../../../mocks/fixtures/gate-members';
 import { server } from '../../../mocks/node';
 import { apiUrl, failure, success } from '../../../mocks/service';
 import { MembershipProvider } from './membership-provider';
+import { MemberSession } from '../../../core/session/member-session';
 
 const MARIA = GATE_MEMBERS.find((m) => m.key === 'fully-active')!;
 
@@ -20,7 +21,7 @@ describe('MembershipProvider.fetchUserAccounts', () => {
         return success(MARIA.accounts);
       }),
     );
-    const membership = new MembershipProvider();
+    const membership = new MembershipProvider(new MemberSession());
     await membership.fetchUserAccounts();
     expect(seen[0].url).toBe(`${apiBaseUrl}get-user-accounts`);
     expect(seen[0].headers.get('accept')).toBe('application/json');
@@ -37,7 +38,7 @@ describe('MembershipProvider.fetchUserAccounts', () => {
     ['no connection', () => HttpResponse.error(), new NetworkFailure()],
   ])('fails with %s and keeps the earlier accounts', async (_label, reply, raised) => {
     await addDataToLocalStorageAndWait('userData', JSON.stringify(MARIA.record));
-    const membership = new MembershipProvider();
+    const membership = new MembershipProvider(new MemberSession());
     await membership.fetchUserAccounts();
     server.use(http.get(apiUrl('get-user-accounts'), reply));
     await expect(membership.fetchUserAccounts()).rejects.toEqual(raised);

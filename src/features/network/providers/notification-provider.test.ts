@@ -7,12 +7,13 @@ import { GATE_MEMBERS } from '../../../mocks/fixtures/gate-members';
 import { server } from '../../../mocks/node';
 import { apiUrl, success } from '../../../mocks/service';
 import { NotificationProvider } from './notification-provider';
+import { MemberSession } from '../../../core/session/member-session';
 
 const MARIA = GATE_MEMBERS.find((m) => m.key === 'fully-active')!;
 
 async function signedIn(): Promise<NotificationProvider> {
   await addDataToLocalStorageAndWait('userData', JSON.stringify(MARIA.record));
-  return new NotificationProvider();
+  return new NotificationProvider(new MemberSession());
 }
 
 describe('NotificationProvider.getNotifications', () => {
@@ -79,7 +80,7 @@ describe('NotificationProvider.getNotifications', () => {
   });
 
   it('without a stored sign-in the stand-in refuses and nothing is loaded', async () => {
-    const notifications = new NotificationProvider();
+    const notifications = new NotificationProvider(new MemberSession());
     await expect(notifications.getNotifications(1)).rejects.toEqual(new HttpExpectionString('Unauthenticated.'));
     expect(notifications.isLoaded).toBe(false);
     expect(notifications.pagination).toBeNull();
