@@ -1,6 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { autorun, runInAction } from 'mobx';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   applicationId,
   appStoreId,
@@ -14,7 +14,7 @@ import { addDataToLocalStorageAndWait, getDataFromLocalStorage } from '../../../
 import { MEMBER_TOKEN, signInRecord, type RecordOptions } from '../../../mocks/fixtures/sign-in-record';
 import { server } from '../../../mocks/node';
 import { apiUrl, failure } from '../../../mocks/service';
-import { AuthProvider } from './auth-provider';
+import { AuthProvider, SHORT_LINK_TIMEOUT_MS } from './auth-provider';
 import { MemberSession } from '../../../core/session/member-session';
 
 async function storeRecord(options: RecordOptions = {}): Promise<Record<string, unknown>> {
@@ -157,6 +157,28 @@ describe('AuthProvider applying a sign-in record', () => {
     expect(calls.count).toBe(1);
     expect(auth.referralLink).toMatch(/^https:\/\/orvanewell\.page\.link\//);
     expect((await storedRecord()).referralLink).toBe(auth.referralLink);
+  });
+
+  it('gives up on a short-link host that does not answer after 10 seconds, and still signs in', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    server.use(http.post(shortLinkServiceUrl, () => delay('infinite')));
+    await storeRecord();
+    const auth = new AuthProvider(new MemberSession());
+    let done = false;
+    const applying = auth.checkAuth().then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(SHORT_LINK_TIMEOUT_MS - 1);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await applying;
+    expect(SHORT_LINK_TIMEOUT_MS).toBe(10_000);
+    expect(auth.isAuthenticated).toBe(true);
+    expect(auth.referralLink).toBe('');
+    expect((await storedRecord()).referralLink).toBeUndefined();
   });
 
   it('stays signed out, and tells its listeners, when nothing is stored', async () => {

@@ -351,6 +351,8 @@ export class AuthProvider {
 
   private async createReferralLink(userId: unknown, ticket: { readonly current: boolean }): Promise<string> {
     const link = await this._createFirebaseReferralLink(userId);
+    // Signed out meanwhile: the service is not told of a link nobody will use.
+    if (!ticket.current) return '';
     await this._createMobileReferralLink(link, ticket);
     return link;
   }

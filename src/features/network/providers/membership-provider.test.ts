@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiBaseUrl } from '../../../core/config/settings';
-import { HttpException, HttpExpectionString, NetworkFailure } from '../../../core/http/failures';
+import { HttpException, HttpExpectionString, NetworkFailure, ReplyFormatFailure } from '../../../core/http/failures';
 import { addDataToLocalStorageAndWait } from '../../../core/storage/local-storage';
 import { GATE_MEMBERS } from '../../../mocks/fixtures/gate-members';
 import { server } from '../../../mocks/node';
@@ -36,6 +36,8 @@ describe('MembershipProvider.fetchUserAccounts', () => {
     ['a service message', () => failure('No accounts.'), new HttpExpectionString('No accounts.')],
     ['field errors', () => failure({ user: ['Unknown user.'] }), new HttpException({ user: ['Unknown user.'] })],
     ['no connection', () => HttpResponse.error(), new NetworkFailure()],
+    ['accounts that are not a list', () => success({ id: 1 }), new ReplyFormatFailure("The server's reply could not be read (the accounts).")],
+    ['a list holding a text', () => success([{ id: 1, username: 'a' }, 'b']), new ReplyFormatFailure("The server's reply could not be read (the accounts).")],
   ])('fails with %s and keeps the earlier accounts', async (_label, reply, raised) => {
     await addDataToLocalStorageAndWait('userData', JSON.stringify(MARIA.record));
     const membership = new MembershipProvider(new MemberSession());
