@@ -1,8 +1,8 @@
 // Pages that only the browser tests open (demo builds only), for kit elements
-// that no screen uses yet. Opened as "/__test/<ExportName>".
+// that no screen uses yet. Opened as "/__test/<name>" (TEST_PAGES below).
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { getOrdersApi } from '../core/api/endpoints';
 import { apiCallFunction } from '../core/http/api-call';
 import { apiUrl } from './service';
@@ -139,3 +139,6 @@ export function StatusBlocksTestPage() {
     />
   );
 }
+
+/** The pages by the name they are opened with ("/__test/<name>"). */
+export const TEST_PAGES: Readonly<Record<string, ComponentType>> = { PagedTableTestPage, StatusBlocksTestPage };

@@ -1,7 +1,6 @@
 // Every column of one table row as a label and a value, with the caller's
 // action (an order's cancel and pay buttons, say) under the list.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { isPresent, textForm } from '../../core/json/values';
 import { pushNamedNavigate } from '../../core/navigation/navigation';
 import { CurrencySignTextWidget } from '../elements/currency-sign-text-widget';
@@ -59,15 +58,13 @@ function DetailBar({ row, column }: { row: RowData; column: TableStructureDataMo
   );
 }
 
-export const TableDataDetailsScreen = observer(function TableDataDetailsScreen() {
-  const argument = useRouteArgument<unknown>();
-  const [record, setRecord] = useState(TableDataDetailsScreenArgument.empty);
+const EMPTY_RECORD = TableDataDetailsScreenArgument.empty();
 
-  // Read once, just after the page first shows; a later refetch of the list
-  // behind it leaves this page on the row it was given.
-  useEffect(() => {
-    if (argument instanceof TableDataDetailsScreenArgument) setRecord(argument);
-  }, [argument]);
+export const TableDataDetailsScreen = observer(function TableDataDetailsScreen() {
+  // The route's record never changes, so a later refetch of the list behind
+  // this page leaves it on the row it was given.
+  const argument = useRouteArgument('/table-data-details-screen');
+  const record = argument instanceof TableDataDetailsScreenArgument ? argument : EMPTY_RECORD;
 
   return (
     <MainLayoutWidget

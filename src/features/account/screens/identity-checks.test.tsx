@@ -69,8 +69,8 @@ describe('ShowSelfieScreen', () => {
   async function openPreview(chain: Chain = vi.fn(async () => {}), root?: TestRoot) {
     const signedIn = root ?? (await signedInRoot('selfie-asked')).root;
     const selfie = jpeg('selfie.jpg', 'my face');
-    const view = renderInApp(<ShowSelfieScreen appStartupFunction={chain} />, {
-      root: signedIn,
+    const view = renderInApp(<ShowSelfieScreen />, {
+      root: { ...signedIn, appStartupFunction: chain },
       name: '/show-selfie-screen',
       argument: new ShowSelfieScreenArgument(selfie),
       stack: ['/selfie-screen', '/mobile_camera_screen'],
@@ -81,7 +81,7 @@ describe('ShowSelfieScreen', () => {
   }
 
   it('without an argument shows "no image uploade" and cannot submit', () => {
-    renderInApp(<ShowSelfieScreen appStartupFunction={vi.fn()} />, { name: '/show-selfie-screen' });
+    renderInApp(<ShowSelfieScreen />, { name: '/show-selfie-screen' });
     expect(screen.getByText('no image uploade')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Submit Selfie' })).toBeDisabled();
   });

@@ -16,8 +16,11 @@ import { OtpVerificationScreen } from './otp-verification-screen';
 const IDENTIFIER: Record<string, string> = { PH: '+639175551234', SGP: 'kevin.ong@example.com' };
 
 /** The code screen after the member's code was sent, on top of the screen that sent it. */
-async function openCodeScreen(navigateFor: NavigateFor, { countryCode = 'PH', fakeClock = false } = {}) {
-  const root = createTestRoot();
+async function openCodeScreen(
+  navigateFor: NavigateFor,
+  { countryCode = 'PH', fakeClock = false, preloadRoute = () => {} }: { countryCode?: string; fakeClock?: boolean; preloadRoute?: (name: string) => void } = {},
+) {
+  const root = createTestRoot({ preloadRoute });
   root.registry.get(CountryProvider).savedCountryInLocalStorage(countryCode);
   await root.registry.get(AuthProvider).sendOtpUser(countryCode, IDENTIFIER[countryCode], navigateFor === NavigateFor.login);
   if (fakeClock) vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
@@ -141,8 +144,19 @@ describe('OtpVerificationScreen code', () => {
     root.registry.get(CountryProvider).savedCountryInLocalStorage('PH');
     await root.registry.get(AuthProvider).sendOtpUser('PH', '+639990001111', true);
     const user = userEvent.setup();
-    renderInApp(<OtpVerificationScreen />, { root, argument: new VerifyOTpScreenArgument(NavigateFor.login) });
+    renderInApp(<OtpVerificationScreen />, { root, name: '/otp-varifiaction-screen', argument: new VerifyOTpScreenArgument(NavigateFor.login) });
     await user.type(codeField(), DEMO_CODE);
     expect(await screen.findByText('Please register account')).toBeInTheDocument();
+  });
+
+  it.each([
+    [NavigateFor.login, '/frontend-screen'],
+    [NavigateFor.resetPassword, '/reset-password-screen'],
+    [NavigateFor.tPin, '/reset-Tpin-screen'],
+  ])('for %s starts loading %s while the code is typed', async (navigateFor, next) => {
+    const preloadRoute = vi.fn();
+    await openCodeScreen(navigateFor, { preloadRoute });
+    expect(preloadRoute).toHaveBeenCalledWith(next);
+    expect(new Set(preloadRoute.mock.calls.map(([name]) => name))).toEqual(new Set([next]));
   });
 });

@@ -6,14 +6,15 @@ import { CountryProvider } from '../../../core/country/country-provider';
 import { closeKeyboard } from '../../../core/forms';
 import { ButtonSize, NavigateFor } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate, pushNamedNavigate } from '../../../core/navigation/navigation';
+import type { RouteName } from '../../../core/navigation/routes';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { CustomOutlinedButton } from '../../../kit/buttons/custom-outlined-button';
 import { CountDownTimerWidget } from '../../../kit/elements/count-down-timer-widget';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { LayoutWidget } from '../../../kit/layouts/layout-widget';
 import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar-widget';
-import { useIsTopRoute, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import { VerifyOTpScreenArgument } from '../arguments';
+import { useAppRoot, useIsTopRoute, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
+import type { VerifyOTpScreenArgument } from '../arguments';
 import { AuthProvider } from '../providers/auth-provider';
 import { PinPutWidget } from '../widgets/pin-put-widget';
 import { showFailureSnackBar } from './use-inline-error-submit';
@@ -25,19 +26,23 @@ export const CODE_LENGTH = 6;
 export const FIRST_COUNT_DOWN_SECONDS = 60;
 export const RESENT_COUNT_DOWN_SECONDS = 180;
 
-const NEXT_ROUTE: Record<NavigateFor, string> = {
+const NEXT_ROUTE = {
   [NavigateFor.login]: '/frontend-screen',
   [NavigateFor.resetPassword]: '/reset-password-screen',
   [NavigateFor.tPin]: '/reset-Tpin-screen',
-};
+} as const satisfies Record<NavigateFor, RouteName>;
+
+/** What the code is for: the route's record says, else (no record, or none it knows) a password reset. */
+function purposeOf(argument: VerifyOTpScreenArgument | undefined): NavigateFor {
+  return Object.values(NavigateFor).find((purpose) => purpose === argument?.navigateFor) ?? NavigateFor.resetPassword;
+}
 
 const acceptEveryCode = () => null;
 
 export const OtpVerificationScreen = observer(function OtpVerificationScreen() {
   const ctx = useScreenContext();
-  const routeArgument = useRouteArgument<VerifyOTpScreenArgument>();
+  const navigateFor = purposeOf(useRouteArgument('/otp-varifiaction-screen'));
   const countryCode = ctx.provider(CountryProvider).countryCode;
-  const [argument, setArgument] = useState(() => new VerifyOTpScreenArgument());
   // The count-down runs from when it was (re)started; a resent code selects the longer wait.
   const [startedAt, setStartedAt] = useState(() => Date.now());
   const [showCountDown, setShowCountDown] = useState(true);
@@ -49,12 +54,12 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen() {
 
   const isShown = useIsTopRoute();
 
-  useEffect(() => {
-    const purpose = (routeArgument as Partial<VerifyOTpScreenArgument> | undefined)?.navigateFor;
-    if (purpose !== undefined && purpose in NEXT_ROUTE) setArgument(new VerifyOTpScreenArgument(purpose));
-  }, [routeArgument]);
+  const isLogin = navigateFor === NavigateFor.login;
 
-  const isLogin = argument.navigateFor === NavigateFor.login;
+  // The next screen's code comes in while the member types the code (for a
+  // sign-in the signed-in frame's), so no blank page follows an accepted code.
+  const { preloadRoute } = useAppRoot();
+  useEffect(() => preloadRoute(NEXT_ROUTE[navigateFor]), [preloadRoute, navigateFor]);
 
   const handleSubmit = async (entered: string) => {
     if (submitting.current) return;
@@ -63,7 +68,7 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen() {
     setLoading(true);
     try {
       await ctx.provider(AuthProvider).verifyOtp(countryCode, isLogin, entered);
-      if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, NEXT_ROUTE[argument.navigateFor]);
+      if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, NEXT_ROUTE[navigateFor]);
     } catch (failure) {
       if (ctx.mounted) showFailureSnackBar(ctx, failure);
     }

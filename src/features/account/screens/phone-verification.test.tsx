@@ -19,8 +19,8 @@ type Chain = (ctx: ScreenContext) => Promise<void>;
 const codeSent = () => answerPost('register-otp', () => success(null, 'OTP has been sent to your phone'));
 
 function openPhoneVerify(root: TestRoot, chain: Chain = vi.fn(async () => {})) {
-  const view = renderInApp(<PhoneVerifyScreen appStartupFunction={chain} />, {
-    root,
+  const view = renderInApp(<PhoneVerifyScreen />, {
+    root: { ...root, appStartupFunction: chain },
     name: '/phone-verify-screen',
     argument: new PhoneVerificationScreenArguments(),
   });

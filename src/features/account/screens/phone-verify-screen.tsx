@@ -8,7 +8,6 @@ import { closeKeyboard, phoneNumberCountrySetup } from '../../../core/forms';
 import { HttpExpectionString } from '../../../core/http/failures';
 import { ButtonSize } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
-import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { CountDownTimerWidget } from '../../../kit/elements/count-down-timer-widget';
@@ -16,8 +15,7 @@ import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { BackArrowButton } from '../../../kit/layouts/back-arrow-button';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar-widget';
-import { useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import type { PhoneVerificationScreenArguments } from '../arguments';
+import { useAppRoot, useScreenContext } from '../../../kit/screen-context';
 import { AuthProvider } from '../providers/auth-provider';
 import { PinPutWidget } from '../widgets/pin-put-widget';
 import styles from './phone-verification.module.css';
@@ -40,15 +38,11 @@ function sentToText(countryCode: string): string | null {
 
 const validateCode = (code: string): string | null => (code.length < CODE_LENGTH ? 'Invalid Code' : null);
 
-export interface PhoneVerifyScreenProps {
-  /** The post-sign-in start-up chain, run once the number is verified. */
-  appStartupFunction: (ctx: ScreenContext) => Promise<void>;
-}
-
-export const PhoneVerifyScreen = observer(function PhoneVerifyScreen({ appStartupFunction }: PhoneVerifyScreenProps) {
+// Its route's argument only marks the visit: nothing is read from it.
+export const PhoneVerifyScreen = observer(function PhoneVerifyScreen() {
   const ctx = useScreenContext();
-  // Nothing is read from it: it only marks the visit.
-  useRouteArgument<PhoneVerificationScreenArguments>();
+  // The post-sign-in start-up chain, run once the number is verified.
+  const { appStartupFunction } = useAppRoot();
   const countryCode = ctx.provider(CountryProvider).countryCode;
   const [busy, setBusy] = useState(false);
   const [phone, setPhone] = useState('');
