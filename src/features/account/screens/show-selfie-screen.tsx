@@ -32,8 +32,8 @@ export function ShowSelfieScreen() {
     try {
       await ctx.provider(AuthProvider).uploadCnicImage(null, true, null, selfieFile);
       if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, '/scan-id-card-screen');
-      // Given this screen's context, which the line above has just replaced: the
-      // chain reloads the dashboard and stops at its first check.
+      // The chain goes on although this page has just gone: it loads what the
+      // member needs and reopens the page his account asks for.
       await appStartupFunction(ctx);
     } catch (error) {
       if (ctx.mounted) {
