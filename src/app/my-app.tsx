@@ -1,6 +1,7 @@
 // The root object: one registry of state holders and one navigator for the run,
 // and what the app supplies to the screens (the start-up chain, early loading
 // of a route's screen).
+import { StrictMode } from 'react';
 import { Navigator } from '../core/navigation/navigator';
 import type { RouteName } from '../core/navigation/routes';
 import { Registry } from '../core/registry';
@@ -20,5 +21,10 @@ export function createAppRoot(initialRoute: RouteName = '/'): AppRoot {
 }
 
 export function MyApp({ root }: { root: AppRoot }) {
-  return <AppView root={root} />;
+  return (
+    // Development builds mount every screen twice, so an effect that does not clean up after itself shows.
+    <StrictMode>
+      <AppView root={root} />
+    </StrictMode>
+  );
 }

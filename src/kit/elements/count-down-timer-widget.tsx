@@ -1,7 +1,7 @@
 // A labelled count-down to `endTime`, advancing once a second. onEnd runs once
 // when it reaches zero, or at once when `endTime` has already passed when the
 // element appears; a new `endTime` starts a new count-down.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useState, type CSSProperties } from 'react';
 import styles from './count-down-timer-widget.module.css';
 
 /** The units a count-down shows; the largest one shown holds all the time above it. */
@@ -42,25 +42,16 @@ export function CountDownTimerWidget({
 }: CountDownTimerWidgetProps) {
   const end = endTime.getTime();
   const [now, setNow] = useState(() => Date.now());
-  const onEndRef = useRef(onEnd);
-  // The end time whose onEnd has run, kept across a remount of the effect so it never runs twice.
-  const endedFor = useRef<number | null>(null);
+  const finish = useEffectEvent(() => onEnd());
 
   useEffect(() => {
-    onEndRef.current = onEnd;
-  }, [onEnd]);
-
-  useEffect(() => {
-    const finish = () => {
-      if (endedFor.current === end) return;
-      endedFor.current = end;
-      onEndRef.current();
-    };
     const start = Date.now();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new end time counts from the clock as it is set
     setNow(start);
     if (start >= end) {
-      finish();
-      return undefined;
+      // Next, not now: an element gone by then (React's StrictMode mounts it twice) does not end twice.
+      const timer = setTimeout(() => finish(), 0);
+      return () => clearTimeout(timer);
     }
     const timer = setInterval(() => {
       const current = Date.now();

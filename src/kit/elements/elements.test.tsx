@@ -71,6 +71,7 @@ describe('CountDownTimerWidget', () => {
     vi.useFakeTimers();
     const onEnd = vi.fn();
     renderInApp(<CountDownTimerWidget endTime={new Date(Date.now() - 1)} label="End in" onEnd={onEnd} />);
+    act(() => vi.advanceTimersByTime(0));
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('timer')).toHaveTextContent('00:00');
     act(() => vi.advanceTimersByTime(5_000));
@@ -86,6 +87,7 @@ describe('CountDownTimerWidget', () => {
         <CountDownTimerWidget endTime={new Date(Date.now() - 1)} label="End in" onEnd={onEnd} />
       </StrictMode>,
     );
+    act(() => vi.advanceTimersByTime(1_000));
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 

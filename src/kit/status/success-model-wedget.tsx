@@ -36,6 +36,7 @@ export function SuccessModelWedget({ message, onClose, open = true, entry }: Suc
           ref={content}
           className={styles.dialog}
           aria-describedby={undefined}
+          // eslint-disable-next-line react-hooks/refs -- the handlers read the ref when focus moves, not while rendering
           {...(entry ? modalFocusHandlers(entry, content) : {})}
         >
           <div className={styles.panel}>

@@ -2,7 +2,7 @@
 // and "Sign Out". The rows depend on how he signed in, whether he has a T-PIN
 // and his country; they are settled once, each time the tab is built.
 import { ChevronRight } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { ButtonSize } from '../../../core/models/basic-enum';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
@@ -73,16 +73,12 @@ function rowsFor(ctx: ScreenContext): AccountListNavigationModel[] {
 
 export function AccountScreen() {
   const ctx = useScreenContext();
-  const [rows, setRows] = useState(initialAccountRows);
+  // Settled once, as the tab is built.
+  const [rows] = useState(() => rowsFor(ctx));
   const open = (item: AccountListNavigationModel) => {
     if (item.onTap) item.onTap();
     else if (item.route !== '') void pushNamedNavigate(ctx, item.route);
   };
-
-  // The member's rows come in just after the first frame, read once.
-  useEffect(() => {
-    setRows(rowsFor(ctx));
-  }, [ctx]);
 
   return (
     <ul className={styles.list}>

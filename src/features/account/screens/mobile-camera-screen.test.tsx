@@ -115,6 +115,27 @@ describe('MobileCameraScreen: handing the camera back', () => {
     expect(attachPreview).not.toHaveBeenCalled();
   });
 
+  it('hands back the camera of the trial mount of development builds, and keeps the one it shows', async () => {
+    const sessions: { stop: ReturnType<typeof vi.fn>; open: () => void }[] = [];
+    startCamera.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          const stop = vi.fn();
+          sessions.push({ stop, open: () => resolve({ stream: {} as MediaStream, stop }) });
+        }),
+    );
+    openCamera();
+    // Every render of the tests runs its effects twice on mount, as React's StrictMode does.
+    expect(sessions).toHaveLength(2);
+    sessions[1].open();
+    expect(await screen.findByRole('button', { name: 'Take Picture' })).toBeEnabled();
+    sessions[0].open();
+    await waitFor(() => expect(sessions[0].stop).toHaveBeenCalled());
+    expect(sessions[1].stop).not.toHaveBeenCalled();
+    expect(attachPreview).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Take Picture' })).toBeEnabled();
+  });
+
   it('keeps the camera running under the selfie preview', async () => {
     const held = cameraOnHold();
     captureStill.mockResolvedValue(new Blob(['shot'], { type: 'image/jpeg' }));

@@ -44,27 +44,26 @@ export function MobileCameraScreen() {
   const [phase, setPhase] = useState<CameraPhase>('starting');
   const [capturing, setCapturing] = useState(false);
 
+  // The camera belongs to this mount of the screen: its cleanup hands it back, also one still
+  // opening (React's StrictMode mounts the screen twice in development, the first time only briefly).
   useEffect(() => {
     const element = video.current;
+    const mount = new AbortController();
     let session: CameraSession | null = null;
-    let closed = false;
     void (async () => {
       try {
         session = await startCamera('user');
-        // The screen closed while the camera was opening: hand it straight back.
-        if (closed) {
-          session.stop();
-          return;
-        }
+        // Opened after this mount ended: handed straight back below.
+        mount.signal.throwIfAborted();
         if (element) await attachPreview(element, session);
-        if (!closed) setPhase('ready');
+        if (!mount.signal.aborted) setPhase('ready');
       } catch (error) {
         session?.stop();
-        if (!closed) setPhase(error instanceof CameraStartFailure ? error.kind : 'unavailable');
+        if (!mount.signal.aborted) setPhase(error instanceof CameraStartFailure ? error.kind : 'unavailable');
       }
     })();
     return () => {
-      closed = true;
+      mount.abort();
       session?.stop();
       detachPreview(element);
     };

@@ -2,12 +2,14 @@
 // screen opens; the code he enters verifies the number, and the start-up
 // chain then takes him where his account needs him.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { closeKeyboard, phoneNumberCountrySetup } from '../../../core/forms';
 import { HttpExpectionString } from '../../../core/http/failures';
+import { joinInFlight } from '../../../core/in-flight';
 import { ButtonSize } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
+import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { CountDownTimerWidget } from '../../../kit/elements/count-down-timer-widget';
@@ -38,6 +40,13 @@ function sentToText(countryCode: string): string | null {
 
 const validateCode = (code: string): string | null => (code.length < CODE_LENGTH ? 'Invalid Code' : null);
 
+/** The member's stored number with its calling code; "" when none is stored. */
+function numberToVerify(ctx: ScreenContext): string {
+  const stored = ctx.provider(AuthProvider).user.phone;
+  if (stored === undefined || stored === null || stored === '') return '';
+  return `${phonePrefix(ctx.provider(CountryProvider).countryCode)}${phoneNumberCountrySetup(ctx, String(stored))}`;
+}
+
 // Its route's argument only marks the visit: nothing is read from it.
 export const PhoneVerifyScreen = observer(function PhoneVerifyScreen() {
   const ctx = useScreenContext();
@@ -45,12 +54,13 @@ export const PhoneVerifyScreen = observer(function PhoneVerifyScreen() {
   const { appStartupFunction } = useAppRoot();
   const countryCode = ctx.provider(CountryProvider).countryCode;
   const [busy, setBusy] = useState(false);
-  const [phone, setPhone] = useState('');
+  // Read once, as the screen opens.
+  const [phone] = useState(() => numberToVerify(ctx));
   const [code, setCode] = useState('');
   const [countDown, setCountDown] = useState(true);
   const [endTime, setEndTime] = useState(() => new Date(Date.now() + RESEND_AFTER_MS));
-  // What the requests send; the handlers may run before React has shown the new values.
-  const sent = useRef({ phone: '', code: '' });
+  // The code the requests send; the handlers may run before React has shown the new value.
+  const sent = useRef({ code: '' });
 
   const _startCountDownTimer = () => {
     setCountDown(true);
@@ -64,7 +74,7 @@ export const PhoneVerifyScreen = observer(function PhoneVerifyScreen() {
     _startCountDownTimer();
     setBusy(true);
     try {
-      await ctx.provider(AuthProvider).registerOtp(ctx.provider(CountryProvider).countryCode, sent.current.phone);
+      await ctx.provider(AuthProvider).registerOtp(ctx.provider(CountryProvider).countryCode, phone);
     } catch (error) {
       // A code that could not be sent is said, whatever the reason (no connection included).
       alertFailure(ctx, error);
@@ -78,7 +88,7 @@ export const PhoneVerifyScreen = observer(function PhoneVerifyScreen() {
     try {
       await ctx
         .provider(AuthProvider)
-        .phoneVerify(ctx.provider(CountryProvider).countryCode, { otp: sent.current.code, phone: sent.current.phone });
+        .phoneVerify(ctx.provider(CountryProvider).countryCode, { otp: sent.current.code, phone });
     } catch (error) {
       // "Verify" never ends in silence: no connection is said as well as a refused code.
       alertFailure(ctx, error);
@@ -96,20 +106,13 @@ export const PhoneVerifyScreen = observer(function PhoneVerifyScreen() {
     if (ctx.mounted) setBusy(false);
   };
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    const stored = ctx.provider(AuthProvider).user.phone;
+  const sendOnOpen = useEffectEvent(() => {
     // Without a stored number no code is sent; the count-down runs on.
-    if (stored === undefined || stored === null || stored === '') return;
-    const number = `${phonePrefix(ctx.provider(CountryProvider).countryCode)}${phoneNumberCountrySetup(ctx, String(stored))}`;
-    sent.current.phone = number;
-    setPhone(number);
-    void sendOpt();
-    // Runs once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (phone === '') return;
+    // Run twice on mount (React's StrictMode), the second send joins the first.
+    void joinInFlight(ctx, 'send the code', sendOpt);
+  });
+  useEffect(() => sendOnOpen(), []);
 
   const onCodeChanged = (value: string) => {
     sent.current.code = value;

@@ -1,8 +1,9 @@
 // "select-country-screen": the member picks the country he shops in. A change
 // of country starts him with an empty cart and no saved shipping form.
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
+import { joinInFlight } from '../../../core/in-flight';
 import { ButtonSize, CheckoutProducts } from '../../../core/models/basic-enum';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -21,11 +22,8 @@ export const SelectCountryScreen = observer(function SelectCountryScreen() {
   const country = ctx.provider(CountryProvider);
   const [chosenCode, setChosenCode] = useState('');
   const [loading, setLoading] = useState(false);
-  const started = useRef(false);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
 
     const fetchAppCountries = async () => {
       setLoading(true);
@@ -37,7 +35,8 @@ export const SelectCountryScreen = observer(function SelectCountryScreen() {
       if (ctx.mounted) setLoading(false);
     };
 
-    void (async () => {
+    // Run twice on mount (React's StrictMode), the second start joins the first.
+    void joinInFlight(ctx, 'open the country screen', async () => {
       try {
         const stored = await country.getSelectedCountry();
         if (!ctx.mounted) return;
@@ -46,7 +45,7 @@ export const SelectCountryScreen = observer(function SelectCountryScreen() {
         // Nothing stored can be read: the member simply picks a country.
       }
       if (ctx.mounted) await fetchAppCountries();
-    })();
+    });
   }, [ctx, country]);
 
   const handleSubmit = async () => {

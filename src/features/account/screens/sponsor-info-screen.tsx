@@ -3,8 +3,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { isJsonObject, isPresent, scalarText as textOf, type JsonObject } from '../../../core/json/values';
+import { joinInFlight } from '../../../core/in-flight';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
-import { useProvider } from '../../../kit/screen-context';
+import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { AccountProvider } from '../providers/account-provider';
 import styles from './sponsor-info-screen.module.css';
 
@@ -22,28 +23,26 @@ export function sponsorFullName(sponsor: JsonObject): string {
 }
 
 export const SponsorInfoScreen = observer(function SponsorInfoScreen() {
+  const ctx = useScreenContext();
   const account = useProvider(AccountProvider);
   const [loading, setLoading] = useState(false);
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
-    let shown = true;
     const getsponsorDetails = async () => {
       setLoading(true);
       try {
         await account.fetchSponsorDetails();
-        if (shown) setLoaded(true);
+        if (ctx.mounted) setLoaded(true);
       } catch {
         // Nothing but the title is shown.
       } finally {
-        if (shown) setLoading(false);
+        if (ctx.mounted) setLoading(false);
       }
     };
-    void getsponsorDetails();
-    return () => {
-      shown = false;
-    };
-  }, [account]);
+    // Run twice on mount (React's StrictMode), the second start joins the first.
+    void joinInFlight(ctx, 'fetch the sponsor', getsponsorDetails);
+  }, [ctx, account]);
 
   const sponsor = account.sponsorDetails;
   const fields: [string, string][] = [
