@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { handleSaved, type FormMap } from '../../core/forms';
 import { InputType } from '../../core/models/basic-enum';
-import { renderField, renderForm } from './field-test-app';
+import { renderField, renderForm } from '../../test/field-test-app';
 import { FormWidget, useForm } from './form-widget';
 import { InputDateWidget } from './input-date-widget';
 import { InputFieldWidget } from './input-field-widget';

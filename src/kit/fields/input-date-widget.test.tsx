@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderField, renderForm } from './field-test-app';
+import { renderField, renderForm } from '../../test/field-test-app';
 import { InputDateWidget } from './input-date-widget';
 import { TextController } from './text-controller';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { handleSaved } from '../../core/forms';
 import { InputType } from '../../core/models/basic-enum';
-import { renderField, renderForm } from './field-test-app';
+import { renderField, renderForm } from '../../test/field-test-app';
 import { InputFieldWidget } from './input-field-widget';
 import { TextController } from './text-controller';
 
