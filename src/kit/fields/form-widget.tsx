@@ -6,8 +6,8 @@
 //
 // `validate()` runs every mounted field's validator and shows each field's
 // message under it (or clears it); `save()` hands every field's value to its
-// `onSaved`. A field that is not shown is not part of the form. Messages stay
-// as they are until the next `validate()`.
+// `onSaved`. A field that is not shown is not part of the form. A message
+// stays until the member changes that field or the next `validate()`.
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 interface RegisteredField {
@@ -65,9 +65,17 @@ export function FormWidget({ form, children, className }: { form: FormState; chi
 }
 
 export interface FormFieldHooks {
+  /** The field's current value, as the member sees it: a change of it clears the field's message. */
+  value(): string;
   /** The message for the field's current value, or null. */
   validate(): string | null;
   save(): void;
+}
+
+/** A field's message and the value it was found for. */
+interface ShownMessage {
+  text: string;
+  value: string;
 }
 
 /**
@@ -76,7 +84,10 @@ export interface FormFieldHooks {
  */
 export function useFormField(hooks: FormFieldHooks): string | null {
   const form = useContext(FormContext);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const [message, setMessage] = useState<ShownMessage | null>(null);
+  // The member has changed the field since it was checked: the old message no longer applies.
+  const value = hooks.value();
+  if (message !== null && message.value !== value) setMessage(null);
   const latest = useRef(hooks);
   useLayoutEffect(() => {
     latest.current = hooks;
@@ -85,12 +96,12 @@ export function useFormField(hooks: FormFieldHooks): string | null {
     if (!form) return undefined;
     return form.register({
       validate: () => {
-        const message = latest.current.validate();
-        setErrorText(message);
-        return message === null;
+        const text = latest.current.validate();
+        setMessage(text === null ? null : { text, value: latest.current.value() });
+        return text === null;
       },
       save: () => latest.current.save(),
     });
   }, [form]);
-  return errorText;
+  return message !== null && message.value === value ? message.text : null;
 }

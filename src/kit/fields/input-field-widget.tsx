@@ -120,6 +120,7 @@ export const InputFieldWidget = observer(function InputFieldWidget({
   const currentText = () => (controller ? controller.text : text);
 
   const errorText = useFormField({
+    value: currentText,
     validate: () => (validator ?? inputTypeRules(inputType, { optional, elevenDigits }))(currentText()),
     save: () => onSaved?.(currentText()),
   });

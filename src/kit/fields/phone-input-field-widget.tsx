@@ -77,6 +77,7 @@ export function PhoneInputFieldWidget({
 
   const withCode = () => (text === '' ? '' : look.callingCode + text);
   const errorText = useFormField({
+    value: () => text,
     validate: () => phoneNumberRules(length)(text),
     save: () => onSaved(withCode()),
   });
