@@ -113,8 +113,11 @@ test('the status and message blocks', async ({ page }) => {
   await shot(page, 'kit-status-blocks');
 
   await view.getByRole('button', { name: 'Show limit' }).click();
-  const dialog = page.getByRole('dialog', { name: 'The amount is above your limit' });
+  const dialog = page.getByRole('alertdialog', { name: 'The amount is above your limit. Please enter a lower amount.' });
   await expect(dialog).toBeVisible();
+  // The message's line break shows as one.
+  expect(await dialog.getByRole('heading').innerText()).toBe('The amount is above your limit.\nPlease enter a lower amount.');
+  await expect(dialog.getByRole('img')).toHaveAttribute('src', '/assets/images/illustration/alert.png');
   await shot(page, 'kit-success-model');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);

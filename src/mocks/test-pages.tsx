@@ -130,7 +130,7 @@ export function StatusBlocksTestPage() {
           <AlertMessageWidget message="Your selfie is under review" type={AlertMessageType.info} />
           <CustomElevatedButtonWidget
             label="Show limit"
-            onPressed={() => void showSuccessModel(ctx, 'The amount is above your limit')}
+            onPressed={() => void showSuccessModel(ctx, 'The amount is above your limit.\nPlease enter a lower amount.')}
           />
           <EmptyScreenWidget imagePath="assets/images/illustration/onboard-owallet.png" title="No Notifications" />
         </div>
