@@ -117,7 +117,9 @@ test('the status and message blocks', async ({ page }) => {
   await expect(dialog).toBeVisible();
   // The message's line break shows as one.
   expect(await dialog.getByRole('heading').innerText()).toBe('The amount is above your limit.\nPlease enter a lower amount.');
-  await expect(dialog.getByRole('img')).toHaveAttribute('src', '/assets/images/illustration/alert.png');
+  await expect(dialog.locator('img')).toHaveAttribute('src', '/assets/images/illustration/alert.png');
+  // The picture really loads (it is not the "not found" one).
+  expect(await dialog.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   await shot(page, 'kit-success-model');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
