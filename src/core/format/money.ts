@@ -2,27 +2,18 @@
 // grouping, a fixed number of decimals. The service sends amounts as texts;
 // a text that is not a plain number (already formatted, empty, "N/A") is
 // shown as it came.
+import { countryFacts, pesoSign } from '../country/country-table';
 
 export interface CurrencyTextOptions {
   decimalDigits?: number;
   forcePHP?: boolean;
 }
 
-const PESO_SIGN = '₱';
-
-// Dubai and Singapore amounts carry a name with its own trailing blank;
-// every other country reads in pesos.
-const SIGN_BY_COUNTRY: Record<string, string> = {
-  DXB: 'AED ',
-  SGP: '$ ',
-};
-
 // A decimal number with an optional exponent; blanks around it are trimmed first.
 const DECIMAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 function currencySign(countryCode: string, forcePHP = false): string {
-  if (forcePHP) return PESO_SIGN;
-  return Object.hasOwn(SIGN_BY_COUNTRY, countryCode) ? SIGN_BY_COUNTRY[countryCode] : PESO_SIGN;
+  return forcePHP ? pesoSign : countryFacts(countryCode).currencySign;
 }
 
 export function formatCurrencyText(

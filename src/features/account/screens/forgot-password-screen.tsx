@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
+import { countryFacts } from '../../../core/country/country-table';
 import { ButtonSize, InputType, NavigateFor } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -49,7 +50,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const keep = (value: string) => {
     identifier.current = value;
   };
-  const isSingapore = countryCode === 'SGP';
+  const byEmail = countryFacts(countryCode).signInIdentifier === 'email';
 
   return (
     <LayoutWidget
@@ -65,10 +66,10 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
           </div>
           <h1 className={styles.heading}>Forget Password</h1>
           <p className={styles.text}>
-            {`Enter your ${isSingapore ? 'email address' : 'phone number'} associated with your account & we'll send 6 digit code reset your password.`}
+            {`Enter your ${byEmail ? 'email address' : 'phone number'} associated with your account & we'll send 6 digit code reset your password.`}
           </p>
           <FormWidget form={form}>
-            {isSingapore ? (
+            {byEmail ? (
               <InputFieldWidget
                 label="Email Address"
                 inputType={InputType.email}

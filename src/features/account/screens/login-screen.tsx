@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
+import { countryFacts } from '../../../core/country/country-table';
 import { handleSaved, type FormMap } from '../../../core/forms';
 import { InputType, NavigateFor } from '../../../core/models/basic-enum';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
@@ -47,7 +48,7 @@ export const LoginScreen = observer(function LoginScreen() {
         }),
     });
 
-  const isSingapore = countryCode === 'SGP';
+  const byEmail = countryFacts(countryCode).signInIdentifier === 'email';
   const headline = headlineOf(countryCode);
 
   return (
@@ -61,11 +62,11 @@ export const LoginScreen = observer(function LoginScreen() {
           </div>
           {headline !== null ? <h1 className={styles.heading}>{headline}</h1> : null}
           <p className={styles.text}>
-            {`Enter your ${isSingapore ? 'email address' : 'phone number'} & we'll send you OTP\n to login your account.`}
+            {`Enter your ${byEmail ? 'email address' : 'phone number'} & we'll send you OTP\n to login your account.`}
           </p>
           <InlineErrorBox error={error} errorMsg={errorMsg} />
           <FormWidget form={form}>
-            {isSingapore ? (
+            {byEmail ? (
               <InputFieldWidget
                 label="Email Address"
                 inputType={InputType.email}

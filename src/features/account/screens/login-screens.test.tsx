@@ -62,6 +62,19 @@ describe('LoginScreen', () => {
     expect(navigator.top?.argument).toEqual(new VerifyOTpScreenArgument(NavigateFor.login));
   });
 
+  it.each([
+    { country: 'PH', typed: '0917 555 1234', sent: '+639175551234' },
+    { country: 'PH', typed: '09175551234', sent: '+639175551234' },
+    { country: 'DXB', typed: '050 111 2233', sent: '+971501112233' },
+  ])('"$country": the number written as "$typed" is sent whole as $sent', async ({ country, typed, sent }) => {
+    const forms = recordForms('send-otp');
+    const { user, routes } = open(<LoginScreen />, '/login-screen', country);
+    await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), typed);
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(routes()).toEqual(['/login-screen', '/otp-varifiaction-screen']));
+    expect(forms[0].get('phone')).toBe(sent);
+  });
+
   it('shows a refusal inline, hides it while the next try runs, and shows field errors in parentheses', async () => {
     let reply: unknown = { status: 'error', message: 'Too many attempts. Try again later.' };
     let release: () => void = () => undefined;

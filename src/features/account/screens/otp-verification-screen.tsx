@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
+import { countryFacts } from '../../../core/country/country-table';
 import { closeKeyboard } from '../../../core/forms';
 import { ButtonSize, NavigateFor } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate, pushNamedNavigate } from '../../../core/navigation/navigation';
@@ -98,7 +99,7 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen() {
           </div>
           <h1 className={pageStyles.heading}>Verification</h1>
           <p className={pageStyles.text}>
-            {`We have sent a code to your ${countryCode === 'SGP' ? 'Email Address' : 'Mobile Number'}.`}
+            {`We have sent a code to your ${countryFacts(countryCode).signInIdentifier === 'email' ? 'Email Address' : 'Mobile Number'}.`}
           </p>
           <h2 className={pageStyles.smallHeading}>Enter OTP</h2>
           <PinPutWidget

@@ -4,6 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
+import { countryFacts } from '../../../core/country/country-table';
 import { closeKeyboard, phoneNumberCountrySetup } from '../../../core/forms';
 import { HttpExpectionString } from '../../../core/http/failures';
 import { AlertMessageType, ButtonSize } from '../../../core/models/basic-enum';
@@ -24,13 +25,6 @@ import styles from './phone-verification.module.css';
 
 const CODE_LENGTH = 6;
 const RESEND_AFTER_MS = 65_000;
-
-/** The calling code that goes before the member's number. */
-function phonePrefix(countryCode: string): string {
-  if (countryCode === 'PH') return '+63';
-  if (countryCode === 'SGP') return '+65';
-  return '+971';
-}
 
 function sentToText(countryCode: string): string | null {
   if (countryCode === 'PH') return 'We have sent you a One Time Passcode on\n this Mobile Number';
@@ -107,7 +101,7 @@ export const PhoneVerifyScreen = observer(function PhoneVerifyScreen({ appStartu
     const stored = ctx.provider(AuthProvider).user.phone;
     // Without a stored number no code is sent; the count-down runs on.
     if (stored === undefined || stored === null || stored === '') return;
-    const number = `${phonePrefix(ctx.provider(CountryProvider).countryCode)}${phoneNumberCountrySetup(ctx, String(stored))}`;
+    const number = `${countryFacts(ctx.provider(CountryProvider).countryCode).phone.callingCode}${phoneNumberCountrySetup(ctx, String(stored))}`;
     sent.current.phone = number;
     setPhone(number);
     void sendOpt();
