@@ -17,6 +17,7 @@ import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar
 import { useScreenContext } from '../../../kit/screen-context';
 import { VerifyOTpScreenArgument } from '../arguments';
 import { AuthProvider } from '../providers/auth-provider';
+import { SelectedCountryButton } from '../widgets/selected-country-button';
 import styles from './sign-in-page.module.css';
 import { showFailureSnackBar, useInlineErrorSubmit } from './use-inline-error-submit';
 
@@ -54,7 +55,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
 
   return (
     <LayoutWidget
-      appBar={<TransparentAppbarWidget title="" />}
+      appBar={<TransparentAppbarWidget title="" actions={[<SelectedCountryButton key="country" />]} />}
       showLoader={loading}
       body={
         <div className={styles.column}>

@@ -18,6 +18,7 @@ import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar
 import { useScreenContext } from '../../../kit/screen-context';
 import { VerifyOTpScreenArgument } from '../arguments';
 import { AuthProvider } from '../providers/auth-provider';
+import { SelectedCountryButton } from '../widgets/selected-country-button';
 import styles from './sign-in-page.module.css';
 import { InlineErrorBox, useInlineErrorSubmit } from './use-inline-error-submit';
 
@@ -53,7 +54,7 @@ export const LoginScreen = observer(function LoginScreen() {
 
   return (
     <LayoutWidget
-      appBar={<TransparentAppbarWidget title="" />}
+      appBar={<TransparentAppbarWidget title="" actions={[<SelectedCountryButton key="country" />]} />}
       showLoader={loading}
       body={
         <div className={styles.column}>

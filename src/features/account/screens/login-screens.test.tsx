@@ -14,6 +14,7 @@ import { createTestRoot, renderInApp } from '../../../test/render-in-app';
 import { VerifyOTpScreenArgument } from '../arguments';
 import { AuthProvider } from '../providers/auth-provider';
 import { LoginScreen } from './login-screen';
+import { ForgotPasswordScreen } from './forgot-password-screen';
 import { LoginWithPasswordScreen } from './login-with-password-screen';
 
 function open(ui: ReactElement, name: string, countryCode: string, stack: string[] = []) {
@@ -179,5 +180,32 @@ describe('LoginWithPasswordScreen', () => {
     const { user, routes } = open(<LoginWithPasswordScreen />, '/login-with-password-screen', 'PH');
     await user.click(screen.getByRole('button', { name: 'Forgot Password?' }));
     expect(routes()).toEqual(['/login-with-password-screen', '/forgot-password-screen']);
+  });
+});
+
+describe('the chosen country on the sign-in screens', () => {
+  it.each([
+    { screen: 'the code login', ui: <LoginScreen />, name: '/login-screen', stack: [] as string[] },
+    { screen: 'the password login', ui: <LoginWithPasswordScreen />, name: '/login-with-password-screen', stack: ['/login-screen', '/otp-varifiaction-screen'] },
+    { screen: 'the forgotten password', ui: <ForgotPasswordScreen />, name: '/forgot-password-screen', stack: ['/login-screen'] },
+  ])('$screen shows it and opens the country screen to change it', async ({ ui, name, stack }) => {
+    const { user, routes } = open(ui, name, 'SGP', stack);
+    await user.click(screen.getByRole('button', { name: 'Singapore, change country' }));
+    expect(routes()).toEqual([...stack, name, 'select-country-screen']);
+  });
+
+  it("names the country as the service's list does once it is loaded", async () => {
+    const { registry } = open(<LoginScreen />, '/login-screen', 'DXB');
+    expect(screen.getByRole('button', { name: 'Dubai, change country' })).toBeInTheDocument();
+    await registry.get(CountryProvider).getAppCountries();
+    const chip = await screen.findByRole('button', { name: /, change country$/ });
+    const listed = registry.get(CountryProvider).appCountries.find((item) => item.code === 'DXB');
+    expect(chip).toHaveAccessibleName(`${listed?.name}, change country`);
+    expect(chip.querySelector('img')).toHaveAttribute('src', listed?.flag);
+  });
+
+  it('shows the code of a country the app does not know', () => {
+    open(<LoginScreen />, '/login-screen', 'QA');
+    expect(screen.getByRole('button', { name: 'QA, change country' })).toBeInTheDocument();
   });
 });

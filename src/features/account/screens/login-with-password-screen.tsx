@@ -14,6 +14,7 @@ import { LayoutWidget } from '../../../kit/layouts/layout-widget';
 import { useScreenContext } from '../../../kit/screen-context';
 import { useStoreUpdatePrompt } from '../../../kit/store-update-prompt';
 import { AuthProvider } from '../providers/auth-provider';
+import { SelectedCountryButton } from '../widgets/selected-country-button';
 import styles from './sign-in-page.module.css';
 import { InlineErrorBox, useInlineErrorSubmit } from './use-inline-error-submit';
 
@@ -69,6 +70,9 @@ export const LoginWithPasswordScreen = observer(function LoginWithPasswordScreen
       showLoader={loading}
       body={
         <div className={styles.column}>
+          <div className={styles.countryRow}>
+            <SelectedCountryButton />
+          </div>
           <div className={styles.picture} style={{ '--picture-max-width': '170px' } as CSSProperties}>
             <AssetImageWidget imagePath="assets/images/illustration/login.png" alt="" />
           </div>
