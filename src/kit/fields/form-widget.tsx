@@ -1,8 +1,14 @@
 // How a screen's form works, one way for every form:
 //
 //   const form = useForm();
-//   <FormWidget form={form}> ...fields with onSaved={(v) => handleSaved(formData, 'key', v)}... </FormWidget>
-//   on submit: if (!form.validate()) return; form.save(); then send formData.
+//   <FormWidget form={form} onSubmit={handleSubmit}>
+//     ...fields with onSaved={(v) => handleSaved(formData, 'key', v)}...
+//     <CustomElevatedButtonWidget type="submit" ... />
+//   </FormWidget>
+//   handleSubmit: if (!form.validate()) return; form.save(); then send formData.
+//
+// The submit button and the keyboard's Enter (or Go, Send, Done) in a field
+// both submit the <form>, so they run the same one handler.
 //
 // `validate()` runs every mounted field's validator and shows each field's
 // message under it (or clears it); `save()` hands every field's value to its
@@ -47,7 +53,15 @@ export function useForm(): FormState {
   return form;
 }
 
-export function FormWidget({ form, children, className }: { form: FormState; children: ReactNode; className?: string }) {
+export interface FormWidgetProps {
+  form: FormState;
+  /** Run when the form is submitted: by its submit button or by Enter in one of its fields. */
+  onSubmit?: () => void;
+  children: ReactNode;
+  className?: string;
+}
+
+export function FormWidget({ form, onSubmit, children, className }: FormWidgetProps) {
   // A form inside another form (a look-up inside a page form) keeps its own
   // fields, but the markup must not nest <form> elements.
   const outer = useContext(FormContext);
@@ -56,7 +70,15 @@ export function FormWidget({ form, children, className }: { form: FormState; chi
       {outer ? (
         <div className={className}>{children}</div>
       ) : (
-        <form className={className} noValidate onSubmit={(event) => event.preventDefault()}>
+        <form
+          className={className}
+          noValidate
+          onSubmit={(event) => {
+            // The app stays on its page: the screen sends what it needs itself.
+            event.preventDefault();
+            onSubmit?.();
+          }}
+        >
           {children}
         </form>
       )}

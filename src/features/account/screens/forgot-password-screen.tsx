@@ -69,7 +69,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
           <p className={styles.text}>
             {`Enter your ${byEmail ? 'email address' : 'phone number'} associated with your account & we'll send 6 digit code reset your password.`}
           </p>
-          <FormWidget form={form}>
+          <FormWidget form={form} onSubmit={() => void handleSubmit()}>
             {byEmail ? (
               <InputFieldWidget
                 label="Email Address"
@@ -80,10 +80,17 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
                 onSaved={keep}
               />
             ) : (
-              <PhoneInputFieldWidget textInputAction="send" onSaved={keep} onFieldSubmitted={() => void handleSubmit()} />
+              // The keyboard's send key submits the form, as "Send Code" does.
+              <PhoneInputFieldWidget textInputAction="send" onSaved={keep} />
             )}
             <div className={styles.actions}>
-              <CustomElevatedButtonWidget label="Send Code" size={ButtonSize.large} fullWidth onPressed={() => void handleSubmit()} />
+              <CustomElevatedButtonWidget
+                type="submit"
+                label="Send Code"
+                size={ButtonSize.large}
+                fullWidth
+                onPressed={() => void handleSubmit()}
+              />
             </div>
           </FormWidget>
         </div>

@@ -66,7 +66,7 @@ export const LoginScreen = observer(function LoginScreen() {
             {`Enter your ${byEmail ? 'email address' : 'phone number'} & we'll send you OTP\n to login your account.`}
           </p>
           <InlineErrorBox error={error} errorMsg={errorMsg} />
-          <FormWidget form={form}>
+          <FormWidget form={form} onSubmit={() => void handleSubmitSendOtp()}>
             {byEmail ? (
               <InputFieldWidget
                 label="Email Address"
@@ -82,6 +82,7 @@ export const LoginScreen = observer(function LoginScreen() {
             )}
             <div className={styles.wideIconButton}>
               <CustomElevatedIconButton
+                type="submit"
                 label="Continue"
                 textDirection="rtl"
                 icon={<AssetImageWidget imagePath="assets/images/icons/arrow-sign.svg" width={18} alt="" />}

@@ -79,7 +79,7 @@ export const LoginWithPasswordScreen = observer(function LoginWithPasswordScreen
           {texts.heading !== null ? <h1 className={styles.heading}>{texts.heading}</h1> : null}
           {texts.subtitle !== null ? <p className={styles.text}>{texts.subtitle}</p> : null}
           <InlineErrorBox error={error} errorMsg={errorMsg} />
-          <FormWidget form={form}>
+          <FormWidget form={form} onSubmit={() => void handleSubmit()}>
             <InputFieldWidget
               label={texts.identifierLabel}
               inputType={InputType.text}
@@ -98,7 +98,13 @@ export const LoginWithPasswordScreen = observer(function LoginWithPasswordScreen
               </button>
             </div>
             <div className={styles.actions}>
-              <CustomElevatedButtonWidget label="Login" size={ButtonSize.large} fullWidth onPressed={() => void handleSubmit()} />
+              <CustomElevatedButtonWidget
+                type="submit"
+                label="Login"
+                size={ButtonSize.large}
+                fullWidth
+                onPressed={() => void handleSubmit()}
+              />
             </div>
           </FormWidget>
         </div>

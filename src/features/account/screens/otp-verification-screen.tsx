@@ -10,6 +10,7 @@ import { pushNamedAndRemoveUntilNavigate, pushNamedNavigate } from '../../../cor
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { CustomOutlinedButton } from '../../../kit/buttons/custom-outlined-button';
 import { CountDownTimerWidget } from '../../../kit/elements/count-down-timer-widget';
+import { FormWidget, useForm } from '../../../kit/fields/form-widget';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { LayoutWidget } from '../../../kit/layouts/layout-widget';
 import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar-widget';
@@ -47,6 +48,7 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen() {
   const [loading, setLoading] = useState(false);
   const [code, setCode] = useState('');
   const submitting = useRef(false);
+  const form = useForm();
 
   const isShown = useIsTopRoute();
 
@@ -102,22 +104,31 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen() {
             {`We have sent a code to your ${countryFacts(countryCode).signInIdentifier === 'email' ? 'Email Address' : 'Mobile Number'}.`}
           </p>
           <h2 className={pageStyles.smallHeading}>Enter OTP</h2>
-          <PinPutWidget
-            length={CODE_LENGTH}
-            label="Enter OTP"
-            listenForSms={isShown}
-            validator={acceptEveryCode}
-            onChanged={setCode}
-            onCompleted={(pin) => void handleSubmit(pin)}
-          />
-          <div className={styles.verify}>
-            <CustomElevatedButtonWidget
-              label="Verify"
-              size={ButtonSize.large}
-              fullWidth
-              onPressed={code.length === CODE_LENGTH ? () => void handleSubmit(code) : undefined}
+          {/* Enter in the code field submits, like "Verify" (which is off until the code is whole). */}
+          <FormWidget
+            form={form}
+            onSubmit={() => {
+              if (code.length === CODE_LENGTH) void handleSubmit(code);
+            }}
+          >
+            <PinPutWidget
+              length={CODE_LENGTH}
+              label="Enter OTP"
+              listenForSms={isShown}
+              validator={acceptEveryCode}
+              onChanged={setCode}
+              onCompleted={(pin) => void handleSubmit(pin)}
             />
-          </div>
+            <div className={styles.verify}>
+              <CustomElevatedButtonWidget
+                type="submit"
+                label="Verify"
+                size={ButtonSize.large}
+                fullWidth
+                onPressed={code.length === CODE_LENGTH ? () => void handleSubmit(code) : undefined}
+              />
+            </div>
+          </FormWidget>
           <div className={styles.resendRow}>
             {showCountDown ? (
               <CountDownTimerWidget
