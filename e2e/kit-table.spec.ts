@@ -127,3 +127,31 @@ test('the status and message blocks', async ({ page }) => {
   await view.getByText('No Notifications').scrollIntoViewIfNeeded();
   await shot(page, 'kit-empty-screen');
 });
+
+test('the date field picks the day its picker opens on, and any other', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Please Select Your Country')).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() => window.__orvanewell!.navigate('/__test/DateFieldTestPage'));
+  const birthday = page.getByLabel('Birthday');
+  await birthday.click();
+  const picker = page.getByRole('dialog', { name: 'Birthday' });
+  await expect(picker.getByRole('button', { name: 'Thursday, June 15, 2000' })).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'kit-date-picker');
+  // Confirming the preset day picks it.
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(birthday).toHaveValue('June 15, 2000');
+
+  await birthday.click();
+  await picker.getByRole('combobox', { name: 'Year' }).selectOption('1988');
+  await picker.getByRole('button', { name: 'Next month' }).click();
+  await picker.getByRole('button', { name: 'Monday, July 4, 1988' }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(birthday).toHaveValue('July 04, 1988');
+
+  // Cancel leaves the day as it was.
+  await birthday.click();
+  await picker.getByRole('button', { name: 'Friday, June 16, 2000' }).click();
+  await picker.getByRole('button', { name: 'Cancel' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(birthday).toHaveValue('July 04, 1988');
+});

@@ -2,7 +2,8 @@
 // that no screen uses yet. Opened as "/__test/<ExportName>".
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { format } from 'date-fns';
+import { useEffect, useState } from 'react';
 import { api } from '../core/api/endpoints';
 import { apiCallFunction } from '../core/http/api-call';
 import { failureText } from '../core/http/failures';
@@ -10,6 +11,8 @@ import { paginationFromPagedData, type PaginationModal } from '../core/http/pagi
 import { ApiRequestMethod, AlertMessageType, ReportStatus } from '../core/models/basic-enum';
 import { alertNotification } from '../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../kit/buttons/custom-elevated-button-widget';
+import { InputDateWidget } from '../kit/fields/input-date-widget';
+import { TextController } from '../kit/fields/text-controller';
 import { MainLayoutWidget } from '../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../kit/screen-context';
 import { AlertMessageWidget } from '../kit/status/alert-message-widget';
@@ -138,3 +141,22 @@ export function StatusBlocksTestPage() {
     />
   );
 }
+
+export const DateFieldTestPage = observer(function DateFieldTestPage() {
+  const [controller] = useState(() => new TextController());
+  return (
+    <MainLayoutWidget
+      title="Date Field"
+      body={
+        <InputDateWidget
+          label="Birthday"
+          controller={controller}
+          initialDate={new Date(2000, 5, 15)}
+          firstDate={new Date(1950, 0, 1)}
+          lastDate={new Date(2010, 11, 31)}
+          onDateSelected={(date) => controller.setText(format(date, 'MMMM dd, yyyy'))}
+        />
+      }
+    />
+  );
+});

@@ -58,10 +58,11 @@ export function SuccessModelWedget({
               </div>
               <Dialog.Title className={styles.message}>{message}</Dialog.Title>
             </div>
-            <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
-              <X size={28} aria-hidden="true" />
-            </button>
           </div>
+          {/* Outside the scrolling panel, which would clip the cross's hit area at its corner. */}
+          <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+            <X size={28} aria-hidden="true" />
+          </button>
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>
