@@ -4,8 +4,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { api } from '../core/api/endpoints';
+import { getOrdersApi } from '../core/api/endpoints';
 import { apiCallFunction } from '../core/http/api-call';
+import { apiUrl } from './service';
 import { failureText } from '../core/http/failures';
 import { paginationFromPagedData, type PaginationModal } from '../core/http/pagination';
 import { ApiRequestMethod, AlertMessageType, ReportStatus } from '../core/models/basic-enum';
@@ -40,7 +41,7 @@ export class KitDemoOrders {
     this.isLoading = true;
     this.error = '';
     try {
-      const reply = await apiCallFunction(ApiRequestMethod.get, `${api(KIT_DEMO_ORDERS_PATH)}?page=${page}`);
+      const reply = await apiCallFunction(ApiRequestMethod.get, getOrdersApi(page, apiUrl(KIT_DEMO_ORDERS_PATH)));
       const paged = (reply.data ?? {}) as Record<string, unknown>;
       runInAction(() => {
         this.rows = Array.isArray(paged.data) ? (paged.data as RowData[]) : [];

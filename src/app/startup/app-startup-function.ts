@@ -1,20 +1,18 @@
 // What a signed-in member needs before he can use the app, and the page his
 // account state sends him to. Started by the dashboard tab while its data is
 // not loaded, and at the end of phone verification and of the selfie upload.
-import { HttpException, HttpExpectionString, dartText } from '../../core/http/failures';
+import { HttpException, HttpExpectionString } from '../../core/http/failures';
 import { LoadingProvider } from '../../core/loading-provider';
-import { AlertMessageType } from '../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate } from '../../core/navigation/navigation';
 import type { ScreenContext } from '../../core/navigation/screen-context';
 import { PhoneVerificationScreenArguments, TakeSelfieScreenArgument } from '../../features/account/arguments';
 import { AuthProvider } from '../../features/account/providers/auth-provider';
-import { resetSignedOutMember } from '../../features/account/sign-out';
 import { UserProvider } from '../../features/account/providers/user-provider';
 import { MembershipActivationStepsScreenArgument } from '../../features/network/arguments';
 import { DashboardProvider } from '../../features/network/providers/dashboard-provider';
 import { MembershipProvider } from '../../features/network/providers/membership-provider';
 import { NotificationProvider } from '../../features/network/providers/notification-provider';
-import { alertNotification } from '../../kit/alerts/alert-notification';
+import { alertFailure } from '../../kit/alerts/alert-failure';
 
 /** Activation has this many steps; fewer finished opens the wizard. */
 const ACTIVATION_STEPS = 7;
@@ -24,24 +22,15 @@ export const PROFILE_STEP_FAILURE = 'Error in User Profile';
 // Two blanks after "user", as the callers have always received it.
 export const ACCOUNTS_STEP_FAILURE = 'Error in Fetch user  membership Accounts in auto Startup Fun';
 
-/** The failure as text: a field-error map in its own text form, else its message. */
-function textForm(error: unknown): string {
-  if (error instanceof HttpException) return error.toString();
-  if (error instanceof Error) return error.message || String(error);
-  return dartText(error);
-}
-
-function alertError(ctx: ScreenContext, message: string): void {
-  if (ctx.mounted) void alertNotification(ctx, message, AlertMessageType.error);
+/** The chain shows a failure with field errors in their map's own text form. */
+function alertError(ctx: ScreenContext, error: unknown): void {
+  alertFailure(ctx, error, { fieldErrors: 'whole' });
 }
 
 /** Shows a step's failure; a service message goes on as the step's own text, anything else as it is. */
 function failStep(ctx: ScreenContext, error: unknown, stepText: string): never {
-  if (error instanceof HttpExpectionString) {
-    alertError(ctx, error.message);
-    throw new HttpExpectionString(stepText);
-  }
-  alertError(ctx, textForm(error));
+  alertError(ctx, error);
+  if (error instanceof HttpExpectionString) throw new HttpExpectionString(stepText);
   throw error;
 }
 
@@ -126,11 +115,10 @@ async function _handleLogout(ctx: ScreenContext): Promise<void> {
   try {
     await ctx.provider(AuthProvider).logout();
     // The signed-out member's data goes whether or not the screen is still there.
-    resetSignedOutMember(ctx);
+    ctx.registry.resetMemberData();
     if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, '/login-screen');
   } catch (error) {
-    if (error instanceof HttpExpectionString) alertError(ctx, error.message);
-    else if (error instanceof HttpException) alertError(ctx, error.toString());
+    if (error instanceof HttpExpectionString || error instanceof HttpException) alertError(ctx, error);
   }
   if (ctx.mounted) ctx.provider(LoadingProvider).setLoading(false);
 }
@@ -148,6 +136,6 @@ async function _getNotificationData(ctx: ScreenContext): Promise<void> {
   try {
     await ctx.provider(NotificationProvider).getNotifications(1);
   } catch (error) {
-    alertError(ctx, error instanceof HttpExpectionString ? error.message : textForm(error));
+    alertError(ctx, error);
   }
 }

@@ -2,13 +2,13 @@
 // action (an order's cancel and pay buttons, say) under the list.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { dartText } from '../../core/http/failures';
+import { isPresent, textForm } from '../../core/json/values';
 import { pushNamedNavigate } from '../../core/navigation/navigation';
 import { CurrencySignTextWidget } from '../elements/currency-sign-text-widget';
 import { NetworkImageWidget } from '../images/network-image-widget';
 import { MainLayoutWidget } from '../layouts/main-layout-widget';
 import { useRouteArgument, useScreenContext } from '../screen-context';
-import { detailValueText, isMissing, NOT_AVAILABLE, rowValueOf } from '../table/row-values';
+import { detailValueText, NOT_AVAILABLE, rowValueOf } from '../table/row-values';
 import { TableCard } from '../table/table-card';
 import { ValueType, type RowData, type TableStructureDataModal } from '../table/table-structure-data-modal';
 import { ImageScreenArgument } from './image-screen-argument';
@@ -20,8 +20,8 @@ function DetailValue({ row, column }: { row: RowData; column: TableStructureData
   const value = rowValueOf(row, column);
 
   if (column.valueType === ValueType.Image) {
-    if (isMissing(value)) return <span className={styles.value}>{NOT_AVAILABLE}</span>;
-    const address = dartText(value);
+    if (!isPresent(value)) return <span className={styles.value}>{NOT_AVAILABLE}</span>;
+    const address = textForm(value);
     const open = () =>
       void pushNamedNavigate(ctx, '/image-screen', { argument: new ImageScreenArgument({ imageFile: address }) });
     return (
@@ -31,7 +31,7 @@ function DetailValue({ row, column }: { row: RowData; column: TableStructureData
     );
   }
   if (column.isLink) {
-    if (isMissing(value)) return <span className={styles.linkText}>{NOT_AVAILABLE}</span>;
+    if (!isPresent(value)) return <span className={styles.linkText}>{NOT_AVAILABLE}</span>;
     return (
       <button type="button" className={`${styles.linkText} ${styles.link}`} onClick={() => column.onTap?.(value)}>
         Details
@@ -50,7 +50,7 @@ function DetailValue({ row, column }: { row: RowData; column: TableStructureData
 }
 
 function DetailBar({ row, column }: { row: RowData; column: TableStructureDataModal }) {
-  const flush = column.valueType === ValueType.Image && !isMissing(rowValueOf(row, column));
+  const flush = column.valueType === ValueType.Image && isPresent(rowValueOf(row, column));
   return (
     <div className={`${styles.bar} ${flush ? styles.flushBar : ''}`}>
       <span className={styles.label}>{column.title}</span>

@@ -113,7 +113,7 @@ describe('PhoneVerifyScreen: the code sent as it opens', () => {
   it.each([
     { what: 'an "error" reply shows its message', reply: () => failure('Too many attempts. Try again later.'), shown: 'Too many attempts. Try again later.' },
     { what: 'a reply without "error" counts as sent', reply: () => HttpResponse.json({ status: 'pending', message: 'Queued' }), shown: null },
-    { what: 'a connection failure is not shown', reply: () => HttpResponse.error(), shown: null },
+    { what: 'a connection failure is said too', reply: () => HttpResponse.error(), shown: 'check your internet connection' },
   ])('a send that fails: $what', async ({ reply, shown }) => {
     const sent = answerPost('register-otp', reply);
     const { root } = await signedInRoot('phone-not-verified');
@@ -173,16 +173,22 @@ describe('PhoneVerifyScreen: checking the code', () => {
     await waitFor(() => expect(verified).toHaveLength(2));
   });
 
-  it('drops a connection failure of the check without a message', async () => {
+  it.each([
+    { what: 'no connection', reply: () => HttpResponse.error(), shown: 'check your internet connection' },
+    { what: 'a reply that is not JSON', reply: () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }), shown: 'could not be read' },
+  ])('"Verify" with $what tells the member and keeps the code for another try', async ({ reply, shown }) => {
     codeSent();
-    answerPost('verify-phone', () => HttpResponse.error());
+    const verified = answerPost('verify-phone', reply);
     const { root } = await signedInRoot('phone-not-verified');
     const view = openPhoneVerify(root);
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     await userEvent.type(codeField(), '123456');
+    expect(await screen.findByRole('alert')).toHaveTextContent(shown);
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(view.chain).not.toHaveBeenCalled();
     expect(stackOf(view)).toEqual(['/phone-verify-screen']);
+    await userEvent.click(verifyButton());
+    await waitFor(() => expect(verified).toHaveLength(2));
   });
 
   it.each([

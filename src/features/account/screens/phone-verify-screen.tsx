@@ -7,10 +7,10 @@ import { CountryProvider } from '../../../core/country/country-provider';
 import { countryFacts } from '../../../core/country/country-table';
 import { closeKeyboard, phoneNumberCountrySetup } from '../../../core/forms';
 import { HttpExpectionString } from '../../../core/http/failures';
-import { AlertMessageType, ButtonSize } from '../../../core/models/basic-enum';
+import { ButtonSize } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
-import { alertNotification } from '../../../kit/alerts/alert-notification';
+import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { CountDownTimerWidget } from '../../../kit/elements/count-down-timer-widget';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
@@ -52,13 +52,6 @@ export const PhoneVerifyScreen = observer(function PhoneVerifyScreen({ appStartu
   // What the requests send; the handlers may run before React has shown the new values.
   const sent = useRef({ phone: '', code: '' });
 
-  const alertFailure = (error: unknown) => {
-    // Connection failures and unreadable replies are not shown.
-    if (error instanceof HttpExpectionString && ctx.mounted) {
-      void alertNotification(ctx, error.message, AlertMessageType.error);
-    }
-  };
-
   const _startCountDownTimer = () => {
     setCountDown(true);
     setEndTime(new Date(Date.now() + RESEND_AFTER_MS));
@@ -73,7 +66,8 @@ export const PhoneVerifyScreen = observer(function PhoneVerifyScreen({ appStartu
     try {
       await ctx.provider(AuthProvider).registerOtp(ctx.provider(CountryProvider).countryCode, sent.current.phone);
     } catch (error) {
-      alertFailure(error);
+      // A code that could not be sent is said, whatever the reason (no connection included).
+      alertFailure(ctx, error);
     }
     if (ctx.mounted) setBusy(false);
   };
@@ -85,11 +79,19 @@ export const PhoneVerifyScreen = observer(function PhoneVerifyScreen({ appStartu
       await ctx
         .provider(AuthProvider)
         .phoneVerify(ctx.provider(CountryProvider).countryCode, { otp: sent.current.code, phone: sent.current.phone });
+    } catch (error) {
+      // "Verify" never ends in silence: no connection is said as well as a refused code.
+      alertFailure(ctx, error);
+      if (ctx.mounted) setBusy(false);
+      return;
+    }
+    try {
       // The chain may itself open the page the account still needs.
       if (ctx.mounted) await appStartupFunction(ctx);
       if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, '/frontend-screen');
     } catch (error) {
-      alertFailure(error);
+      // The chain has shown its own alert; its own text follows as a second one.
+      if (error instanceof HttpExpectionString) alertFailure(ctx, error);
     }
     if (ctx.mounted) setBusy(false);
   };

@@ -2,10 +2,10 @@
 // the rear camera and cropped, then sent together.
 import { X } from 'lucide-react';
 import { useState } from 'react';
-import { failureText } from '../../../core/http/failures';
 import { AlertMessageType, ButtonSize, CnicImageSides } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
+import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
@@ -111,7 +111,7 @@ export function ScanIdCardScreen() {
       if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, '/frontend-screen');
     } catch (error) {
       // The pictures stay, so the member can send them again.
-      if (ctx.mounted) void alertNotification(ctx, failureText(error), AlertMessageType.error);
+      alertFailure(ctx, error);
     }
     if (ctx.mounted) setBusy(false);
   };

@@ -3,9 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
-import { failureText } from '../../../core/http/failures';
-import { AlertMessageType, ButtonSize, CheckoutProducts } from '../../../core/models/basic-enum';
-import { alertNotification } from '../../../kit/alerts/alert-notification';
+import { ButtonSize, CheckoutProducts } from '../../../core/models/basic-enum';
+import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
@@ -33,7 +32,7 @@ export const SelectCountryScreen = observer(function SelectCountryScreen() {
       try {
         await country.getAppCountries();
       } catch (error) {
-        if (ctx.mounted) void alertNotification(ctx, failureText(error), AlertMessageType.error);
+        alertFailure(ctx, error);
       }
       if (ctx.mounted) setLoading(false);
     };
@@ -64,7 +63,7 @@ export const SelectCountryScreen = observer(function SelectCountryScreen() {
       await authFunction(ctx);
     } catch (error) {
       // The screen stays for another "Continue"; the member is told why.
-      if (ctx.mounted) void alertNotification(ctx, failureText(error), AlertMessageType.error);
+      alertFailure(ctx, error);
     }
   };
 

@@ -2,7 +2,7 @@
 // leaves the page empty under its title.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { isJsonObject, type JsonObject } from '../../../core/http/request';
+import { isJsonObject, isPresent, scalarText as textOf, type JsonObject } from '../../../core/json/values';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider } from '../../../kit/screen-context';
 import { AccountProvider } from '../providers/account-provider';
@@ -10,17 +10,8 @@ import styles from './sponsor-info-screen.module.css';
 
 const NOT_AVAILABLE = 'N/A';
 
-/** A value as text; a missing one (absent or null) is "". */
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
 function orNotAvailable(value: unknown): string {
-  const text = textOf(value);
-  return value === undefined || value === null ? NOT_AVAILABLE : text;
+  return isPresent(value) ? textOf(value) : NOT_AVAILABLE;
 }
 
 /** First, middle and last name with a blank between each; a missing part is empty. */
