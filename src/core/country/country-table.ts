@@ -58,7 +58,7 @@ export const PHONE_COUNTRIES: Readonly<Record<PhoneNumberCountry, PhoneCountry>>
   },
 };
 
-/** What a member gives to sign in (and to get his one-time code). */
+/** What a member gives to sign in (and to get his one-time code); also the reset form's field name for it. */
 export type SignInIdentifier = 'phone' | 'email';
 
 export interface CountryFacts {
