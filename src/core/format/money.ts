@@ -3,6 +3,7 @@
 // a text that is not a plain number (already formatted, empty, "N/A") is
 // shown as it came. The amount is rounded as the decimal it is written as
 // (1.005 -> 1.01), never as the nearest binary double.
+import { countryFacts, pesoSign } from '../country/country-table';
 import { fixedText, parseDecimal } from './decimal';
 
 export interface CurrencyTextOptions {
@@ -10,18 +11,8 @@ export interface CurrencyTextOptions {
   forcePHP?: boolean;
 }
 
-const PESO_SIGN = '₱';
-
-// Dubai and Singapore amounts carry a name with its own trailing blank;
-// every other country reads in pesos.
-const SIGN_BY_COUNTRY: Record<string, string> = {
-  DXB: 'AED ',
-  SGP: '$ ',
-};
-
 function currencySign(countryCode: string, forcePHP = false): string {
-  if (forcePHP) return PESO_SIGN;
-  return Object.hasOwn(SIGN_BY_COUNTRY, countryCode) ? SIGN_BY_COUNTRY[countryCode] : PESO_SIGN;
+  return forcePHP ? pesoSign : countryFacts(countryCode).currencySign;
 }
 
 /** US grouping of a text of digits: "1234567" -> "1,234,567". */

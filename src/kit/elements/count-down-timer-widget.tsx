@@ -23,13 +23,27 @@ export interface CountDownTimerWidgetProps {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-function countDownText(remainingMs: number, format: CountDownTimerFormat): string {
-  const total = Math.max(0, Math.floor(remainingMs / 1000));
+/**
+ * The whole seconds still to wait, rounded up: a count-down of 60 s reads 01:00
+ * until a full second has gone, and 00:00 is never shown while time is left.
+ */
+export function remainingSeconds(remainingMs: number): number {
+  return remainingMs <= 0 ? 0 : Math.ceil(remainingMs / 1000);
+}
+
+export function countDownText(remainingMs: number, format: CountDownTimerFormat): string {
+  const total = remainingSeconds(remainingMs);
   const seconds = total % 60;
   if (format === CountDownTimerFormat.hoursMinutesSeconds) {
     return `${two(Math.floor(total / 3600))}:${two(Math.floor(total / 60) % 60)}:${two(seconds)}`;
   }
   return `${two(Math.floor(total / 60))}:${two(seconds)}`;
+}
+
+/** Milliseconds until the shown second changes (or the end is reached). */
+function untilNextSecond(remainingMs: number): number {
+  const part = remainingMs % 1000;
+  return part === 0 ? 1000 : part;
 }
 
 export function CountDownTimerWidget({
@@ -45,23 +59,25 @@ export function CountDownTimerWidget({
   const finish = useEffectEvent(() => onEnd());
 
   useEffect(() => {
-    const start = Date.now();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new end time counts from the clock as it is set
-    setNow(start);
-    if (start >= end) {
-      // Next, not now: an element gone by then (React's StrictMode mounts it twice) does not end twice.
-      const timer = setTimeout(() => finish(), 0);
-      return () => clearTimeout(timer);
-    }
-    const timer = setInterval(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Each tick is timed to the moment the shown second changes, so a late
+    // start or a late tick never shows a second too few or too many.
+    const tick = () => {
       const current = Date.now();
       setNow(current);
       if (current >= end) {
-        clearInterval(timer);
         finish();
+        return;
       }
-    }, 1000);
-    return () => clearInterval(timer);
+      timer = setTimeout(tick, untilNextSecond(end - current));
+    };
+    const start = Date.now();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new end time counts from the clock as it is set
+    setNow(start);
+    // An end already passed ends in the next task: an element gone by then
+    // (React's StrictMode mounts it twice) does not end twice.
+    timer = start >= end ? setTimeout(() => finish(), 0) : setTimeout(tick, untilNextSecond(end - start));
+    return () => clearTimeout(timer);
   }, [end]);
 
   return (

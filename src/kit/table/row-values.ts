@@ -1,6 +1,6 @@
 // What a table cell or a detail-screen row says for one column of one row.
 // Missing values (no key, or null) never fail: they read "N/A".
-import { parseServiceDate, formatServiceDate } from '../../core/format/dates';
+import { formatServiceDate } from '../../core/format/dates';
 import { isJsonObject, isPresent, textForm } from '../../core/json/values';
 import { detailStatusLabel, statusLabel } from './order-status';
 import { ValueType, type RowData, type TableStructureDataModal } from './table-structure-data-modal';
@@ -12,10 +12,9 @@ export function rowValueOf(row: RowData, column: TableStructureDataModal): unkno
   return row[column.dataKey];
 }
 
-/** A date text in the zone it carries; a value that is not a date shows as sent. */
+/** A date in the zone it carries; "N/A" when missing, and a value that is not a date shows as sent. */
 function dateText(value: unknown, pattern: string): string {
-  const text = textForm(value);
-  return parseServiceDate(text) === null ? text : formatServiceDate(text, pattern);
+  return formatServiceDate(isPresent(value) ? textForm(value) : null, pattern);
 }
 
 /** "first second", or the first alone; "N/A" without a nested object or without its first value. */
@@ -32,7 +31,7 @@ function nestedText(value: unknown, column: TableStructureDataModal): string {
 export function tableCellText(row: RowData, column: TableStructureDataModal): string {
   const value = rowValueOf(row, column);
   if (column.valueType === ValueType.DateTime) {
-    return !isPresent(value) ? NOT_AVAILABLE : dateText(value, 'dd-MM-yyyy');
+    return dateText(value, 'dd-MM-yyyy');
   }
   if (column.isNested) return nestedText(value, column);
   if (!isPresent(value)) return NOT_AVAILABLE;
@@ -44,7 +43,7 @@ export function tableCellText(row: RowData, column: TableStructureDataModal): st
 export function detailValueText(row: RowData, column: TableStructureDataModal): string {
   const value = rowValueOf(row, column);
   if (column.valueType === ValueType.DateTime) {
-    return !isPresent(value) ? NOT_AVAILABLE : dateText(value, 'MMMM dd, yyyy');
+    return dateText(value, 'MMMM dd, yyyy');
   }
   if (column.isNested) return nestedText(value, column);
   if (!isPresent(value)) return NOT_AVAILABLE;

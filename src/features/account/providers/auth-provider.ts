@@ -9,6 +9,7 @@ import {
   resetPasswordApi,
   shortLinkApi,
 } from '../../../core/api/endpoints';
+import { countryFacts } from '../../../core/country/country-table';
 import { applicationId, appStoreId, referralLinkDomain, referralShareText } from '../../../core/config/settings';
 import { apiCallFunction, authToken as storedAuthToken } from '../../../core/http/api-call';
 import { HttpExpectionString, ReplyFormatFailure } from '../../../core/http/failures';
@@ -215,7 +216,7 @@ export class AuthProvider {
     const identifier = this.sentPhoneNumber();
     await apiCallFunction(post, resetPasswordApi(), {
       headers: 'none',
-      body: { ...form, [countryCode === 'SGP' ? 'email' : 'phone']: identifier },
+      body: { ...form, [countryFacts(countryCode).signInIdentifier]: identifier },
       succeeds: (reply) => reply.status !== 'error',
     });
   }

@@ -6,7 +6,8 @@ import { renderInApp } from '../../../test/render-in-app';
 import * as camera from '../../../platform/camera';
 import { ShowSelfieScreenArgument } from '../arguments';
 import { openCropTool } from '../widgets/crop-tool';
-import { MobileCameraScreen } from './mobile-camera-screen';
+import { UnreadablePicture } from '../../../platform/image-crop';
+import { MobileCameraScreen, UNREADABLE_SELFIE_TEXT } from './mobile-camera-screen';
 
 vi.mock('../../../platform/camera', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../platform/camera')>();
@@ -160,6 +161,8 @@ describe('MobileCameraScreen: taking the picture', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Take Picture' }));
 
     await waitFor(() => expect(view.navigator.top?.name).toBe('/show-selfie-screen'));
+    // The shot is taken as the mirrored preview shows it.
+    expect(captureStill).toHaveBeenCalledWith(screen.getByLabelText('Camera preview'), { mirrored: true });
     expect(cropTool).toHaveBeenCalledWith(expect.objectContaining({ route: view.route }), shot);
     const argument = view.navigator.top?.argument;
     expect(argument).toBeInstanceOf(ShowSelfieScreenArgument);
@@ -187,5 +190,16 @@ describe('MobileCameraScreen: taking the picture', () => {
     expect(stackOf(view)).toEqual(['/selfie-screen', '/mobile_camera_screen']);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(held.stop).not.toHaveBeenCalled();
+  });
+
+  it('says so when the shot cannot be read as a picture, and stays open', async () => {
+    const held = cameraOnHold();
+    captureStill.mockResolvedValue(new Blob(['not a picture']));
+    cropTool.mockRejectedValue(new UnreadablePicture());
+    const view = openCamera();
+    await held.open();
+    await userEvent.click(await screen.findByRole('button', { name: 'Take Picture' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(UNREADABLE_SELFIE_TEXT);
+    expect(stackOf(view)).toEqual(['/selfie-screen', '/mobile_camera_screen']);
   });
 });

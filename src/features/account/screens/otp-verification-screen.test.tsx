@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -9,6 +9,7 @@ import { DEMO_CODE } from '../../../mocks/fixtures/members';
 import { server } from '../../../mocks/node';
 import { TEXTS } from '../../../mocks/sign-in-handlers';
 import { createTestRoot, renderInApp } from '../../../test/render-in-app';
+import { unevenClock, type UnevenClock } from '../../../test/uneven-clock';
 import { VerifyOTpScreenArgument } from '../arguments';
 import { AuthProvider } from '../providers/auth-provider';
 import { OtpVerificationScreen } from './otp-verification-screen';
@@ -23,7 +24,7 @@ async function openCodeScreen(
   const root = createTestRoot({ preloadRoute });
   root.registry.get(CountryProvider).savedCountryInLocalStorage(countryCode);
   await root.registry.get(AuthProvider).sendOtpUser(countryCode, IDENTIFIER[countryCode], navigateFor === NavigateFor.login);
-  if (fakeClock) vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+  if (fakeClock) clock = unevenClock();
   const user = userEvent.setup(fakeClock ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : {});
   const view = renderInApp(<OtpVerificationScreen />, {
     root,
@@ -34,33 +35,43 @@ async function openCodeScreen(
   return { ...view, user, routes: () => view.navigator.stack.map((route) => route.name) };
 }
 
+let clock: UnevenClock;
 const codeField = () => screen.getByRole('textbox', { name: 'Enter OTP' });
-const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
+const seconds = (n: number) => clock.advance(n * 1000);
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
 describe('OtpVerificationScreen count-down', () => {
-  it('waits 60 seconds before offering a resend, then 180 seconds after each resend', async () => {
+  it('waits 60 seconds before offering a resend, then 180 seconds after each resend, rounding up', async () => {
     const { user } = await openCodeScreen(NavigateFor.login, { fakeClock: true });
+    // The clock has moved on a little between the screen's start and its first paint.
     expect(screen.getByRole('timer')).toHaveTextContent('01:00');
     expect(screen.getByText('We can resend the code in')).toBeInTheDocument();
-    await seconds(1);
+    await seconds(0.5);
+    expect(screen.getByRole('timer')).toHaveTextContent('01:00');
+    await seconds(0.6);
     expect(screen.getByRole('timer')).toHaveTextContent('00:59');
-    await seconds(58);
+    await seconds(58.2);
+    expect(screen.getByRole('timer')).toHaveTextContent('00:01');
+    // The last second reads 00:01 until the offer replaces it: 00:00 is never shown.
+    await seconds(0.3);
     expect(screen.getByRole('timer')).toHaveTextContent('00:01');
     expect(screen.queryByRole('button', { name: 'Resend OTP' })).not.toBeInTheDocument();
-    await seconds(1);
+    await seconds(0.6);
     expect(screen.queryByRole('timer')).not.toBeInTheDocument();
     // The blank after the question mark is part of the text.
     expect(screen.getByText("Did't receive OTP?").textContent).toBe("Did't receive OTP? ");
 
+    await seconds(2.37);
     await user.click(screen.getByRole('button', { name: 'Resend OTP' }));
     expect(screen.getByRole('timer')).toHaveTextContent('03:00');
-    await seconds(179);
+    await seconds(0.7);
+    expect(screen.getByRole('timer')).toHaveTextContent('03:00');
+    await seconds(178.8);
     expect(screen.getByRole('timer')).toHaveTextContent('00:01');
-    await seconds(1);
+    await seconds(0.7);
     expect(screen.getByRole('button', { name: 'Resend OTP' })).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Resend OTP' }));

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
+import { countryFacts } from '../../../core/country/country-table';
 import { closeKeyboard } from '../../../core/forms';
 import { ButtonSize, NavigateFor } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate, pushNamedNavigate } from '../../../core/navigation/navigation';
@@ -10,6 +11,7 @@ import type { RouteName } from '../../../core/navigation/routes';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { CustomOutlinedButton } from '../../../kit/buttons/custom-outlined-button';
 import { CountDownTimerWidget } from '../../../kit/elements/count-down-timer-widget';
+import { FormWidget, useForm } from '../../../kit/fields/form-widget';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { LayoutWidget } from '../../../kit/layouts/layout-widget';
 import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar-widget';
@@ -51,6 +53,7 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen() {
   const [loading, setLoading] = useState(false);
   const [code, setCode] = useState('');
   const submitting = useRef(false);
+  const form = useForm();
 
   const isShown = useIsTopRoute();
 
@@ -103,25 +106,34 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen() {
           </div>
           <h1 className={pageStyles.heading}>Verification</h1>
           <p className={pageStyles.text}>
-            {`We have sent a code to your ${countryCode === 'SGP' ? 'Email Address' : 'Mobile Number'}.`}
+            {`We have sent a code to your ${countryFacts(countryCode).signInIdentifier === 'email' ? 'Email Address' : 'Mobile Number'}.`}
           </p>
           <h2 className={pageStyles.smallHeading}>Enter OTP</h2>
-          <PinPutWidget
-            length={CODE_LENGTH}
-            label="Enter OTP"
-            listenForSms={isShown}
-            validator={acceptEveryCode}
-            onChanged={setCode}
-            onCompleted={(pin) => void handleSubmit(pin)}
-          />
-          <div className={styles.verify}>
-            <CustomElevatedButtonWidget
-              label="Verify"
-              size={ButtonSize.large}
-              fullWidth
-              onPressed={code.length === CODE_LENGTH ? () => void handleSubmit(code) : undefined}
+          {/* Enter in the code field submits, like "Verify" (which is off until the code is whole). */}
+          <FormWidget
+            form={form}
+            onSubmit={() => {
+              if (code.length === CODE_LENGTH) void handleSubmit(code);
+            }}
+          >
+            <PinPutWidget
+              length={CODE_LENGTH}
+              label="Enter OTP"
+              listenForSms={isShown}
+              validator={acceptEveryCode}
+              onChanged={setCode}
+              onCompleted={(pin) => void handleSubmit(pin)}
             />
-          </div>
+            <div className={styles.verify}>
+              <CustomElevatedButtonWidget
+                type="submit"
+                label="Verify"
+                size={ButtonSize.large}
+                fullWidth
+                onPressed={code.length === CODE_LENGTH ? () => void handleSubmit(code) : undefined}
+              />
+            </div>
+          </FormWidget>
           <div className={styles.resendRow}>
             {showCountDown ? (
               <CountDownTimerWidget

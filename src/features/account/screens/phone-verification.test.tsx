@@ -11,6 +11,7 @@ import { renderInApp, type TestRoot } from '../../../test/render-in-app';
 import { PhoneVerificationScreenArguments } from '../arguments';
 import { AuthProvider } from '../providers/auth-provider';
 import { answerPost, signedInRoot } from '../../../test/gate-test-support';
+import { unevenClock } from '../../../test/uneven-clock';
 import { PhoneVerifyScreen } from './phone-verify-screen';
 import { VerifyNowScreen } from './verify-now-screen';
 
@@ -73,23 +74,26 @@ describe('PhoneVerifyScreen: the code sent as it opens', () => {
   });
 
   it('offers "Resend OTP" only once 65 seconds have run out, and each resend sends again and restarts them', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const clock = unevenClock();
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     const sent = codeSent();
     const { root } = await signedInRoot('phone-not-verified');
     openPhoneVerify(root);
     await waitFor(() => expect(sent).toHaveLength(1));
+    expect(screen.getByRole('timer')).toHaveTextContent('01:05');
 
-    act(() => vi.advanceTimersByTime(60_000));
+    clock.advance(64_300);
+    // The seconds left are rounded up: the last one reads 00:01, never 00:00.
+    expect(screen.getByRole('timer')).toHaveTextContent('00:01');
     expect(screen.queryByRole('button', { name: 'Resend OTP' })).not.toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(6_000));
+    clock.advance(800);
     const resend = await screen.findByRole('button', { name: 'Resend OTP' });
     expect(screen.getByText(/Did't receive OTP \?/)).toBeInTheDocument();
 
     await user.click(resend);
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[1].fields.phone).toBe('+639178801234');
-    expect(screen.getByRole('timer')).toHaveTextContent(/^01:0[45]$/);
+    expect(screen.getByRole('timer')).toHaveTextContent('01:05');
     expect(screen.queryByRole('button', { name: 'Resend OTP' })).not.toBeInTheDocument();
   });
 

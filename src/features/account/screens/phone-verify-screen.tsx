@@ -4,6 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
+import { countryFacts } from '../../../core/country/country-table';
 import { closeKeyboard, phoneNumberCountrySetup } from '../../../core/forms';
 import { HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
@@ -25,13 +26,6 @@ import styles from './phone-verification.module.css';
 const CODE_LENGTH = 6;
 const RESEND_AFTER_MS = 65_000;
 
-/** The calling code that goes before the member's number. */
-function phonePrefix(countryCode: string): string {
-  if (countryCode === 'PH') return '+63';
-  if (countryCode === 'SGP') return '+65';
-  return '+971';
-}
-
 function sentToText(countryCode: string): string | null {
   if (countryCode === 'PH') return 'We have sent you a One Time Passcode on\n this Mobile Number';
   if (countryCode === 'SGP') return 'We have sent you a One Time Passcode on\n this Email Address';
@@ -44,7 +38,7 @@ const validateCode = (code: string): string | null => (code.length < CODE_LENGTH
 function numberToVerify(ctx: ScreenContext): string {
   const stored = ctx.provider(AuthProvider).user.phone;
   if (stored === undefined || stored === null || stored === '') return '';
-  return `${phonePrefix(ctx.provider(CountryProvider).countryCode)}${phoneNumberCountrySetup(ctx, String(stored))}`;
+  return `${countryFacts(ctx.provider(CountryProvider).countryCode).phone.callingCode}${phoneNumberCountrySetup(ctx, String(stored))}`;
 }
 
 // Its route's argument only marks the visit: nothing is read from it.
