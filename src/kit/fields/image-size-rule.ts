@@ -16,8 +16,14 @@ export interface ImagePick {
   error: string | null;
 }
 
-export async function pickSingleImage(): Promise<ImagePick> {
-  const [file] = await pickFiles({ accept: 'image/*' });
+export interface SingleImageOptions {
+  /** As a file input's accept attribute: pictures by default, or e.g. ".xlsx,.csv". */
+  accept?: string;
+}
+
+/** One picked file, refused above 999,999 bytes (the same words for a spreadsheet). */
+export async function pickSingleImage({ accept = 'image/*' }: SingleImageOptions = {}): Promise<ImagePick> {
+  const [file] = await pickFiles({ accept });
   if (!file) return { file: null, error: null };
   if (file.size > imageMaxBytes) return { file: null, error: imageSizeText };
   return { file, error: null };
@@ -30,8 +36,24 @@ export interface ImagesPick {
   error: string | null;
 }
 
-export async function pickImages(): Promise<ImagesPick> {
-  const picked = await pickFiles({ accept: 'image/*', multiple: true });
-  const files = picked.filter((file) => file.size <= imagesMaxBytes);
-  return { files, error: files.length < picked.length ? imagesSizeText : null };
+export interface ImagesOptions {
+  /** Only files whose name ends in one of these (after its last dot, any letter case) are kept. */
+  extensions?: readonly string[];
+  /** At most this many are taken, in the order picked, before the size rule. */
+  room?: number;
+}
+
+/** The text after a name's last dot, in lower case ("" without a dot). */
+export function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+}
+
+export async function pickImages({ extensions, room = Infinity }: ImagesOptions = {}): Promise<ImagesPick> {
+  const accept = extensions ? extensions.map((extension) => `.${extension}`).join(',') : 'image/*';
+  const picked = await pickFiles({ accept, multiple: true });
+  // Other kinds are left out without a word; the cap comes before the size rule.
+  const taken = picked.filter((file) => !extensions || extensions.includes(extensionOf(file.name))).slice(0, Math.max(room, 0));
+  const files = taken.filter((file) => file.size <= imagesMaxBytes);
+  return { files, error: files.length < taken.length ? imagesSizeText : null };
 }

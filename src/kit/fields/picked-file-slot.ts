@@ -1,0 +1,88 @@
+// The file a form holds for one of its "Upload" pills: picked through the
+// system picker under the single-file size rule, with its name, the picked
+// flag and the "This field is required" flag that the form's submit sets.
+// A picture's preview address is made at the pick and released when the slot
+// is emptied (that is all "deleting the picked copy" means in a web view).
+import { makeAutoObservable, runInAction } from 'mobx';
+import { useEffect, useState } from 'react';
+import { pickSingleImage } from './image-size-rule';
+
+export interface PickedFileSlotOptions {
+  /** As a file input's accept attribute; pictures by default. */
+  accept?: string;
+  /** A further rule for a file within the size limit: its refusal text, or null to take it. */
+  check?: (file: File) => string | null;
+  /** Makes an address that an <img> can show the picked picture from. */
+  preview?: boolean;
+}
+
+export class PickedFileSlot {
+  file: File | null = null;
+  picked = false;
+  name = '';
+  hasError = false;
+  previewUrl: string | null = null;
+
+  constructor(private readonly options: PickedFileSlotOptions = {}) {
+    makeAutoObservable<PickedFileSlot, 'options'>(this, { options: false });
+  }
+
+  /**
+   * Opens the picker. Resolves with the text to tell the member when the file
+   * was refused (the slot is then empty, also of an earlier file), else null
+   * (taken, or cancelled: nothing changes). The error flag is left to the
+   * next submit.
+   */
+  async pick(): Promise<string | null> {
+    const { file, error } = await pickSingleImage({ accept: this.options.accept });
+    if (error !== null) {
+      this.reset();
+      return error;
+    }
+    if (file === null) return null;
+    const refusal = this.options.check?.(file) ?? null;
+    if (refusal !== null) {
+      this.reset();
+      return refusal;
+    }
+    runInAction(() => {
+      this.release();
+      this.file = file;
+      this.picked = true;
+      this.name = file.name;
+      if (this.options.preview) this.previewUrl = URL.createObjectURL(file);
+    });
+    return null;
+  }
+
+  /** Empties the slot; its required message goes too. */
+  reset(): void {
+    this.release();
+    this.file = null;
+    this.picked = false;
+    this.name = '';
+    this.hasError = false;
+  }
+
+  /** Sets the required flag for the submit: on exactly when no file is held. */
+  markMissing(): boolean {
+    this.hasError = !this.picked;
+    return this.hasError;
+  }
+
+  setError(hasError: boolean): void {
+    this.hasError = hasError;
+  }
+
+  private release(): void {
+    if (this.previewUrl !== null) URL.revokeObjectURL(this.previewUrl);
+    this.previewUrl = null;
+  }
+}
+
+/** A slot kept for the life of the component; its preview address goes with it. */
+export function usePickedFileSlot(options: PickedFileSlotOptions = {}): PickedFileSlot {
+  const [slot] = useState(() => new PickedFileSlot(options));
+  useEffect(() => () => slot.reset(), [slot]);
+  return slot;
+}

@@ -1,0 +1,43 @@
+// jsdom opens no picker: when the app clicks its file input, the test answers
+// as the member would, with the files it queued (or a cancel when none are).
+import { vi } from 'vitest';
+
+export interface PickerAnswers {
+  /** The files the next picker returns; an empty list cancels it. */
+  next(files: File[]): void;
+  /** Every file input the app opened, in order. */
+  opened: HTMLInputElement[];
+}
+
+export function answerFilePicker(): PickerAnswers {
+  const queue: File[][] = [];
+  const opened: HTMLInputElement[] = [];
+  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    if (this.type !== 'file') return;
+    opened.push(this);
+    const files = queue.shift() ?? [];
+    queueMicrotask(() => {
+      if (files.length === 0) {
+        this.dispatchEvent(new Event('cancel'));
+        return;
+      }
+      Object.defineProperty(this, 'files', { configurable: true, value: files });
+      this.dispatchEvent(new Event('change'));
+    });
+  });
+  return { next: (files) => queue.push(files), opened };
+}
+
+/** A file of the given name and size; its type follows the name. */
+export function sizedFile(name: string, size: number): File {
+  const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+  const types: Record<string, string> = {
+    png: 'image/png',
+    jpg: 'image/jpeg',
+    jpeg: 'image/jpeg',
+    gif: 'image/gif',
+    csv: 'text/csv',
+    xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  };
+  return new File([new Uint8Array(size)], name, { type: types[extension] ?? '' });
+}
