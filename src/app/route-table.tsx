@@ -27,6 +27,7 @@ const launchRoad = () => import('../features/account/screens/launch-screens');
 const signIn = () => import('../features/account/screens/sign-in-screens');
 const gates = () => import('../features/account/screens/gate-screens');
 const accountMenu = () => import('../features/account/screens/account-menu-screens');
+const accountDocuments = () => import('../features/account/screens/account-document-screens');
 const kitScreens = () => import('../kit/screens/index');
 const frame = () => import('./frontend/index');
 
@@ -63,11 +64,11 @@ export const ROUTE_TABLE = {
   '/sponsor-info-screen': dropped(lazyScreen(accountMenu, 'SponsorInfoScreen')),
   '/auto-placement-screen': dropped(later('AutoPlacementScreen')),
   '/placement-screen': dropped(later('PlacementScreen')),
-  '/banks-screen': dropped(later('BanksScreen')),
+  '/banks-screen': dropped(lazyScreen(accountDocuments, 'BanksScreen')),
   '/social-media-screen': dropped(later('SocialMediaScreen')),
-  '/tin-screen': dropped(later('TinScreen')),
-  '/account-verification-screen': dropped(later('AccountVerificationScreen')),
-  '/sales-report-screen': dropped(later('SalesReportScreen')),
+  '/tin-screen': dropped(lazyScreen(accountDocuments, 'TinScreen')),
+  '/account-verification-screen': dropped(lazyScreen(accountDocuments, 'AccountVerificationScreen')),
+  '/sales-report-screen': dropped(lazyScreen(accountDocuments, 'SalesReportScreen')),
   '/sign-up-screen': dropped(SignUpScreen),
   '/sponserTreeScreen': dropped(later('SponserTreeScreen')),
   '/encashment_screen': dropped(later('EncashmentScreen')),

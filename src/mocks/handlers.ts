@@ -5,6 +5,7 @@ import { accountHandlers } from './account-handlers';
 import { kitHandlers } from './kit-handlers';
 import { networkHandlers } from './network-handlers';
 import { profileHandlers } from './profile-handlers';
+import { reportHandlers } from './report-handlers';
 import { signInHandlers } from './sign-in-handlers';
 
-export const handlers: RequestHandler[] = [...coreHandlers, ...accountHandlers, ...kitHandlers, ...networkHandlers, ...profileHandlers, ...signInHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...accountHandlers, ...kitHandlers, ...networkHandlers, ...profileHandlers, ...reportHandlers, ...signInHandlers];

@@ -183,3 +183,6 @@ export async function getPaymayaApiData(): Promise<PaymayaApiModal> {
     basicCredential: base64OfUtf8(cardGatewayPublicKey),
   };
 }
+
+/** The sales-report template that members fill in, under the site's root. */
+export const salesReportTemplateUrl = (): string => `${siteBaseUrl}admin/sample-files/KELORA_SALES-REPORT_Template.xlsx`;

@@ -83,3 +83,8 @@ export function formatServiceDate(text: string | null | undefined, pattern: stri
 export function formatForService(date: Date): string {
   return format(date, 'yyyy-MM-dd');
 }
+
+/** A date in the long month, day and year form ("January 5, 1990"). */
+export function longDateText(date: Date): string {
+  return format(date, 'MMMM d, y');
+}

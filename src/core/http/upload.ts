@@ -1,8 +1,8 @@
 // The multipart upload of the account screens (a picture and the form's
 // texts). HTTP 200 is a save, unless its body is an envelope that says
 // otherwise: then it fails with the envelope's message. A 200 whose body is
-// not JSON still counts as saved. Any other status fails with the
-// operation's own text.
+// not JSON still counts as saved (unless the operation holds the reply to be
+// JSON). Any other status fails with the operation's own text.
 import { isJsonObject } from '../json/values';
 import { ApiRequestMethod } from '../models/basic-enum';
 import { apiCallRaw } from './api-call';
@@ -16,15 +16,21 @@ export interface UploadOptions {
   fields?: FormBody;
   /** What the member is told when the service refuses the upload. */
   refusedText: string;
+  /** A reply that is not JSON fails as unreadable, whatever its status, instead of counting as saved. */
+  requireJson?: boolean;
 }
 
 /** Uploads with the stored token; resolves when the service kept the upload. */
-export async function apiUploadFunction(url: string, { files, fields, refusedText }: UploadOptions): Promise<void> {
+export async function apiUploadFunction(
+  url: string,
+  { files, fields, refusedText, requireJson = false }: UploadOptions,
+): Promise<void> {
   const reply = await apiCallRaw(ApiRequestMethod.post, url, { multipart: { fields, files } });
+  const read = requireJson ? parseReplyJson(reply.text) : undefined;
   if (reply.status !== 200) throw new HttpExpectionString(refusedText);
   let body: unknown;
   try {
-    body = parseReplyJson(reply.text);
+    body = requireJson ? read : parseReplyJson(reply.text);
   } catch {
     return;
   }

@@ -5,6 +5,9 @@
 // is emptied (that is all "deleting the picked copy" means in a web view).
 import { makeAutoObservable, runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
+import { AlertMessageType } from '../../core/models/basic-enum';
+import type { ScreenContext } from '../../core/navigation/screen-context';
+import { alertNotification } from '../alerts/alert-notification';
 import { pickSingleImage } from './image-size-rule';
 
 export interface PickedFileSlotOptions {
@@ -85,4 +88,10 @@ export function usePickedFileSlot(options: PickedFileSlotOptions = {}): PickedFi
   const [slot] = useState(() => new PickedFileSlot(options));
   useEffect(() => () => slot.reset(), [slot]);
   return slot;
+}
+
+/** Opens a slot's picker and tells the member, while his screen is shown, why a file was refused. */
+export async function pickAndTell(ctx: ScreenContext, slot: { pick(): Promise<string | null> }): Promise<void> {
+  const refusal = await slot.pick();
+  if (refusal !== null && ctx.mounted) void alertNotification(ctx, refusal, AlertMessageType.error);
 }

@@ -1,0 +1,187 @@
+// "/account-verification-screen": the data by which the company verifies the
+// member's account (legal name, birth date, ID card, Facebook, a mobile number).
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { formatForService, longDateText, parseServiceDate } from '../../../core/format/dates';
+import { closeKeyboard, handleSaved, phoneNumberCountrySetup, type FormMap } from '../../../core/forms';
+import { HttpExpectionString } from '../../../core/http/failures';
+import { joinInFlight } from '../../../core/in-flight';
+import { scalarText } from '../../../core/json/values';
+import { AlertMessageType, ButtonSize, InputType } from '../../../core/models/basic-enum';
+import { popNavigator, pushNamedNavigate } from '../../../core/navigation/navigation';
+import { alertFailure } from '../../../kit/alerts/alert-failure';
+import { alertNotification } from '../../../kit/alerts/alert-notification';
+import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
+import { FormWidget, useForm } from '../../../kit/fields/form-widget';
+import { InputDateWidget } from '../../../kit/fields/input-date-widget';
+import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
+import { InputImageFieldWidget } from '../../../kit/fields/input-image-field-widget';
+import { PhoneInputFieldWidget } from '../../../kit/fields/phone-input-field-widget';
+import { pickAndTell, usePickedFileSlot } from '../../../kit/fields/picked-file-slot';
+import { useTextController } from '../../../kit/fields/text-controller';
+import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
+import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
+import { useProvider, useScreenContext } from '../../../kit/screen-context';
+import { ImageScreenArgument } from '../../../kit/screens/image-screen-argument';
+import { UserProvider } from '../providers/user-provider';
+import styles from './account-documents.module.css';
+
+/** Anyone alive may be verified: the picker reaches back to 1 January 1900. */
+export const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);
+
+/** The form as it starts from the stored record, in the order the service reads it. */
+export function verificationForm(record: Record<string, unknown>): FormMap {
+  const form: FormMap = { real_name: scalarText(record.real_name) };
+  if (typeof record.birthdate === 'string') form.birthdate = record.birthdate;
+  form.valid_id_card_number = scalarText(record.valid_id_card_number);
+  form.valid_mobile_number = scalarText(record.valid_mobile_number);
+  form.valid_fb_account = scalarText(record.valid_fb_account);
+  form.imageFile = scalarText(record.valid_id_card_img);
+  return form;
+}
+
+export const AccountVerificationScreen = observer(function AccountVerificationScreen() {
+  const ctx = useScreenContext();
+  const user = useProvider(UserProvider);
+  const form = useForm();
+  const formData = useRef<FormMap>({});
+  const dateController = useTextController();
+  const picture = usePickedFileSlot({ preview: true });
+  const [loading, setLoading] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+
+  const handleDatePicker = (date: Date) => {
+    dateController.setText(longDateText(date));
+    handleSaved(formData.current, 'birthdate', formatForService(date));
+  };
+
+  useEffect(() => {
+    const accountVerificationFunction = async () => {
+      setLoading(true);
+      try {
+        await user.getAccountVerification();
+      } catch (error) {
+        // A refusal with a message still shows the form with what is held; anything else leaves the page empty.
+        if (!(error instanceof HttpExpectionString)) return;
+        alertFailure(ctx, error);
+      } finally {
+        if (ctx.mounted) setLoading(false);
+      }
+      if (!ctx.mounted) return;
+      const start = verificationForm(user.verificationDetails);
+      formData.current = start;
+      if (start.birthdate !== undefined) {
+        const born = parseServiceDate(start.birthdate);
+        // A stored value that is no date leaves the field empty for the member to pick.
+        if (born) handleDatePicker(born);
+        else delete start.birthdate;
+      }
+      setLoaded(true);
+    };
+    void joinInFlight(ctx, 'load the verification data', accountVerificationFunction);
+    // The opening runs once; handleDatePicker only writes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ctx, user]);
+
+  const storedPicture = formData.current.imageFile ?? '';
+
+  const handleSubmit = async () => {
+    if (!form.validate()) return;
+    closeKeyboard(ctx);
+    form.save();
+    setLoading(true);
+    try {
+      const map = { ...formData.current };
+      if (picture.file) await user.updateUserVerificationDataWithImage(picture.file, map);
+      else await user.updateUserVerificationDataWithoutImage(map);
+      if (ctx.mounted) {
+        void alertNotification(ctx, 'Profile Update Successfully', AlertMessageType.success);
+        popNavigator(ctx);
+      }
+    } catch (error) {
+      if (ctx.mounted) {
+        const text = error instanceof HttpExpectionString ? error.message : 'Error in Account Verification';
+        void alertNotification(ctx, text, AlertMessageType.error);
+      }
+    } finally {
+      if (ctx.mounted) setLoading(false);
+    }
+  };
+
+  const today = new Date();
+  const phone = phoneNumberCountrySetup(ctx, formData.current.valid_mobile_number ?? '');
+  return (
+    <MainLayoutWidget
+      title="Account Verification"
+      forceLoader={loading}
+      body={
+        loaded ? (
+          <FormWidget form={form} className={styles.form} onSubmit={() => void handleSubmit()}>
+            <InputFieldWidget
+              label="Legal Name"
+              initialValue={formData.current.real_name}
+              onSaved={(value) => handleSaved(formData.current, 'real_name', value)}
+            />
+            <InputDateWidget
+              label="Date"
+              controller={dateController}
+              initialDate={today}
+              firstDate={EARLIEST_BIRTH_DATE}
+              lastDate={today}
+              onDateSelected={handleDatePicker}
+            />
+            <InputFieldWidget
+              label="ID Card Number"
+              inputType={InputType.number}
+              initialValue={formData.current.valid_id_card_number}
+              onSaved={(value) => handleSaved(formData.current, 'valid_id_card_number', value)}
+            />
+            <InputImageFieldWidget
+              label="Valid ID CArd (Image)"
+              fileName={picture.picked ? picture.name : storedPicture}
+              removable={picture.picked}
+              onPick={() => void pickAndTell(ctx, picture)}
+              onRemove={() => picture.reset()}
+              margin={{ bottom: 12 }}
+            />
+            <div className={styles.pictureBox}>
+              {picture.previewUrl ? (
+                <img src={picture.previewUrl} alt="Picked ID card" />
+              ) : (
+                <button
+                  type="button"
+                  className={styles.plainButton}
+                  aria-label="View ID card"
+                  onClick={() =>
+                    void pushNamedNavigate(ctx, '/image-screen', { argument: new ImageScreenArgument({ imageFile: storedPicture }) })
+                  }
+                >
+                  <NetworkImageWidget url={storedPicture} fit="cover" alt="Stored ID card" />
+                </button>
+              )}
+            </div>
+            <InputFieldWidget
+              label="Facebook Account"
+              inputType={InputType.url}
+              initialValue={formData.current.valid_fb_account}
+              onSaved={(value) => handleSaved(formData.current, 'valid_fb_account', value)}
+            />
+            <PhoneInputFieldWidget
+              label="Valid Mobile Number"
+              initialValue={phone}
+              textInputAction="done"
+              onSaved={(value) => handleSaved(formData.current, 'valid_mobile_number', value)}
+            />
+            <CustomElevatedButtonWidget
+              type="submit"
+              label="Update"
+              size={ButtonSize.large}
+              fullWidth
+              onPressed={() => void handleSubmit()}
+            />
+          </FormWidget>
+        ) : null
+      }
+    />
+  );
+});
