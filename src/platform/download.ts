@@ -65,7 +65,8 @@ export async function downloadAndSave(url: string, fileName: string, onProgress:
   }
   const reply = await fetch(url);
   if (reply.status !== 200) {
-    await reply.body?.cancel().catch(() => undefined);
+    // Nothing of an error page is kept.
+    void reply.body?.cancel().catch(() => undefined);
     return { status: reply.status };
   }
   saveInBrowser(await readWhole(reply, onProgress), fileName);
