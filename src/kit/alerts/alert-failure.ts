@@ -1,6 +1,6 @@
 // The one way a screen tells the member that something he asked for failed:
 // an error alert with the failure's text, while his screen is still shown.
-import { failureText, type FailureTextOptions } from '../../core/http/failures';
+import { failureText, HttpExpectionString, type FailureTextOptions } from '../../core/http/failures';
 import { AlertMessageType } from '../../core/models/basic-enum';
 import type { ScreenContext } from '../../core/navigation/screen-context';
 import { alertNotification, type AlertOptions } from './alert-notification';
@@ -11,4 +11,20 @@ export function alertFailure(ctx: ScreenContext, error: unknown, options: AlertF
   if (!ctx.mounted) return;
   const { fieldErrors, ...alert } = options;
   void alertNotification(ctx, failureText(error, { fieldErrors }), AlertMessageType.error, alert);
+}
+
+/**
+ * For the operations whose screens word every other failure themselves: the
+ * service's own text of a refusal, else `otherwise` (a text, or one made
+ * from the failure's text).
+ */
+export function alertRefusalOr(ctx: ScreenContext, error: unknown, otherwise: string | ((text: string) => string)): void {
+  if (!ctx.mounted) return;
+  const text =
+    error instanceof HttpExpectionString
+      ? error.message
+      : typeof otherwise === 'string'
+        ? otherwise
+        : otherwise(failureText(error));
+  void alertNotification(ctx, text, AlertMessageType.error);
 }

@@ -83,13 +83,7 @@ export class ReportsProvider {
     firstId: Blob,
     secondId: Blob,
   ): Promise<void> {
-    return this.firstTimeUpload(form, [
-      { field: 'validimageFile0', file: firstId },
-      { field: 'validimageFile1', file: secondId },
-      { field: 'billingimageFile', file: billing },
-      { field: 'registrationimageFile', file: certificate },
-      ...productParts(productImages),
-    ]);
+    return this.firstTimeUpload(form, firstTimeParts(firstId, secondId, billing, certificate, productImages));
   }
 
   updateSalesReportWithoutImage(
@@ -99,12 +93,7 @@ export class ReportsProvider {
     firstId: Blob,
     secondId: Blob,
   ): Promise<void> {
-    return this.firstTimeUpload(form, [
-      { field: 'validimageFile0', file: firstId },
-      { field: 'validimageFile1', file: secondId },
-      { field: 'billingimageFile', file: billing },
-      ...productParts(productImages),
-    ]);
+    return this.firstTimeUpload(form, firstTimeParts(firstId, secondId, billing, null, productImages));
   }
 
   /** The monthly report: the spreadsheet, the previous orders' picture and how they were sold; the envelope decides. */
@@ -133,6 +122,19 @@ export class ReportsProvider {
   }
 }
 
-function productParts(images: readonly Blob[]): UploadFile[] {
-  return images.map((file, index) => ({ field: `productimageFile${index}`, file }));
+/** The IDs, the billing proof, the certificate when there is one, then the screenshots in their order. */
+function firstTimeParts(
+  firstId: Blob,
+  secondId: Blob,
+  billing: Blob,
+  certificate: Blob | null,
+  productImages: readonly Blob[],
+): UploadFile[] {
+  return [
+    { field: 'validimageFile0', file: firstId },
+    { field: 'validimageFile1', file: secondId },
+    { field: 'billingimageFile', file: billing },
+    ...(certificate ? [{ field: 'registrationimageFile', file: certificate }] : []),
+    ...productImages.map((file, index) => ({ field: `productimageFile${index}`, file })),
+  ];
 }

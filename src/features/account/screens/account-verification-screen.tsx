@@ -2,23 +2,23 @@
 // member's account (legal name, birth date, ID card, Facebook, a mobile number).
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { formatForService, longDateText, parseServiceDate } from '../../../core/format/dates';
+import { parseServiceDate } from '../../../core/format/dates';
 import { closeKeyboard, handleSaved, phoneNumberCountrySetup, type FormMap } from '../../../core/forms';
 import { HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { scalarText } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, InputType } from '../../../core/models/basic-enum';
 import { popNavigator, pushNamedNavigate } from '../../../core/navigation/navigation';
-import { alertFailure } from '../../../kit/alerts/alert-failure';
+import { alertFailure, alertRefusalOr } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
+import { useFormDate } from '../../../kit/fields/form-date';
 import { FormWidget, useForm } from '../../../kit/fields/form-widget';
 import { InputDateWidget } from '../../../kit/fields/input-date-widget';
 import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
 import { InputImageFieldWidget } from '../../../kit/fields/input-image-field-widget';
 import { PhoneInputFieldWidget } from '../../../kit/fields/phone-input-field-widget';
 import { pickAndTell, usePickedFileSlot } from '../../../kit/fields/picked-file-slot';
-import { useTextController } from '../../../kit/fields/text-controller';
 import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
@@ -45,15 +45,10 @@ export const AccountVerificationScreen = observer(function AccountVerificationSc
   const user = useProvider(UserProvider);
   const form = useForm();
   const formData = useRef<FormMap>({});
-  const dateController = useTextController();
+  const birthDate = useFormDate(formData, 'birthdate');
   const picture = usePickedFileSlot({ preview: true });
   const [loading, setLoading] = useState(false);
   const [loaded, setLoaded] = useState(false);
-
-  const handleDatePicker = (date: Date) => {
-    dateController.setText(longDateText(date));
-    handleSaved(formData.current, 'birthdate', formatForService(date));
-  };
 
   useEffect(() => {
     const accountVerificationFunction = async () => {
@@ -73,13 +68,13 @@ export const AccountVerificationScreen = observer(function AccountVerificationSc
       if (start.birthdate !== undefined) {
         const born = parseServiceDate(start.birthdate);
         // A stored value that is no date leaves the field empty for the member to pick.
-        if (born) handleDatePicker(born);
+        if (born) birthDate.pick(born);
         else delete start.birthdate;
       }
       setLoaded(true);
     };
     void joinInFlight(ctx, 'load the verification data', accountVerificationFunction);
-    // The opening runs once; handleDatePicker only writes.
+    // The opening runs once; the date's pick only writes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx, user]);
 
@@ -99,10 +94,7 @@ export const AccountVerificationScreen = observer(function AccountVerificationSc
         popNavigator(ctx);
       }
     } catch (error) {
-      if (ctx.mounted) {
-        const text = error instanceof HttpExpectionString ? error.message : 'Error in Account Verification';
-        void alertNotification(ctx, text, AlertMessageType.error);
-      }
+      alertRefusalOr(ctx, error, 'Error in Account Verification');
     } finally {
       if (ctx.mounted) setLoading(false);
     }
@@ -124,11 +116,11 @@ export const AccountVerificationScreen = observer(function AccountVerificationSc
             />
             <InputDateWidget
               label="Date"
-              controller={dateController}
+              controller={birthDate.controller}
               initialDate={today}
               firstDate={EARLIEST_BIRTH_DATE}
               lastDate={today}
-              onDateSelected={handleDatePicker}
+              onDateSelected={birthDate.pick}
             />
             <InputFieldWidget
               label="ID Card Number"

@@ -4,11 +4,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
-import { HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { isPresent, scalarText, type JsonObject } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, InputType } from '../../../core/models/basic-enum';
 import { popNavigator } from '../../../core/navigation/navigation';
+import { alertRefusalOr } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { FormWidget, useForm } from '../../../kit/fields/form-widget';
@@ -120,10 +120,7 @@ export const BanksScreen = observer(function BanksScreen() {
         popNavigator(ctx);
       }
     } catch (error) {
-      if (ctx.mounted) {
-        const text = error instanceof HttpExpectionString ? error.message : 'errors in add other bank  ';
-        void alertNotification(ctx, text, AlertMessageType.error);
-      }
+      alertRefusalOr(ctx, error, 'errors in add other bank  ');
     } finally {
       if (ctx.mounted) setLoading(false);
     }

@@ -5,11 +5,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
-import { failureText, HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { isPresent, scalarText, type JsonObject } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, InputType, ReportStatus } from '../../../core/models/basic-enum';
-import { alertFailure } from '../../../kit/alerts/alert-failure';
+import { alertFailure, alertRefusalOr } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { FormWidget, useForm } from '../../../kit/fields/form-widget';
@@ -81,10 +80,7 @@ const FirstTimeForm = observer(function FirstTimeForm({ setLoading }: { setLoadi
       );
       if (ctx.mounted) void alertNotification(ctx, 'Sales Report Update Successfully', AlertMessageType.success);
     } catch (error) {
-      if (ctx.mounted) {
-        const text = error instanceof HttpExpectionString ? error.message : `errors in Sales Report => ${failureText(error)}`;
-        void alertNotification(ctx, text, AlertMessageType.error);
-      }
+      alertRefusalOr(ctx, error, (text) => `errors in Sales Report => ${text}`);
     } finally {
       if (ctx.mounted) setLoading(false);
     }

@@ -2,21 +2,21 @@
 // status, and the form that sends a new one with a picture of his tax ID.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { formatForService, longDateText, parseServiceDate } from '../../../core/format/dates';
+import { parseServiceDate } from '../../../core/format/dates';
 import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
-import { HttpExpectionString, ReplyFormatFailure } from '../../../core/http/failures';
+import { ReplyFormatFailure } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { isPresent, scalarText } from '../../../core/json/values';
-import { AlertMessageType, ButtonSize, InputType } from '../../../core/models/basic-enum';
+import { ButtonSize, InputType } from '../../../core/models/basic-enum';
 import { popNavigator } from '../../../core/navigation/navigation';
-import { alertNotification } from '../../../kit/alerts/alert-notification';
+import { alertRefusalOr } from '../../../kit/alerts/alert-failure';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
+import { useFormDate } from '../../../kit/fields/form-date';
 import { FormWidget, useForm } from '../../../kit/fields/form-widget';
 import { InputDateWidget } from '../../../kit/fields/input-date-widget';
 import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
 import { InputImageFieldWidget } from '../../../kit/fields/input-image-field-widget';
 import { pickAndTell, usePickedFileSlot } from '../../../kit/fields/picked-file-slot';
-import { useTextController } from '../../../kit/fields/text-controller';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
@@ -32,15 +32,10 @@ export const TinScreen = observer(function TinScreen() {
   const user = useProvider(UserProvider);
   const form = useForm();
   const formData = useRef<FormMap>({});
-  const dateController = useTextController();
+  const tinDate = useFormDate(formData, 'tinDate');
   const picture = usePickedFileSlot();
   const [loading, setLoading] = useState(false);
   const [loaded, setLoaded] = useState(false);
-
-  const handleDatePicker = (date: Date) => {
-    dateController.setText(longDateText(date));
-    handleSaved(formData.current, 'tinDate', formatForService(date));
-  };
 
   useEffect(() => {
     const setTpinData = () => {
@@ -51,7 +46,7 @@ export const TinScreen = observer(function TinScreen() {
       if (start.tinDate !== undefined) {
         const date = parseServiceDate(start.tinDate);
         if (!date) throw new ReplyFormatFailure('The stored TIN date is not a date.');
-        handleDatePicker(date);
+        tinDate.pick(date);
       }
     };
     const getTinData = async () => {
@@ -68,7 +63,7 @@ export const TinScreen = observer(function TinScreen() {
       }
     };
     void joinInFlight(ctx, 'load the tax number', getTinData);
-    // The opening runs once; handleDatePicker only writes.
+    // The opening runs once; the date's pick only writes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx, user]);
 
@@ -83,10 +78,7 @@ export const TinScreen = observer(function TinScreen() {
       await user.updateTin(picture.file, { ...formData.current });
       if (ctx.mounted) popNavigator(ctx);
     } catch (error) {
-      if (ctx.mounted) {
-        const text = error instanceof HttpExpectionString ? error.message : 'errors in update TIN';
-        void alertNotification(ctx, text, AlertMessageType.error);
-      }
+      alertRefusalOr(ctx, error, 'errors in update TIN');
     } finally {
       if (ctx.mounted) setLoading(false);
     }
@@ -137,11 +129,11 @@ export const TinScreen = observer(function TinScreen() {
               </div>
               <InputDateWidget
                 label="Date"
-                controller={dateController}
+                controller={tinDate.controller}
                 initialDate={today}
                 firstDate={new Date(today.getFullYear() - 1, 0, 1)}
                 lastDate={today}
-                onDateSelected={handleDatePicker}
+                onDateSelected={tinDate.pick}
               />
               <CustomElevatedButtonWidget
                 type="submit"

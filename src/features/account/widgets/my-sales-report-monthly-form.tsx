@@ -6,9 +6,9 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { salesReportTemplateUrl } from '../../../core/api/endpoints';
 import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
-import { failureText, HttpExpectionString } from '../../../core/http/failures';
 import { AlertMessageType, ButtonSize, InputType } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
+import { alertRefusalOr } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { FormWidget, useForm } from '../../../kit/fields/form-widget';
@@ -55,11 +55,7 @@ export const MySalesReportMonthlyForm = observer(function MySalesReportMonthlyFo
       saved = true;
       if (ctx.mounted) void alertNotification(ctx, 'Monthly Sales Report Saved Successfully', AlertMessageType.success);
     } catch (error) {
-      if (ctx.mounted) {
-        const text =
-          error instanceof HttpExpectionString ? error.message : `errors in Monthly Sales Report => ${failureText(error)}`;
-        void alertNotification(ctx, text, AlertMessageType.error);
-      }
+      alertRefusalOr(ctx, error, (text) => `errors in Monthly Sales Report => ${text}`);
     }
     toggleLoader();
     if (saved && ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, '/frontend-screen');
