@@ -1,22 +1,13 @@
 // The stand-in's demo members, read from src/mocks/fixtures/ itself, so the
 // browser tests sign in with what the demo build knows and never a copy of it.
-// The fixtures are app modules (build settings, import.meta.env), so Vite's
-// module runner loads them as the demo build sees them; each worker does this
-// once, in about half a second.
-import { fileURLToPath } from 'node:url';
-import { runnerImport } from 'vite';
+// Each worker loads them once, in about half a second.
 import type { GateMember, MemberCountry } from '../src/mocks/fixtures/gate-members';
+import { importStandIn } from '../scripts/stand-in.mjs';
 
 type Fixtures = typeof import('../src/mocks/fixtures/members');
 type Json = Record<string, unknown>;
 
-const { module: fixtures } = await runnerImport<Fixtures>('/src/mocks/fixtures/members.ts', {
-  root: fileURLToPath(new URL('..', import.meta.url)),
-  mode: 'demo',
-  logLevel: 'silent',
-  // What vite.config.ts defines for a demo build.
-  define: { __STAND_IN__: 'true' },
-});
+const fixtures = await importStandIn<Fixtures>('/src/mocks/fixtures/members.ts');
 
 /** The one code the stand-in accepts and every demo member's password. */
 export const DEMO_CODE = fixtures.DEMO_CODE;
