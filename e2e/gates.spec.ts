@@ -308,3 +308,43 @@ test('a camera the member has not allowed shows why, with a way back', async ({ 
   await expect.poll(() => routes(page)).toEqual(['/selfie-screen']);
   await expect(page.getByRole('heading', { name: 'Time to take a selfie' })).toBeVisible();
 });
+
+test('the ID card refuses a file that is no picture, and a cancelled crop keeps nothing', async ({ page }) => {
+  await launchAs(page, WEI_LING);
+  await landsOn(page, '/scan-id-card-screen');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Scan Front Side' }).click();
+  await (await chooser).setFiles({ name: 'statement.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7\n%broken') });
+  await expect(page.getByRole('alert')).toContainText('This file cannot be read as a picture.');
+  await expect(page.getByRole('dialog', { name: 'Crop' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Scan Front Side' })).toBeVisible();
+  await shot(page, 'gates-20-card-not-a-picture');
+
+  const again = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Scan Front Side' }).click();
+  await (await again).setFiles(await cardPhoto(page, 'Front side'));
+  const tool = page.getByRole('dialog', { name: 'Crop' });
+  await expect(tool.getByRole('img', { name: 'Picture to crop' })).toBeVisible();
+  await tool.getByRole('button', { name: 'Cancel' }).click();
+  await expect(tool).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Scan Front Side' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'ID card front side' })).toHaveCount(0);
+});
+
+test('the selfie kept is the part of the camera picture that the preview showed', async ({ page }) => {
+  await launchAs(page, ANGELA);
+  await landsOn(page, '/selfie-screen');
+  await page.getByRole('button', { name: "Let's Capture Selfie" }).click();
+  const preview = page.getByLabel('Camera preview');
+  await expect.poll(() => preview.evaluate((video) => (video as HTMLVideoElement).videoWidth)).toBeGreaterThan(0);
+  const box = await preview.evaluate((video) => ({ width: video.clientWidth, height: video.clientHeight }));
+  await page.getByRole('button', { name: 'Take Picture' }).click();
+  await cropDone(page);
+  const selfie = page.getByRole('img', { name: 'Your selfie' });
+  await expect(selfie).toBeVisible();
+  await picturesDrawn(page);
+  const kept = await selfie.evaluate((img) => ({ width: (img as HTMLImageElement).naturalWidth, height: (img as HTMLImageElement).naturalHeight }));
+  // The preview covers its box, so the picture has the box's shape, not the camera's.
+  expect(Math.abs(kept.width / kept.height - box.width / box.height)).toBeLessThan(0.02);
+});

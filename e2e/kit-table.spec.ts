@@ -113,12 +113,45 @@ test('the status and message blocks', async ({ page }) => {
   await shot(page, 'kit-status-blocks');
 
   await view.getByRole('button', { name: 'Show limit' }).click();
-  const dialog = page.getByRole('dialog', { name: 'The amount is above your limit' });
+  const dialog = page.getByRole('alertdialog', { name: 'The amount is above your limit. Please enter a lower amount.' });
   await expect(dialog).toBeVisible();
+  // The message's line break shows as one.
+  expect(await dialog.getByRole('heading').innerText()).toBe('The amount is above your limit.\nPlease enter a lower amount.');
+  await expect(dialog.locator('img')).toHaveAttribute('src', '/assets/images/illustration/alert.png');
+  // The picture really loads (it is not the "not found" one).
+  expect(await dialog.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   await shot(page, 'kit-success-model');
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
 
   await view.getByText('No Notifications').scrollIntoViewIfNeeded();
   await shot(page, 'kit-empty-screen');
+});
+
+test('the date field picks the day its picker opens on, and any other', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Please Select Your Country')).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() => window.__orvanewell!.navigate('/__test/DateFieldTestPage'));
+  const birthday = page.getByLabel('Birthday');
+  await birthday.click();
+  const picker = page.getByRole('dialog', { name: 'Birthday' });
+  await expect(picker.getByRole('button', { name: 'Thursday, June 15, 2000' })).toHaveAttribute('aria-pressed', 'true');
+  await shot(page, 'kit-date-picker');
+  // Confirming the preset day picks it.
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(birthday).toHaveValue('June 15, 2000');
+
+  await birthday.click();
+  await picker.getByRole('combobox', { name: 'Year' }).selectOption('1988');
+  await picker.getByRole('button', { name: 'Next month' }).click();
+  await picker.getByRole('button', { name: 'Monday, July 4, 1988' }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(birthday).toHaveValue('July 04, 1988');
+
+  // Cancel leaves the day as it was.
+  await birthday.click();
+  await picker.getByRole('button', { name: 'Friday, June 16, 2000' }).click();
+  await picker.getByRole('button', { name: 'Cancel' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(birthday).toHaveValue('July 04, 1988');
 });

@@ -2,13 +2,12 @@
 // state), only the top one is shown; alerts and modals float above them all.
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useMemo } from 'react';
-import type { Navigator, RouteEntry } from '../core/navigation/navigator';
-import type { Registry } from '../core/registry';
+import type { RouteEntry } from '../core/navigation/navigator';
 import { listenForBack } from '../platform/back-button';
 import { AlertOverlay } from '../kit/alerts/alert-overlay';
 import { ModalHost } from '../kit/modals/modal-host';
-import { AppRootProvider, RouteProvider } from '../kit/screen-context';
-import { generateRoute } from './screens';
+import { AppRootProvider, RouteProvider, type AppRootValue } from '../kit/screen-context';
+import { generateRoute } from './route-table';
 import styles from './app-view.module.css';
 
 const RouteView = observer(function RouteView({ route, isTop }: { route: RouteEntry; isTop: boolean }) {
@@ -30,8 +29,8 @@ const RouteView = observer(function RouteView({ route, isTop }: { route: RouteEn
   );
 });
 
-export const AppView = observer(function AppView({ registry, navigator }: { registry: Registry; navigator: Navigator }) {
-  const root = useMemo(() => ({ registry, navigator }), [registry, navigator]);
+export const AppView = observer(function AppView({ root }: { root: AppRootValue }) {
+  const { navigator } = root;
   useEffect(() => listenForBack(() => navigator.handleBack()), [navigator]);
   const top = navigator.top;
   return (

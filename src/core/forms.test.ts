@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import * as device from '../platform/device';
 import { CountryProvider } from './country/country-provider';
-import { getAppDetails, phoneNumberCountrySetup } from './forms';
+import { getAppDetails, nationalPhoneNumber, phoneNumberCountrySetup } from './forms';
 import { PhoneNumberCountry } from './models/basic-enum';
 import { Navigator } from './navigation/navigator';
 import { makeScreenContext } from './navigation/screen-context';
@@ -26,6 +26,28 @@ describe('phoneNumberCountrySetup', () => {
     ['SGP', '+60123456789', PhoneNumberCountry.singapore, '23456789'],
   ])('%s %j (%s) gives %j', (country, phone, phoneCountry, expected) => {
     expect(phoneNumberCountrySetup(contextFor(country), phone, { phoneCountryCode: phoneCountry })).toBe(expected);
+  });
+});
+
+describe('nationalPhoneNumber', () => {
+  it.each([
+    ['09171234567', '+63', false, '9171234567'],
+    ['917 123 4567', '+63', false, '9171234567'],
+    ['0917 123 4567', '+63', false, '9171234567'],
+    ['+639171234567', '+63', false, '9171234567'],
+    ['+63 917 123 4567', '+63', false, '9171234567'],
+    ['+63 0917 123 4567', '+63', false, '9171234567'],
+    ['+6581234567', '+63', false, '+6581234567'],
+    ['050 111 2233', '+971', false, '501112233'],
+    ['+971 50 111 2233', '+971', false, '501112233'],
+    ['0', '+63', false, ''],
+    ['', '+63', false, ''],
+    ['09171234567', '+63', true, '09171234567'],
+    ['+63 917 123 4567', '+63', true, '09171234567'],
+    ['012 345 6789', '+60', true, '0123456789'],
+    ['+63', '+63', true, ''],
+  ])('%j with %s (keep trunk %s) is %j', (text, callingCode, keepTrunkZero, expected) => {
+    expect(nationalPhoneNumber(text, callingCode, { keepTrunkZero })).toBe(expected);
   });
 });
 

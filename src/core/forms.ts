@@ -1,6 +1,7 @@
 // Small helpers that forms and screens share.
 import { CountryProvider } from './country/country-provider';
-import { PhoneNumberCountry } from './models/basic-enum';
+import { nationalPhoneLength } from './country/country-table';
+import type { PhoneNumberCountry } from './models/basic-enum';
 import type { ScreenContext } from './navigation/screen-context';
 import { dismissKeyboard } from '../platform/keyboard';
 import { deviceIdentifier } from '../platform/device';
@@ -16,14 +17,6 @@ export function handleSaved(form: FormMap, key: string, value: string): void {
   form[key] = value;
 }
 
-/** The national length of a phone number for a country code. */
-export function nationalPhoneLength(countryCode: string, phoneCountryCode?: PhoneNumberCountry): number {
-  if (phoneCountryCode === PhoneNumberCountry.malaysia) return 10;
-  if (countryCode === 'PH') return 10;
-  if (countryCode === 'SGP') return 8;
-  return 9;
-}
-
 /** Keeps the last digits of a phone text that fit the country's national length. */
 export function phoneNumberCountrySetup(
   ctx: ScreenContext,
@@ -32,6 +25,26 @@ export function phoneNumberCountrySetup(
 ): string {
   const length = nationalPhoneLength(ctx.provider(CountryProvider).countryCode, options.phoneCountryCode);
   return phone.length > length ? phone.slice(phone.length - length) : phone;
+}
+
+/**
+ * The national number in what a member typed or pasted into a phone field:
+ * blanks are ignored, a leading calling code ("+63") is taken off and so is
+ * the trunk "0" ("0917 123 4567" and "+63 917 123 4567" both give
+ * "9171234567"). With `keepTrunkZero` (fields that take the eleven digits
+ * "09171234567") the "0" stays, and is put back after a calling code. A
+ * number of another country ("+65...") is left whole, for the field's rules
+ * to refuse.
+ */
+export function nationalPhoneNumber(text: string, callingCode: string, { keepTrunkZero = false } = {}): string {
+  let number = text.replace(/\s+/g, '');
+  if (number.startsWith('+')) {
+    if (!number.startsWith(callingCode)) return number;
+    number = number.slice(callingCode.length);
+    if (keepTrunkZero && number !== '' && !number.startsWith('0')) number = `0${number}`;
+  }
+  if (!keepTrunkZero && number.startsWith('0')) number = number.slice(1);
+  return number;
 }
 
 /** What the service is told about this installation. */

@@ -52,10 +52,28 @@ describe('launchURL', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
-  it('treats text that is no web address as a refusal', async () => {
+  it.each([
+    'www.example.com',
+    'javascript:alert(document.cookie)',
+    'JavaScript:alert(1)',
+    'file:///data/data/com.orvanewell.member/shared_prefs/CapacitorStorage.xml',
+    'intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end',
+    'content://com.android.contacts/contacts',
+    'data:text/html,<script>alert(1)</script>',
+    'tel:+639171234567',
+    '',
+    '%%% not an address',
+  ])('refuses %j without handing it to the platform', async (address) => {
     const { detail } = renderWithDetail();
-    await act(() => expect(launchURL(detail, 'www.example.com')).rejects.toThrow('Could not launch www.example.com'));
+    await act(() => expect(launchURL(detail, address)).rejects.toThrow(new Error('Could not launch ' + address)));
     expect(open).not.toHaveBeenCalled();
     expect(screen.getByRole('alert')).toHaveTextContent('Error in Opening browser');
+  });
+
+  it.each(['http://shop.example.com/', 'HTTPS://Shop.Example.com/promo'])('hands the web address %j on', async (address) => {
+    open.mockResolvedValue(true);
+    const { detail } = renderWithDetail();
+    await act(() => launchURL(detail, address));
+    expect(open).toHaveBeenCalledWith(new URL(address));
   });
 });

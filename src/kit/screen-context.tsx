@@ -1,13 +1,22 @@
-// React bindings of the app root: the registry of state holders, the navigator
-// and the route that a screen belongs to.
+// React bindings of the app root: the registry of state holders, the navigator,
+// what the app supplies to the screens below it, and the route that a screen
+// belongs to.
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { Constructor, Registry } from '../core/registry';
 import type { Navigator, RouteEntry } from '../core/navigation/navigator';
+import type { RouteArgument, RouteName } from '../core/navigation/routes';
 import { makeScreenContext, type ScreenContext } from '../core/navigation/screen-context';
 
+/** The post-sign-in start-up chain: completes when it has ended, fails with its first failed step. */
+export type AppStartupFunction = (ctx: ScreenContext) => Promise<void>;
+
 export interface AppRootValue {
-  registry: Registry;
-  navigator: Navigator;
+  readonly registry: Registry;
+  readonly navigator: Navigator;
+  /** The chain lives in the app, above the features whose screens start it. */
+  readonly appStartupFunction: AppStartupFunction;
+  /** Starts loading a route's screen ahead of its push, so it opens at once. */
+  readonly preloadRoute: (name: RouteName) => void;
 }
 
 const RootContext = createContext<AppRootValue | null>(null);
@@ -54,9 +63,16 @@ export function useScreenContext(): ScreenContext {
   return useMemo(() => makeScreenContext(registry, navigator, route), [registry, navigator, route]);
 }
 
-/** The argument the screen's route was opened with (undefined when the table drops it). */
-export function useRouteArgument<T>(): T | undefined {
-  return useContext(RouteContext)?.argument as T | undefined;
+/**
+ * The argument the screen's route was opened with, read as the screen renders:
+ * the route's record, or undefined when the table drops it, when it was opened
+ * without one, or when the screen stands on a route of another name.
+ */
+export function useRouteArgument<N extends RouteName>(name: N): RouteArgument<N> | undefined {
+  const value = useContext(RouteContext);
+  if (value?.route.name !== name) return undefined;
+  // Typed code pushes this name only with its record (see the push helpers).
+  return value.argument as RouteArgument<N>;
 }
 
 /** True while this element's route is the one shown. */

@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addDataToLocalStorageAndWait, getDataFromLocalStorage } from '../core/storage/local-storage';
 import { isStoreUpdateAvailable, openStoreListing } from '../platform/app-update';
 import { renderInApp } from '../test/render-in-app';
-import { offerStoreUpdate, STORE_UPDATE_PROMPTED_KEY } from './store-update-prompt';
+import { useScreenContext } from './screen-context';
+import { offerStoreUpdate, STORE_UPDATE_PROMPTED_KEY, useStoreUpdatePrompt } from './store-update-prompt';
 
 vi.mock('../platform/app-update', () => ({
   isStoreUpdateAvailable: vi.fn(),
@@ -63,5 +64,22 @@ describe('the store-update prompt', () => {
     await offer();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(await getDataFromLocalStorage(STORE_UPDATE_PROMPTED_KEY)).toBeNull();
+  });
+
+  it('is offered once when two screens ask at the same time, each mounted twice as in development', async () => {
+    function Asking({ name }: { name: string }) {
+      useStoreUpdatePrompt(useScreenContext());
+      return <p>{name}</p>;
+    }
+    renderInApp(
+      <>
+        <Asking name="Password sign-in" />
+        <Asking name="Frame" />
+      </>,
+      { name: '/frontend-screen' },
+    );
+    expect(await screen.findByRole('dialog', { name: 'Update App?' })).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 });

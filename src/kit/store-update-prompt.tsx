@@ -1,6 +1,7 @@
 // The store-update prompt around the signed-in frame and the password sign-in: when the store holds a
 // newer version, a dialog offers it, at most once a day.
 import { useEffect } from 'react';
+import { joinInFlight } from '../core/in-flight';
 import type { ScreenContext } from '../core/navigation/screen-context';
 import { addDataToLocalStorage, getDataFromLocalStorage } from '../core/storage/local-storage';
 import { showCustomModal } from './modals/custom-modal-widget';
@@ -38,10 +39,10 @@ export async function offerStoreUpdate(ctx: ScreenContext, now: () => number = D
   );
 }
 
-/** Runs the check once, when the frame is first shown. */
+/** Runs the check when the screen is first shown; while one check runs (another screen's), a second joins it. */
 export function useStoreUpdatePrompt(ctx: ScreenContext): void {
   useEffect(() => {
     // A store that cannot be asked is no reason to bother the member.
-    offerStoreUpdate(ctx).catch(() => undefined);
+    joinInFlight(ctx.registry, 'offer the store update', () => offerStoreUpdate(ctx)).catch(() => undefined);
   }, [ctx]);
 }

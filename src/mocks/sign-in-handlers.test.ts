@@ -7,6 +7,7 @@ import { DEMO_CODE, DEMO_MEMBERS, SIGN_IN_PASSWORD } from './fixtures/members';
 import { GATE_MEMBERS } from './fixtures/gate-members';
 import { apiUrl } from './service';
 import { CODE_LIFETIME_MS, TEXTS } from './sign-in-handlers';
+import { MemberSession } from '../core/session/member-session';
 
 const joy = DEMO_MEMBERS[0];
 const kevin = DEMO_MEMBERS[1];
@@ -29,7 +30,7 @@ describe('sign-in stand-in', () => {
     ['a "DXB" member by phone', 'DXB', '+971501112233', DEMO_MEMBERS[2].token],
     ['a start-up gate member', 'SGP', 'weiling.tan@example.com', GATE_MEMBERS.find((m) => m.key === 'card-asked')?.token],
   ])('refuses a wrong code, then signs in %s with the right one', async (_label, country, identifier, token) => {
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.sendOtpUser(country, identifier, true);
     expect(await failureOf(auth.verifyOtp(country, true, '000000'))).toBe(TEXTS.wrongCode);
     await auth.verifyOtp(country, true, DEMO_CODE);
@@ -39,7 +40,7 @@ describe('sign-in stand-in', () => {
 
   it('refuses a code once it is five minutes old, and takes it after a resend', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.sendOtpUser('PH', '+639175551234', true);
     vi.setSystemTime(Date.now() + CODE_LIFETIME_MS + 1000);
     expect(await failureOf(auth.verifyOtp('PH', true, DEMO_CODE))).toBe(TEXTS.expiredCode);
@@ -49,21 +50,21 @@ describe('sign-in stand-in', () => {
   });
 
   it('a code serves one check only', async () => {
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.sendOtpUser('PH', '+639175551234', true);
     await auth.verifyOtp('PH', true, DEMO_CODE);
     expect(await failureOf(auth.verifyOtp('PH', true, DEMO_CODE))).toBe(TEXTS.expiredCode);
   });
 
   it('asks an unknown phone number to register, and refuses to reset its password', async () => {
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.sendOtpUser('PH', '+639990001111', true);
     expect(await failureOf(auth.verifyOtp('PH', true, DEMO_CODE))).toBe('Please register account');
     expect(await failureOf(auth.sendOtpUser('PH', '+639990001111'))).toBe(TEXTS.noPhoneAccount);
   });
 
   it('refuses a wrong password and an account without membership', async () => {
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     expect(await failureOf(auth.loginUserApi({ username: 'joy.delacruz', password: 'wrong-pass' }))).toBe(TEXTS.wrongCredentials);
     expect(await failureOf(auth.loginUserApi({ username: 'ben.torres', password: SIGN_IN_PASSWORD }))).toBe(
       'Only members are allowed to login.',
@@ -73,7 +74,7 @@ describe('sign-in stand-in', () => {
   });
 
   it('resets a password only just after a code check of that account', async () => {
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.sendOtpUser('SGP', 'kevin.ong@example.com');
     const reset = { password: 'Fresh@2025', confirmPassword: 'Fresh@2025' };
     expect(await failureOf(auth.resetPassword('SGP', reset))).toBe(TEXTS.verifyFirst);
@@ -87,7 +88,7 @@ describe('sign-in stand-in', () => {
   });
 
   it('a signed-out token no longer saves a referral link or changes a password', async () => {
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.loginUserApi({ username: 'joy.delacruz', password: SIGN_IN_PASSWORD });
     await auth.logout();
     const link = await sendForEnvelope({

@@ -14,8 +14,8 @@ declare global {
 
 export function exposeTestHooks(root: AppRoot): void {
   window.__orvanewell = {
-    navigate: (name, argument) => void root.navigator.push(name, argument),
-    resetTo: (name, argument) => void root.navigator.pushAndRemoveUntil(name, argument),
+    navigate: (name, argument) => void root.navigator.pushRuntimeName(name, argument),
+    resetTo: (name, argument) => void root.navigator.pushRuntimeName(name, argument, { removeBelow: true }),
     routes: () => root.navigator.stack.map((route) => route.name),
   };
 }

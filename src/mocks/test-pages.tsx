@@ -1,15 +1,19 @@
 // Pages that only the browser tests open (demo builds only), for kit elements
-// that no screen uses yet. Opened as "/__test/<ExportName>".
+// that no screen uses yet. Opened as "/__test/<name>" (TEST_PAGES below).
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { api } from '../core/api/endpoints';
+import { format } from 'date-fns';
+import { useEffect, useState, type ComponentType } from 'react';
+import { getOrdersApi } from '../core/api/endpoints';
 import { apiCallFunction } from '../core/http/api-call';
+import { apiUrl } from './service';
 import { failureText } from '../core/http/failures';
 import { paginationFromPagedData, type PaginationModal } from '../core/http/pagination';
 import { ApiRequestMethod, AlertMessageType, ReportStatus } from '../core/models/basic-enum';
 import { alertNotification } from '../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../kit/buttons/custom-elevated-button-widget';
+import { InputDateWidget } from '../kit/fields/input-date-widget';
+import { TextController } from '../kit/fields/text-controller';
 import { MainLayoutWidget } from '../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../kit/screen-context';
 import { AlertMessageWidget } from '../kit/status/alert-message-widget';
@@ -37,7 +41,7 @@ export class KitDemoOrders {
     this.isLoading = true;
     this.error = '';
     try {
-      const reply = await apiCallFunction(ApiRequestMethod.get, `${api(KIT_DEMO_ORDERS_PATH)}?page=${page}`);
+      const reply = await apiCallFunction(ApiRequestMethod.get, getOrdersApi(page, apiUrl(KIT_DEMO_ORDERS_PATH)));
       const paged = (reply.data ?? {}) as Record<string, unknown>;
       runInAction(() => {
         this.rows = Array.isArray(paged.data) ? (paged.data as RowData[]) : [];
@@ -130,7 +134,7 @@ export function StatusBlocksTestPage() {
           <AlertMessageWidget message="Your selfie is under review" type={AlertMessageType.info} />
           <CustomElevatedButtonWidget
             label="Show limit"
-            onPressed={() => void showSuccessModel(ctx, 'The amount is above your limit')}
+            onPressed={() => void showSuccessModel(ctx, 'The amount is above your limit.\nPlease enter a lower amount.')}
           />
           <EmptyScreenWidget imagePath="assets/images/illustration/onboard-owallet.png" title="No Notifications" />
         </div>
@@ -138,3 +142,29 @@ export function StatusBlocksTestPage() {
     />
   );
 }
+
+export const DateFieldTestPage = observer(function DateFieldTestPage() {
+  const [controller] = useState(() => new TextController());
+  return (
+    <MainLayoutWidget
+      title="Date Field"
+      body={
+        <InputDateWidget
+          label="Birthday"
+          controller={controller}
+          initialDate={new Date(2000, 5, 15)}
+          firstDate={new Date(1950, 0, 1)}
+          lastDate={new Date(2010, 11, 31)}
+          onDateSelected={(date) => controller.setText(format(date, 'MMMM dd, yyyy'))}
+        />
+      }
+    />
+  );
+});
+
+/** The pages by the name they are opened with ("/__test/<name>"). */
+export const TEST_PAGES: Readonly<Record<string, ComponentType>> = {
+  PagedTableTestPage,
+  StatusBlocksTestPage,
+  DateFieldTestPage,
+};

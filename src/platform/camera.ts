@@ -72,17 +72,49 @@ export function detachPreview(video: HTMLVideoElement | null): void {
   if (video) video.srcObject = null;
 }
 
-/** The current frame of the preview at the camera's own size, as a JPEG. */
-export function captureStill(video: HTMLVideoElement): Promise<Blob> {
-  const width = video.videoWidth;
-  const height = video.videoHeight;
-  if (width === 0 || height === 0) return Promise.reject(new Error('The camera has no picture yet.'));
+/**
+ * The part of a camera frame that a box of the given size shows when the frame
+ * covers the box (CSS object-fit: cover, centred): the rest is cut off at the
+ * sides or at the top and bottom. A box without a size shows the whole frame.
+ */
+export function coveredArea(
+  frameWidth: number,
+  frameHeight: number,
+  boxWidth: number,
+  boxHeight: number,
+): { x: number; y: number; width: number; height: number } {
+  if (boxWidth <= 0 || boxHeight <= 0) return { x: 0, y: 0, width: frameWidth, height: frameHeight };
+  const scale = Math.max(boxWidth / frameWidth, boxHeight / frameHeight);
+  const width = Math.min(frameWidth, Math.round(boxWidth / scale));
+  const height = Math.min(frameHeight, Math.round(boxHeight / scale));
+  return { x: Math.round((frameWidth - width) / 2), y: Math.round((frameHeight - height) / 2), width, height };
+}
+
+export interface StillOptions {
+  /** The preview shows the frame as a mirror; the still is taken the same way. */
+  mirrored?: boolean;
+}
+
+/**
+ * The current frame of the preview as a JPEG, exactly as the preview shows it:
+ * the part that the <video> box shows (at the camera's own resolution) and,
+ * for a mirrored preview, mirrored.
+ */
+export function captureStill(video: HTMLVideoElement, { mirrored = false }: StillOptions = {}): Promise<Blob> {
+  const frameWidth = video.videoWidth;
+  const frameHeight = video.videoHeight;
+  if (frameWidth === 0 || frameHeight === 0) return Promise.reject(new Error('The camera has no picture yet.'));
+  const area = coveredArea(frameWidth, frameHeight, video.clientWidth, video.clientHeight);
   const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
+  canvas.width = area.width;
+  canvas.height = area.height;
   const context = canvas.getContext('2d');
   if (!context) return Promise.reject(new Error('The picture could not be taken.'));
-  context.drawImage(video, 0, 0, width, height);
+  if (mirrored) {
+    context.translate(area.width, 0);
+    context.scale(-1, 1);
+  }
+  context.drawImage(video, area.x, area.y, area.width, area.height, 0, 0, area.width, area.height);
   return new Promise((resolve, reject) => {
     canvas.toBlob(
       (blob) => (blob ? resolve(blob) : reject(new Error('The picture could not be taken.'))),

@@ -8,6 +8,14 @@ export interface PixelArea {
   height: number;
 }
 
+/** A file that is not a picture the phone can show (or one whose data is broken). */
+export class UnreadablePicture extends Error {
+  constructor(cause?: unknown) {
+    super('The picture could not be read.', { cause });
+    this.name = 'UnreadablePicture';
+  }
+}
+
 export interface CropOutput {
   /** The result is scaled down (never up) to fit these, keeping its ratio. */
   maxWidth?: number;
@@ -22,12 +30,19 @@ function loadImage(picture: Blob): Promise<{ image: HTMLImageElement; release: (
   const release = () => URL.revokeObjectURL(url);
   return new Promise((resolve, reject) => {
     image.onload = () => resolve({ image, release });
-    image.onerror = () => {
+    image.onerror = (event) => {
       release();
-      reject(new Error('The picture could not be read.'));
+      reject(new UnreadablePicture(event));
     };
     image.src = url;
   });
+}
+
+/** Resolves once the picture has been read; rejects with UnreadablePicture when it cannot be. */
+export async function checkPicture(picture: Blob): Promise<void> {
+  const { image, release } = await loadImage(picture);
+  release();
+  if (image.naturalWidth === 0 || image.naturalHeight === 0) throw new UnreadablePicture();
 }
 
 /** The size of the result: the area, scaled down to fit the limits. */

@@ -1,6 +1,7 @@
 // Renders an element as a screen of a fresh app root: its own route on top of
 // the navigator's stack, the other routes of the stack mounted but hidden (as
 // the application view does it), and the modal and alert layers above them.
+// Every render of the tests runs in React's StrictMode (set up in setup.ts).
 import { render, type RenderResult } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactElement } from 'react';
@@ -13,9 +14,19 @@ import { AppRootProvider, RouteProvider, type AppRootValue } from '../kit/screen
 
 export type TestRoot = AppRootValue;
 
-/** A registry with no state holders made yet and a navigator with an empty stack. */
-export function createTestRoot(): TestRoot {
-  return { registry: new Registry(), navigator: new Navigator() };
+/**
+ * A registry with no state holders made yet and a navigator with an empty
+ * stack. The start-up chain does nothing unless the test gives one; nothing is
+ * preloaded.
+ */
+export function createTestRoot(supplied: Partial<Pick<TestRoot, 'appStartupFunction' | 'preloadRoute'>> = {}): TestRoot {
+  return {
+    registry: new Registry(),
+    navigator: new Navigator(),
+    appStartupFunction: () => Promise.resolve(),
+    preloadRoute: () => {},
+    ...supplied,
+  };
 }
 
 export interface RenderInAppOptions {
@@ -77,8 +88,8 @@ const Routes = observer(function Routes({
 export function renderInApp(ui: ReactElement, options: RenderInAppOptions = {}): RenderInAppResult {
   const root = options.root ?? createTestRoot();
   const { registry, navigator } = root;
-  for (const name of options.stack ?? []) void navigator.push(name);
-  void navigator.push(options.name ?? '/test-screen', options.argument);
+  for (const name of options.stack ?? []) void navigator.pushRuntimeName(name);
+  void navigator.pushRuntimeName(options.name ?? '/test-screen', options.argument);
   const route = navigator.top as RouteEntry;
   const screens = options.screens ?? {};
 

@@ -1,11 +1,12 @@
 // The menu sheet's eleven rows, in their order. Each opens a screen of another
 // part of the app by route name; only "Buy Membership" hands on an argument.
 import { MembershipType } from '../../core/models/basic-enum';
+import type { NavigateOptions, RouteName } from '../../core/navigation/routes';
 import { MembershipUpgradeScreenArgument } from '../../features/network/arguments';
 import type { AppDrawerLinkArgument } from './app-drawer-link-argument';
 
 /** Opens a row's route (the sheet has closed itself by then). */
-export type DrawerLinkClick = (route: string, options?: { argument?: unknown }) => void;
+export type DrawerLinkClick = <N extends RouteName>(route: N, ...options: NavigateOptions<N>) => void;
 
 const ICONS = 'assets/images/icons/sidebar/';
 

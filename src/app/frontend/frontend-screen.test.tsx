@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LoadingProvider } from '../../core/loading-provider';
 import { NotificationProvider } from '../../features/network/providers/notification-provider';
 import { server } from '../../mocks/node';
@@ -9,8 +9,6 @@ import { apiUrl, success } from '../../mocks/service';
 import { renderInApp } from '../../test/render-in-app';
 import { FrontendScreen } from './frontend-screen';
 
-// The frame's behaviour, not the chain's: the dashboard tab gets a chain that does nothing.
-vi.mock('../startup/app-startup-function', () => ({ appStartupFunction: () => Promise.resolve() }));
 
 function openFrame() {
   return renderInApp(<FrontendScreen />, { name: '/frontend-screen' });

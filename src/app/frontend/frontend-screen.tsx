@@ -11,7 +11,7 @@ import { useScreenContext } from '../../kit/screen-context';
 import type { BottomNavigationArgument } from './bottom-navigation-argument';
 import { setDrawerLink } from './drawer-links';
 import { FrontendBottomBar } from './frontend-bottom-bar';
-import { HomeTab } from './home-tab';
+import { HomeScreen } from '../../features/network/screens/home-screen';
 import { MenuSheetKeep, MenuSheetKeeper, userBottomSheetData } from './menu-sheet';
 import { NotificationBell } from './notification-bell';
 import { useStoreUpdatePrompt } from '../../kit/store-update-prompt';
@@ -23,7 +23,7 @@ let tabs: readonly BottomNavigationArgument[] | null = null;
 /** The five tabs, made on first use and then kept for the run. */
 export function bottomNavigationTabs(): readonly BottomNavigationArgument[] {
   tabs ??= [
-    { index: 0, body: <HomeTab />, label: 'Dashboard', iconPath: `${ICONS}Dashboard.svg`, iconWidth: 20 },
+    { index: 0, body: <HomeScreen />, label: 'Dashboard', iconPath: `${ICONS}Dashboard.svg`, iconWidth: 20 },
     { index: 1, body: null, label: 'Order', iconPath: `${ICONS}Order.svg`, iconWidth: 20 },
     { index: 2, body: null, label: 'Menu', iconPath: `${ICONS}Menubar.svg`, iconWidth: 24 },
     { index: 3, body: null, label: 'O-Cash', iconPath: `${ICONS}O-Cash.svg`, iconWidth: 24 },
@@ -37,7 +37,7 @@ const NO_PADDING = { left: 0, top: 0, right: 0, bottom: 0 };
 export function FrontendScreen() {
   const ctx = useScreenContext();
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [drawerLinks] = useState(() => setDrawerLink((route, options) => void pushNamedNavigate(ctx, route, options)));
+  const [drawerLinks] = useState(() => setDrawerLink((route, ...options) => void pushNamedNavigate(ctx, route, ...options)));
   const [menuSheet] = useState(() => new MenuSheetKeeper());
   useStoreUpdatePrompt(ctx);
 

@@ -1,3 +1,3 @@
 // The signed-in frame's screens, loaded on first use (after sign-in).
 export { FrontendScreen } from './frontend-screen';
-export { HomeTab } from './home-tab';
+export { HomeScreen } from '../../features/network/screens/home-screen';

@@ -10,6 +10,7 @@ import { MembershipUpgradeScreenArgument } from '../../features/network/argument
 import { DashboardProvider } from '../../features/network/providers/dashboard-provider';
 import { ImageScreenArgument } from '../../kit/screens/image-screen-argument';
 import { createTestRoot, renderInApp } from '../../test/render-in-app';
+import { pushNamedNavigate } from '../../core/navigation/navigation';
 import { setDrawerLink } from './drawer-links';
 import { FrontendScreen } from './frontend-screen';
 import { MenuSheetKeeper, userBottomSheetData } from './menu-sheet';
@@ -174,10 +175,10 @@ describe('the menu sheet', () => {
   });
 
   it('builds its own content while another sheet still holds the kept one', async () => {
-    const { ctx, navigator } = openFrame(MARIA);
+    const { ctx } = openFrame(MARIA);
     const keeper = new MenuSheetKeeper();
     const release = keeper.lend(document.createElement('div'), () => {});
-    const links = setDrawerLink((route) => void navigator.push(route));
+    const links = setDrawerLink((route, ...options) => void pushNamedNavigate(ctx, route, ...options));
     act(() => userBottomSheetData(links, ctx, keeper));
     const sheet = screen.getByRole('dialog');
     expect(rowTitles(sheet)).toHaveLength(11);

@@ -74,19 +74,22 @@ const stackOf = (view: { navigator: { stack: { name: string }[] } }) => view.nav
 
 type Destination = { route: string; argument?: unknown; goesOn: boolean };
 
-/** Where the chain leaves the member, and whether it went on to his accounts and notifications. */
+/**
+ * Where the chain leaves the member, and whether it went on to his accounts and
+ * notifications. It goes on while he is signed in, also after it opened the
+ * check his account needs (whose page the activation wizard then does not
+ * take); a member no longer signed in lands on the login page.
+ */
 function expected(status: string | null, authenticated: boolean, step: number): Destination {
+  if (status === 'logout' || !authenticated) return { route: '/login-screen', goesOn: false };
   switch (status) {
-    case 'logout':
-      return { route: '/login-screen', goesOn: false };
     case 'phone_not_verified':
-      return { route: '/verify-now-screen', argument: new PhoneVerificationScreenArguments(), goesOn: false };
+      return { route: '/verify-now-screen', argument: new PhoneVerificationScreenArguments(), goesOn: true };
     case 'selfie':
-      return { route: '/selfie-screen', argument: new TakeSelfieScreenArgument('Blurry photo'), goesOn: false };
+      return { route: '/selfie-screen', argument: new TakeSelfieScreenArgument('Blurry photo'), goesOn: true };
     case 'card':
-      return { route: '/scan-id-card-screen', goesOn: false };
+      return { route: '/scan-id-card-screen', goesOn: true };
     default:
-      if (!authenticated) return { route: '/login-screen', goesOn: false };
       if (step < 7) {
         return {
           route: '/membership-activation-steps-screen',
@@ -190,7 +193,7 @@ describe('appStartupFunction: where the account state sends the member', () => {
     expect(view.registry.get(AuthProvider).invalidUsername).toBe(flag);
   });
 
-  it('stops quietly, busy flag off, when the calling page is removed while the dashboard loads', async () => {
+  it('goes on when the calling page is removed while the dashboard loads', async () => {
     const view = await signIn();
     const paths = requestedPaths();
     server.use(
@@ -201,8 +204,68 @@ describe('appStartupFunction: where the account state sends the member', () => {
       }),
     );
     expect(await runChain(view)).toBeNull();
-    expect(paths).toEqual(['member-dashboard']);
+    expect(paths).toEqual(expect.arrayContaining(['member-dashboard', 'get-profile-details', 'get-user-accounts', 'all-notifications']));
     expect(stackOf(view)).toEqual(['/scan-id-card-screen']);
+    expect(view.registry.get(LoadingProvider).isLoading).toBe(false);
+  });
+
+  it('opens the card page as the only page, busy flag off, and still loads the accounts and notifications', async () => {
+    const view = await signIn();
+    const loading = view.registry.get(LoadingProvider);
+    let busyWhileAccountsLoad: boolean | null = null;
+    profileWith({ status: 'card', step: 0 });
+    server.use(
+      http.get(apiUrl('get-user-accounts'), () => {
+        busyWhileAccountsLoad = loading.isLoading;
+        return success(ACTIVE.accounts);
+      }),
+    );
+
+    expect(await runChain(view)).toBeNull();
+
+    // The card page stays: the wizard that step 0 would open does not take its place.
+    expect(stackOf(view)).toEqual(['/scan-id-card-screen']);
+    expect(busyWhileAccountsLoad).toBe(false);
+    expect(loading.isLoading).toBe(false);
+    expect(view.registry.get(MembershipProvider).userAccounts.map((a) => a.username)).toEqual(['maria.santos', 'maria.santos02']);
+    await vi.waitFor(() => expect(view.registry.get(NotificationProvider).isLoaded).toBe(true));
+  });
+
+  it.each([
+    ['the dashboard', 'member-dashboard', []],
+    ['the profile', 'get-profile-details', ['member-dashboard']],
+    ['the accounts', 'get-user-accounts', ['member-dashboard', 'get-profile-details']],
+  ] as const)('stops quietly, busy flag off, when the member signs out while %s loads', async (_label, path, before) => {
+    const view = await signIn();
+    const paths = requestedPaths();
+    server.use(
+      http.get(apiUrl(path), () => {
+        view.registry.resetMemberData();
+        return failure('Unauthenticated.');
+      }),
+    );
+    // The failure of a run that has ended is not shown; the caller still hears of it.
+    expect(await runChain(view)).toBeInstanceOf(HttpExpectionString);
+    expect(paths).toEqual([...before, path]);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(stackOf(view)).toEqual(['/frontend-screen']);
+    expect(view.registry.get(LoadingProvider).isLoading).toBe(false);
+  });
+
+  it('opens nothing when the member signs out while a page of his loads', async () => {
+    const view = await signIn();
+    const paths = requestedPaths();
+    profileWith({ status: 'card' });
+    server.use(
+      http.get(apiUrl('get-profile-details'), () => {
+        view.registry.resetMemberData();
+        const data = structuredClone(ACTIVE.profile) as Record<string, unknown>;
+        return success({ ...data, screen_status: 'card' });
+      }),
+    );
+    expect(await runChain(view)).toBeNull();
+    expect(paths).toEqual(['member-dashboard', 'get-profile-details']);
+    expect(stackOf(view)).toEqual(['/frontend-screen']);
     expect(view.registry.get(LoadingProvider).isLoading).toBe(false);
   });
 
@@ -274,7 +337,7 @@ describe('appStartupFunction: a step that fails', () => {
     ['member-dashboard', 'field errors', () => failure({ token: ['The token is invalid.'] }), '{token: [The token is invalid.]}', new HttpException({ token: ['The token is invalid.'] })],
     ['member-dashboard', 'no connection', () => HttpResponse.error(), new NetworkFailure().message, new NetworkFailure()],
     ['get-profile-details', 'a service message', () => failure('Profile not found.'), 'Profile not found.', new HttpExpectionString(PROFILE)],
-    ['get-profile-details', 'a reply without its details', () => success({ user: { created_at: '2024-01-01' }, upgradeMembership: 1 }), 'The server sent a profile without its details.', new ReplyFormatFailure('The server sent a profile without its details.')],
+    ['get-profile-details', 'a reply without its details', () => success({ user: { created_at: '2024-01-01' }, upgradeMembership: 1 }), "The server's reply could not be read (the profile's details).", new ReplyFormatFailure("The server's reply could not be read (the profile's details).")],
     ['get-user-accounts', 'a service message', () => failure('Accounts are not available.'), 'Accounts are not available.', new HttpExpectionString(ACCOUNTS)],
     ['get-user-accounts', 'field errors', () => failure({ user_id: ['The user id is invalid.'] }), '{user_id: [The user id is invalid.]}', new HttpException({ user_id: ['The user id is invalid.'] })],
   ] as const)('%s with %s: alerts the reason and fails the caller', async (path, _label, reply, alert, raised) => {

@@ -1,20 +1,19 @@
 // What a signed-in member needs before he can use the app, and the page his
 // account state sends him to. Started by the dashboard tab while its data is
-// not loaded, and at the end of phone verification and of the selfie upload.
-import { HttpException, HttpExpectionString, dartText } from '../../core/http/failures';
+// not loaded, and at the end of phone verification and of the selfie upload
+// (each reaches it through the app root).
+import { HttpException, HttpExpectionString } from '../../core/http/failures';
 import { LoadingProvider } from '../../core/loading-provider';
-import { AlertMessageType } from '../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate } from '../../core/navigation/navigation';
 import type { ScreenContext } from '../../core/navigation/screen-context';
 import { PhoneVerificationScreenArguments, TakeSelfieScreenArgument } from '../../features/account/arguments';
 import { AuthProvider } from '../../features/account/providers/auth-provider';
-import { resetSignedOutMember } from '../../features/account/sign-out';
 import { UserProvider } from '../../features/account/providers/user-provider';
 import { MembershipActivationStepsScreenArgument } from '../../features/network/arguments';
 import { DashboardProvider } from '../../features/network/providers/dashboard-provider';
 import { MembershipProvider } from '../../features/network/providers/membership-provider';
 import { NotificationProvider } from '../../features/network/providers/notification-provider';
-import { alertNotification } from '../../kit/alerts/alert-notification';
+import { alertFailure } from '../../kit/alerts/alert-failure';
 
 /** Activation has this many steps; fewer finished opens the wizard. */
 const ACTIVATION_STEPS = 7;
@@ -24,36 +23,49 @@ export const PROFILE_STEP_FAILURE = 'Error in User Profile';
 // Two blanks after "user", as the callers have always received it.
 export const ACCOUNTS_STEP_FAILURE = 'Error in Fetch user  membership Accounts in auto Startup Fun';
 
-/** The failure as text: a field-error map in its own text form, else its message. */
-function textForm(error: unknown): string {
-  if (error instanceof HttpException) return error.toString();
-  if (error instanceof Error) return error.message || String(error);
-  return dartText(error);
-}
-
-function alertError(ctx: ScreenContext, message: string): void {
-  if (ctx.mounted) void alertNotification(ctx, message, AlertMessageType.error);
+/** The chain shows a failure with field errors in their map's own text form. */
+function alertError(ctx: ScreenContext, error: unknown): void {
+  alertFailure(ctx, error, { fieldErrors: 'whole' });
 }
 
 /** Shows a step's failure; a service message goes on as the step's own text, anything else as it is. */
 function failStep(ctx: ScreenContext, error: unknown, stepText: string): never {
-  if (error instanceof HttpExpectionString) {
-    alertError(ctx, error.message);
-    throw new HttpExpectionString(stepText);
-  }
-  alertError(ctx, textForm(error));
+  alertError(ctx, error);
+  if (error instanceof HttpExpectionString) throw new HttpExpectionString(stepText);
   throw error;
 }
 
+/**
+ * The chain's own context. Its run goes on for as long as the member who
+ * started it is signed in, so `mounted` here means that no sign-out happened
+ * since the start (one ends his session), not that the calling page is still
+ * on the stack: a page the chain opens itself with the stack cleared, or one
+ * the caller opened before starting it, does not stop it. Alerts live at the
+ * root and show over whatever page is on top.
+ */
+function chainContext(caller: ScreenContext): ScreenContext {
+  const ticket = caller.registry.session.ticket();
+  return {
+    navigator: caller.navigator,
+    registry: caller.registry,
+    route: null,
+    get mounted() {
+      return ticket.current;
+    },
+    provider: caller.provider,
+  };
+}
+
 /** Runs the chain with the busy flag set; fails with the first step that failed. */
-export async function appStartupFunction(ctx: ScreenContext): Promise<void> {
-  // Held here so the flag is cleared even when the calling screen is gone.
+export async function appStartupFunction(caller: ScreenContext): Promise<void> {
+  const ctx = chainContext(caller);
+  // Held here so the flag is cleared on every path.
   const loading = ctx.provider(LoadingProvider);
   loading.setLoading(true);
   try {
     await _fetchDashboardData(ctx);
     if (!ctx.mounted) return;
-    await _fetchUserProfile(ctx);
+    const gateOpened = await _fetchUserProfile(ctx);
     if (!ctx.mounted) return;
     if (!ctx.provider(AuthProvider).isAuthenticated) {
       void pushNamedAndRemoveUntilNavigate(ctx, '/login-screen');
@@ -63,7 +75,8 @@ export async function appStartupFunction(ctx: ScreenContext): Promise<void> {
     if (!ctx.mounted) return;
     // Not waited for: the bell fills in when it arrives.
     void _getNotificationData(ctx);
-    if (!ctx.mounted) return;
+    // The check the account still needs comes first: the wizard would take its page's place.
+    if (!ctx.mounted || gateOpened) return;
     const step = ctx.provider(UserProvider).profile.stepCompleted;
     if (step < ACTIVATION_STEPS) {
       void pushNamedAndRemoveUntilNavigate(ctx, '/membership-activation-steps-screen', {
@@ -83,38 +96,39 @@ async function _fetchDashboardData(ctx: ScreenContext): Promise<void> {
   }
 }
 
-async function _fetchUserProfile(ctx: ScreenContext): Promise<void> {
+/** Acts on the account state; true when it opened the check the account needs (phone, selfie or card). */
+async function _fetchUserProfile(ctx: ScreenContext): Promise<boolean> {
   try {
     const data = await ctx.provider(UserProvider).userProfile();
     const status = data.screen_status;
     // Only the JSON value true asks for a new user name; the text "true" does not.
     if (ctx.mounted) ctx.provider(AuthProvider).setInvalidUsername(data.invalidUsername === true);
-    if (!ctx.mounted) return;
+    if (!ctx.mounted) return false;
     const loading = ctx.provider(LoadingProvider);
     switch (status) {
       case 'logout':
         await _handleLogout(ctx);
-        break;
+        return false;
       case 'phone_not_verified':
         loading.setLoading(false);
         void pushNamedAndRemoveUntilNavigate(ctx, '/verify-now-screen', {
           argument: new PhoneVerificationScreenArguments(),
         });
-        break;
+        return true;
       case 'selfie': {
         const reason = data.screen_rejection_reason;
         loading.setLoading(false);
         void pushNamedAndRemoveUntilNavigate(ctx, '/selfie-screen', {
           argument: new TakeSelfieScreenArgument(typeof reason === 'string' ? reason : null),
         });
-        break;
+        return true;
       }
       case 'card':
         loading.setLoading(false);
         void pushNamedAndRemoveUntilNavigate(ctx, '/scan-id-card-screen');
-        break;
+        return true;
       default:
-        break;
+        return false;
     }
   } catch (error) {
     failStep(ctx, error, PROFILE_STEP_FAILURE);
@@ -125,12 +139,13 @@ async function _fetchUserProfile(ctx: ScreenContext): Promise<void> {
 async function _handleLogout(ctx: ScreenContext): Promise<void> {
   try {
     await ctx.provider(AuthProvider).logout();
-    // The signed-out member's data goes whether or not the screen is still there.
-    resetSignedOutMember(ctx);
-    if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, '/login-screen');
+    // Read first: the reset below ends the session.
+    const stillThisRun = ctx.mounted;
+    // The signed-out member's data goes in any case.
+    ctx.registry.resetMemberData();
+    if (stillThisRun) void pushNamedAndRemoveUntilNavigate(ctx, '/login-screen');
   } catch (error) {
-    if (error instanceof HttpExpectionString) alertError(ctx, error.message);
-    else if (error instanceof HttpException) alertError(ctx, error.toString());
+    if (error instanceof HttpExpectionString || error instanceof HttpException) alertError(ctx, error);
   }
   if (ctx.mounted) ctx.provider(LoadingProvider).setLoading(false);
 }
@@ -148,6 +163,6 @@ async function _getNotificationData(ctx: ScreenContext): Promise<void> {
   try {
     await ctx.provider(NotificationProvider).getNotifications(1);
   } catch (error) {
-    alertError(ctx, error instanceof HttpExpectionString ? error.message : textForm(error));
+    alertError(ctx, error);
   }
 }

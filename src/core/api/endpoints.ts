@@ -1,17 +1,100 @@
 // Every address of the web service. Builders join their pieces exactly as the
 // service expects them, irregular joints included ("&&", the blank after
-// "page="); arguments are written as their plain text form, unencoded.
-import { apiBaseUrl, cardGatewayPublicKey, cardGatewayUrl } from '../config/settings';
+// "page="). Every argument is a value from the member or from a reply, so it
+// is percent-encoded: a "+" of a phone number, an "&" or a "#" in a name
+// reach the service as typed instead of cutting the query short.
+import { apiBaseUrl, cardGatewayPublicKey, cardGatewayUrl, shortLinkApiKey, shortLinkServiceUrl, siteBaseUrl } from '../config/settings';
+import { textForm, type ServiceNumber } from '../json/values';
 
-type Arg = string | number | boolean | null | undefined;
+type Arg = string | number | boolean | ServiceNumber | null | undefined;
 
-/** An absent value travels as "null", as the service has always received it. */
-const t = (value: Arg): string => (value === null || value === undefined ? 'null' : String(value));
+/** An argument in its text form, encoded; an absent value travels as "null", as the service has always received it. */
+const t = (value: Arg): string => encodeURIComponent(textForm(value));
 
 const A = (): string => apiBaseUrl;
 
 /** A fixed path under the service's base. */
-export const api = (path: string): string => A() + path;
+const api = (path: string): string => A() + path;
+
+/** The endpoints without arguments, by the service's path. */
+export const fixedApi = {
+  accountVerification: api('account-verification'),
+  activateMembership: api('activate-membership'),
+  addAddress: api('add-address'),
+  afterLoadDashboard: api('after-load-dashboard'),
+  appDownload: api('app-download'),
+  applyCoupon: api('apply-coupon'),
+  applySofCoupon: api('apply-sof-coupon'),
+  autoPlacementSetting: api('auto-placement-setting'),
+  bafStatus: api('baf-status'),
+  bankAccountInfo: api('bank-account-info'),
+  banksList: api('banks-list'),
+  bof: api('bof'),
+  changePassword: api('change-password'),
+  createBaf: api('create-baf'),
+  customerUpdate: api('customer-update'),
+  cxoRevert: api('cxo-revert'),
+  encashmentsRequest: api('encashments-request'),
+  flashSale: api('flash-sale'),
+  freeProduct: api('free-product'),
+  getAccountVerification: api('get-account-verification'),
+  getAutoPlacement: api('get-auto-placement'),
+  getDropshipOrders: api('get-dropship-orders'),
+  getEcashMop: api('get-ecash-mop'),
+  getPersonalOrders: api('get-personal-orders'),
+  getProductReview: api('get-product-review'),
+  getProfileDetails: api('get-profile-details'),
+  getReferral: api('get-referral'),
+  getSocialAccounts: api('get-social-accounts'),
+  getSponsorDetails: api('get-sponsor-details'),
+  getTinData: api('get-tin-data'),
+  getUserAccounts: api('get-user-accounts'),
+  internationalCountries: api('international-countries'),
+  internationalCountry: api('international-country'),
+  loginUser: api('login-user'),
+  logoutUser: api('logout-user'),
+  memberDashboard: api('member-dashboard'),
+  memberDashboardBc: api('member-dashboard-bc'),
+  membershipDiscount: api('membership-discount'),
+  mobileReferralLink: api('mobile-referral-link'),
+  mof: api('mof'),
+  mofList: api('mof-list'),
+  mySalesReport: api('my-sales-report'),
+  orderCancellationNo: api('orderCancellationNo'),
+  orderCancellationYes: api('orderCancellationYes'),
+  orders: api('orders'),
+  payment: api('payment'),
+  productReview: api('product-review'),
+  profileSetupOptions: api('profile-setup-options'),
+  profileVerification: api('profile-verification'),
+  profileSetup: api('profileSetup'),
+  registerOtp: api('register-otp'),
+  resetTpin: api('reset-tpin'),
+  rofDiscountCalculate: api('rof-discount-calculate'),
+  rofList: api('rof-list'),
+  saveBof: api('save-bof'),
+  saveGuest: api('save-guest'),
+  saveMembershipOrder: api('save-membership-order'),
+  saveOrder: api('save-order'),
+  saveOtherBank: api('save-other-bank'),
+  saveProfileDetails: api('save-profile-details'),
+  saveRof: api('save-rof'),
+  saveSocialAccounts: api('save-social-accounts'),
+  saveOwallet: api('save-owallet'),
+  saveTin: api('save-tin'),
+  sendOtp: api('send-otp'),
+  setTpin: api('set-tpin'),
+  setUsername: api('set-username'),
+  sofList: api('sof-list'),
+  sponsorTree: api('sponsor-tree'),
+  storeReferral: api('storeReferral'),
+  updateGuest: api('update-guest'),
+  userVerification: api('user-verification'),
+  verifyOtp: api('verify-otp'),
+  verifyPhone: api('verify-phone'),
+  /** The wallet of the Philippines, a fixed query the service expects as it stands. */
+  userOWalletPh: api('user-o-wallet?country=PH'),
+} as const;
 
 export const getMopApi = (country: Arg) => `${A()}get-mops?country=${t(country)}`;
 export const getSofCustomerOrdersApi = (id: Arg, isCustomer: Arg, page: Arg) =>
@@ -41,6 +124,7 @@ export const bvReportApi = (page: Arg) => `${A()}business-volume-data?page=${t(p
 export const bofSummaryApi = (country: Arg) => `${A()}bof-summary?country=${t(country)}`;
 export const getMOFUsersApi = (emailOrPhone: Arg) => `${A()}mof-customers?emailOrPhone=${t(emailOrPhone)}`;
 export const getROFUserDetailsApi = (id: Arg) => `${A()}member-details?user_id=${t(id)}`;
+/** The list address is one of this catalogue's, taken as it stands. */
 export const getOrdersApi = (page: Arg, listUrl: string) => `${listUrl}?page=${t(page)}`;
 export const saveSOFApi = (country: Arg) => `${A()}save-sof?country=${t(country)}`;
 export const getSOFShipping = (country: Arg) => `${A()}get-sof-shipping?country=${t(country)}`;
@@ -63,8 +147,22 @@ export const getPromotionsTextApi = (country: Arg) => `${A()}get-promotions-text
 export const getProductsApi = (country: Arg) => `${A()}get-products?country=${t(country)}`;
 export const getBannerApi = (country: Arg) => `${A()}get-banner?country=${t(country)}`;
 
+export const searchMemberApi = (username: Arg) => `${A()}search-member?username=${t(username)}`;
+
 export const resetPasswordApi = (): string => `${A()}reset-password`;
 export const eCashTransactionsListApi = (): string => `${A()}ecash-transactions`;
+
+/** The short-link service's endpoint with its API key. */
+export function shortLinkApi(): string {
+  const address = new URL(shortLinkServiceUrl);
+  address.searchParams.set('key', shortLinkApiKey);
+  return address.href;
+}
+
+/** Where a member's referral link leads: the site's referral page with his code. */
+export const referralTargetUrl = (code: Arg): string => `${siteBaseUrl}app/referral?code=${t(code)}`;
+/** The picture of a shared referral link's preview. */
+export const referralPreviewImageUrl = (): string => `${siteBaseUrl}admin/images/303694599_new_thumbnail.png`;
 
 /** The card gateway's checkout call data. */
 export interface PaymayaApiModal {

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { HttpExpectionString, NetworkFailure } from '../http/failures';
+import { HttpExpectionString, NetworkFailure, ReplyFormatFailure } from '../http/failures';
 import { getDataFromLocalStorage, resetPreferences } from '../storage/local-storage';
 import { COUNTRIES } from '../../mocks/fixtures/countries';
 import { server } from '../../mocks/node';
-import { apiUrl, failure } from '../../mocks/service';
+import { apiUrl, failure, success } from '../../mocks/service';
 import { CountryProvider } from './country-provider';
 
 describe('CountryProvider', () => {
@@ -32,6 +32,17 @@ describe('CountryProvider', () => {
     const country = new CountryProvider();
     await country.getAppCountries();
     expect(country.appCountries.map((c) => c.name)).toEqual(['Philippines', 'Singapore', 'Dubai']);
+  });
+
+  it.each([
+    ['a country without its code', [{ name: 'Philippines', flag: 'x' }]],
+    ['a list that is not one', { PH: 'Philippines' }],
+  ])('refuses %s and keeps the earlier list', async (_label, data) => {
+    const country = new CountryProvider();
+    await country.getAppCountries();
+    server.use(http.get(apiUrl('international-country'), () => success(data)));
+    await expect(country.getAppCountries()).rejects.toBeInstanceOf(ReplyFormatFailure);
+    expect(country.appCountries).toEqual(COUNTRIES);
   });
 
   it.each([

@@ -2,17 +2,29 @@
 // (currency, phone length, sign-in identifier, "country=" of requests), the
 // screen kit included, which is why it lives in the core.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { api } from '../api/endpoints';
-import { acceptJson, isSuccess, sendForEnvelope } from '../http/request';
-import { HttpExpectionString } from '../http/failures';
-import { messageText } from '../http/request';
+import { fixedApi } from '../api/endpoints';
+import { apiCallFunction } from '../http/api-call';
+import { optionalObjectsOf, textOf } from '../json/decoders';
+import { scalarText } from '../json/values';
+import { ApiRequestMethod } from '../models/basic-enum';
 import { addDataToLocalStorageAndWait, getDataFromLocalStorage } from '../storage/local-storage';
 
 export interface AppCountry {
   code: string;
   name: string;
+  /** The address of the flag picture. */
   flag: string;
   [key: string]: unknown;
+}
+
+/** The service's country list; a country needs its code and name, a missing flag reads "". */
+export function appCountriesFromReply(data: unknown): AppCountry[] {
+  return optionalObjectsOf(data, 'the country list').map((country) => ({
+    ...country,
+    code: textOf(country.code, "a country's code"),
+    name: textOf(country.name, "a country's name"),
+    flag: scalarText(country.flag),
+  }));
 }
 
 export const SELECTED_COUNTRY_KEY = 'selected_country';
@@ -26,11 +38,13 @@ export class CountryProvider {
   }
 
   async getAppCountries(): Promise<void> {
-    const reply = await sendForEnvelope({ method: 'GET', url: api('international-country'), headers: acceptJson() });
-    if (!isSuccess(reply)) throw new HttpExpectionString(messageText(reply));
-    const data = Array.isArray(reply.data) ? (reply.data as AppCountry[]) : [];
+    const reply = await apiCallFunction(ApiRequestMethod.get, fixedApi.internationalCountry, {
+      headers: 'accept',
+      failureAsText: 'whole',
+    });
+    const countries = appCountriesFromReply(reply.data);
     runInAction(() => {
-      this.appCountries = [...data];
+      this.appCountries = countries;
     });
   }
 

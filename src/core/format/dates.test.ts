@@ -41,10 +41,15 @@ describe('formatServiceDate', () => {
     expect(formatServiceDate('2024-03-05 14:07:00', 'hh:mm a')).toBe('02:07 PM');
   });
 
-  it.each([null, undefined, '', '   ', 'N/A', 'yesterday', '01-03-2024', '2024/03/01', '2024-3-1', '2024-02-30', '2023-02-29', '2024-13-01', '2024-00-10', '2024-03-01 24:00:00', '2024-03-01 10:60:00', '2024-03-01T10:00:00+25:00', '2024-03-01Z'])(
-    '%j reads "N/A"',
+  it.each([null, undefined])('a missing value (%j) reads "N/A"', (text) => {
+    expect(formatServiceDate(text, 'dd-MM-yyyy')).toBe('N/A');
+    expect(parseServiceDate(text)).toBeNull();
+  });
+
+  it.each(['', '   ', 'N/A', 'yesterday', '01-03-2024', '2024/03/01', '2024-3-1', '2024-02-30', '2023-02-29', '2024-13-01', '2024-00-10', '2024-03-01 24:00:00', '2024-03-01 10:60:00', '2024-03-01T10:00:00+25:00', '2024-03-01Z', ' 0000-00-00 00:00:00'])(
+    '%j cannot be read and shows as sent',
     (text) => {
-      expect(formatServiceDate(text, 'dd-MM-yyyy')).toBe('N/A');
+      expect(formatServiceDate(text, 'dd-MM-yyyy')).toBe(text);
       expect(parseServiceDate(text)).toBeNull();
     },
   );

@@ -68,10 +68,15 @@ export function parseServiceDate(text: string | null | undefined): Date | null {
   );
 }
 
-/** A service date-time text in a date-fns pattern; "N/A" when there is no date to show. */
+/**
+ * A service date-time text in a date-fns pattern: the one rule for every date
+ * the app shows. A missing value reads "N/A"; a text that cannot be read as a
+ * date shows as the service sent it, so the member sees what there is.
+ */
 export function formatServiceDate(text: string | null | undefined, pattern: string): string {
+  if (text === null || text === undefined) return NOT_AVAILABLE;
   const date = parseServiceDate(text);
-  return date === null ? NOT_AVAILABLE : format(date, pattern);
+  return date === null ? text : format(date, pattern);
 }
 
 /** A date as the service takes it. */

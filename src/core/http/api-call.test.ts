@@ -1,11 +1,12 @@
-import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { server } from '../../mocks/node';
 import { apiBaseUrl } from '../config/settings';
 import { ApiRequestMethod } from '../models/basic-enum';
 import { addDataToLocalStorage } from '../storage/local-storage';
 import { apiCallFunction, authToken } from './api-call';
-import { HttpException, HttpExpectionString, NetworkFailure, ReplyFormatFailure, failureText } from './failures';
+import { textForm } from '../json/values';
+import { HttpException, HttpExpectionString, NetworkFailure, ReplyFormatFailure, TimeoutFailure, failureText } from './failures';
 
 const url = `${apiBaseUrl}probe`;
 
@@ -105,6 +106,77 @@ describe('apiCallFunction', () => {
   });
 });
 
+describe('apiCallFunction options', () => {
+  it.each([
+    ['accept', { headers: 'accept' as const }, 'application/json', null],
+    ['none', { headers: 'none' as const }, null, null],
+    ['a held token', { token: 'held' }, 'application/json', 'Bearer held'],
+  ])('headers: %s', async (_label, options, accept, authorization) => {
+    await addDataToLocalStorage('userData', JSON.stringify({ token: 'stored', user: {} }));
+    const seen = capture(() => HttpResponse.json({ status: 'success' }));
+    await apiCallFunction(ApiRequestMethod.get, url, options);
+    expect([seen[0].headers.get('accept'), seen[0].headers.get('authorization')]).toEqual([accept, authorization]);
+  });
+
+  it('reads the refusal under "error" where asked, and turns any refusal into text where asked', async () => {
+    capture(() => HttpResponse.json({ status: 'error', message: 'Failed', error: 'Not now.' }));
+    await expect(apiCallFunction(ApiRequestMethod.get, url, { failureKey: 'error' })).rejects.toEqual(new HttpExpectionString('Not now.'));
+    server.resetHandlers();
+    capture(() => HttpResponse.json({ status: 'error', message: { email: ['E1', 'E2'], phone: ['P1'] } }));
+    await expect(apiCallFunction(ApiRequestMethod.get, url, { failureAsText: 'whole' })).rejects.toEqual(
+      new HttpExpectionString('{email: [E1, E2], phone: [P1]}'),
+    );
+    await expect(apiCallFunction(ApiRequestMethod.get, url, { failureAsText: 'first' })).rejects.toEqual(
+      new HttpExpectionString('(E1, P1)'),
+    );
+  });
+
+  it('lets the caller say which replies succeed', async () => {
+    capture(() => HttpResponse.json({ status: 'pending', message: 'Queued' }));
+    await expect(apiCallFunction(ApiRequestMethod.get, url)).rejects.toEqual(new HttpExpectionString('Queued'));
+    await expect(
+      apiCallFunction(ApiRequestMethod.get, url, { succeeds: (reply) => reply.status !== 'error' }),
+    ).resolves.toMatchObject({ message: 'Queued' });
+  });
+
+  it('gives up after the time it is given, also when the host never answers', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    server.use(http.all(url, () => delay('infinite')));
+    const call = apiCallFunction(ApiRequestMethod.get, url, { timeoutMs: 10_000 }).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(9_999);
+    await vi.advanceTimersByTimeAsync(1);
+    const failure = await call;
+    expect(failure).toBeInstanceOf(TimeoutFailure);
+    expect(failureText(failure)).toMatch(/took too long/);
+  });
+});
+
+describe('numbers in replies', () => {
+  const written = '{"status":"success","data":{"fee":10.0,"total":2500,"rate":0.10,"id":1042}}';
+
+  it('keeps the written form of each number, shown and sent back as it came', async () => {
+    server.use(http.get(url, () => new HttpResponse(written, { headers: { 'Content-Type': 'application/json' } })));
+    const reply = await apiCallFunction(ApiRequestMethod.get, url);
+    const data = reply.data as Record<string, unknown>;
+    expect([textForm(data.fee), textForm(data.total), textForm(data.rate)]).toEqual(['10.0', '2500', '0.10']);
+    expect(data.id).toBe(1042);
+
+    const sent: string[] = [];
+    server.use(
+      http.post(url, async ({ request }) => {
+        sent.push(await request.text());
+        return HttpResponse.json({ status: 'success' });
+      }),
+    );
+    await apiCallFunction(ApiRequestMethod.post, url, { json: data });
+    await apiCallFunction(ApiRequestMethod.post, url, { body: { fee: textForm(data.fee), rate: textForm(data.rate) } });
+    expect(sent).toEqual(['{"fee":10.0,"total":2500,"rate":0.10,"id":1042}', 'fee=10.0&rate=0.10']);
+  });
+});
+
 describe('reply decoding', () => {
   const bytes = (text: string) => new TextEncoder().encode(text);
   const json = (name: string) => JSON.stringify({ status: 'success', data: { name } });
@@ -118,6 +190,10 @@ describe('reply decoding', () => {
     ['latin-1', 'application/json; charset=ISO-8859-1', latin1(json('Peña')), 'Peña'],
     ['latin1 alias', 'application/json;charset=latin1', latin1(json('é')), 'é'],
     ['unknown charset', 'application/json; charset=klingon', bytes(json('Peña')), 'Peña'],
+    // Bytes that are not valid UTF-8 and name no charset are read as Latin-1, not refused.
+    ['no charset, Latin-1 bytes', 'application/json', latin1(json('Peña')), 'Peña'],
+    ['no content type, Latin-1 bytes', undefined, latin1(json('Dubaï Café')), 'Dubaï Café'],
+    ['unknown charset, Latin-1 bytes', 'application/json; charset=windows-1252', latin1(json('é')), 'é'],
   ])('%s', async (_label, contentType, body, expected) => {
     server.use(
       http.get(url, () => new HttpResponse(body, { headers: contentType ? { 'Content-Type': contentType } : {} })),

@@ -1,6 +1,8 @@
-// Turns a reply's bytes into JSON. JSON is UTF-8 by definition, so a reply
-// that names no charset (or one we do not know) is read as UTF-8; a charset
-// the reply names is honoured.
+// Turns a reply's bytes into JSON. A charset the reply names (UTF-8, Latin-1,
+// ASCII) is honoured. A reply that names none (or one we do not know) is read
+// as UTF-8, which JSON is by definition, and as Latin-1 when its bytes are
+// not valid UTF-8, so such a reply is still read rather than refused.
+import { parseServiceJson } from '../json/values';
 import { ReplyFormatFailure } from './failures';
 
 const LATIN1 = new Set([
@@ -23,13 +25,17 @@ export function charsetOf(contentType: string | null): string | null {
   return null;
 }
 
+const UTF8 = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
+
+function latin1Text(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return text;
+}
+
 export function decodeReplyText(bytes: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType);
-  if (charset && LATIN1.has(charset)) {
-    let text = '';
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return text;
-  }
+  if (charset && LATIN1.has(charset)) return latin1Text(bytes);
   if (charset && ASCII.has(charset)) {
     let text = '';
     for (const byte of bytes) {
@@ -38,17 +44,19 @@ export function decodeReplyText(bytes: Uint8Array, contentType: string | null): 
     }
     return text;
   }
-  // UTF-8, no charset and charsets we do not know all read as UTF-8.
   try {
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch (cause) {
-    throw new ReplyFormatFailure('The server sent text that is not valid UTF-8.', cause);
+    // Only a reply that said it was UTF-8 is held to it.
+    if (charset && UTF8.has(charset)) throw new ReplyFormatFailure('The server sent text that is not valid UTF-8.', cause);
+    return latin1Text(bytes);
   }
 }
 
+/** The reply's JSON, each number keeping its written form. */
 export function parseReplyJson(text: string): unknown {
   try {
-    return JSON.parse(text);
+    return parseServiceJson(text);
   } catch (cause) {
     throw new ReplyFormatFailure('The server sent a reply that could not be read. Please try again later.', cause);
   }

@@ -1,5 +1,6 @@
 // The app's two failure types, plus the readable failures of transport and
 // reply format, and the one rule by which screens turn any failure into text.
+import { textForm } from '../json/values';
 
 /** The reply's message was a text (or the app raised one of its own texts). */
 export class HttpExpectionString extends Error {
@@ -16,7 +17,7 @@ export class HttpException extends Error {
   readonly fields: FieldErrors;
 
   constructor(fields: FieldErrors) {
-    super(dartText(fields));
+    super(textForm(fields));
     this.name = 'HttpException';
     this.fields = fields;
   }
@@ -24,13 +25,13 @@ export class HttpException extends Error {
   /** "(" + the first error of each field, joined by ", " + ")". */
   firstErrors(): string {
     const firsts = Object.values(this.fields).map((value) =>
-      Array.isArray(value) ? (value.length > 0 ? dartText(value[0]) : '') : dartText(value),
+      Array.isArray(value) ? (value.length > 0 ? textForm(value[0]) : '') : textForm(value),
     );
     return `(${firsts.join(', ')})`;
   }
 
   override toString(): string {
-    return dartText(this.fields);
+    return textForm(this.fields);
   }
 }
 
@@ -50,21 +51,27 @@ export class ReplyFormatFailure extends Error {
   }
 }
 
-/** The plain text form of a JSON value: maps as {k: v}, lists as [a, b]. */
-export function dartText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(dartText).join(', ')}]`;
-  if (typeof value === 'object') {
-    const entries = Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${dartText(v)}`);
-    return `{${entries.join(', ')}}`;
+/** The service did not answer within the time the request allows. */
+export class TimeoutFailure extends Error {
+  constructor() {
+    super('The server took too long to answer. Please try again.');
+    this.name = 'TimeoutFailure';
   }
-  return String(value);
 }
 
-/** What a screen shows for a caught failure. */
-export function failureText(error: unknown): string {
+export interface FailureTextOptions {
+  /**
+   * How field errors read: "first" (the default) gives "(" + the first error
+   * of each field + ")", "whole" the map's own text form ("{email: [E1, E2]}"),
+   * which a few places show instead.
+   */
+  fieldErrors?: 'first' | 'whole';
+}
+
+/** What the member is shown for a caught failure: the one rule for every screen. */
+export function failureText(error: unknown, { fieldErrors = 'first' }: FailureTextOptions = {}): string {
   if (error instanceof HttpExpectionString) return error.message;
-  if (error instanceof HttpException) return error.firstErrors();
+  if (error instanceof HttpException) return fieldErrors === 'whole' ? error.toString() : error.firstErrors();
   if (error instanceof Error) return error.message || String(error);
-  return dartText(error);
+  return textForm(error);
 }

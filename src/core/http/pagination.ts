@@ -1,4 +1,5 @@
 // The position of one loaded page of a paged list.
+import { integerOf, isPresent } from '../json/values';
 import { ReplyFormatFailure } from './failures';
 
 export interface PaginationModal {
@@ -18,20 +19,11 @@ export interface PagedDataOptions {
   lenientTotals?: boolean;
 }
 
-function intOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  return null;
-}
-
 function required(paged: Record<string, unknown>, key: string, lenient: boolean): number {
-  const value = intOf(paged[key]);
+  const value = integerOf(paged[key]);
   if (value !== null) return value;
   if (lenient) return 0;
   throw new ReplyFormatFailure(`The server sent a page without "${key}".`);
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null;
 }
 
 export function paginationFromPagedData(
@@ -39,12 +31,12 @@ export function paginationFromPagedData(
   options: PagedDataOptions = {},
 ): PaginationModal {
   return {
-    from: intOf(paged.from) ?? 0,
-    to: intOf(paged.to) ?? 0,
+    from: integerOf(paged.from) ?? 0,
+    to: integerOf(paged.to) ?? 0,
     currentPage: required(paged, 'current_page', options.lenientCurrentPage ?? false),
     lastPage: required(paged, 'last_page', options.lenientTotals ?? false),
     total: required(paged, 'total', options.lenientTotals ?? false),
-    hasNextPage: present(paged.next_page_url) || present(paged.nextPage),
-    hasPreviousPage: present(paged.prev_page_url) || present(paged.prevPage),
+    hasNextPage: isPresent(paged.next_page_url) || isPresent(paged.nextPage),
+    hasPreviousPage: isPresent(paged.prev_page_url) || isPresent(paged.prevPage),
   };
 }

@@ -1,26 +1,40 @@
-// Every request of the app goes through `sendRequest`: it sends, decodes and
-// parses, and leaves the envelope to the caller. `apiCallFunction` is the shared
-// authorised helper on top of it.
+// Every request of the app goes through `sendRaw`: it builds the body, sends
+// it the platform's way, and decodes the reply's bytes by their charset.
+// `apiCallFunction` (api-call.ts) is the authorised service request on top of
+// it; `apiUploadFunction` (upload.ts) the multipart upload.
+import { sendHttp, type HttpBody } from '../../platform/http';
+import { isJsonObject, stringifyServiceJson, type JsonObject } from '../json/values';
 import { decodeReplyText, parseReplyJson } from './decode';
-import { HttpException, HttpExpectionString, NetworkFailure, ReplyFormatFailure } from './failures';
+import { HttpException, HttpExpectionString, NetworkFailure, ReplyFormatFailure, TimeoutFailure } from './failures';
 
-export type JsonObject = Record<string, unknown>;
+export type { JsonObject };
 export type FormBody = Record<string, string>;
 
 /** A picked or captured file for a multipart upload. */
 export interface UploadFile {
   field: string;
   file: Blob;
+  /** The picked file's own name when not given. */
   fileName?: string;
+}
+
+export interface MultipartBody {
+  /** Text fields, sent before the files, in the map's order. */
+  fields?: FormBody;
+  files: UploadFile[];
 }
 
 export interface RequestOptions {
   method: 'GET' | 'POST';
   url: string;
   headers?: Record<string, string>;
+  /** A form body, fields in the map's order. */
   form?: FormBody;
+  /** A JSON body; service numbers in it are written as they came. */
   json?: unknown;
-  multipart?: { fields?: FormBody; files: UploadFile[] };
+  multipart?: MultipartBody;
+  /** Gives up after this long with a `TimeoutFailure`; no limit when absent. */
+  timeoutMs?: number;
 }
 
 export interface RawReply {
@@ -36,69 +50,58 @@ export const bearerHeaders = (token: string): Record<string, string> => ({
   Authorization: `Bearer ${token}`,
 });
 
-function buildBody(options: RequestOptions): { body?: BodyInit; contentType?: string } {
-  if (options.form) {
-    return {
-      body: new URLSearchParams(Object.entries(options.form)).toString(),
-      contentType: 'application/x-www-form-urlencoded; charset=utf-8',
-    };
-  }
-  if (options.json !== undefined) {
-    return { body: JSON.stringify(options.json), contentType: 'application/json; charset=utf-8' };
-  }
-  if (options.multipart) {
-    const data = new FormData();
-    for (const [key, value] of Object.entries(options.multipart.fields ?? {})) data.append(key, value);
-    for (const upload of options.multipart.files) {
-      data.append(upload.field, upload.file, upload.fileName ?? (upload.file instanceof File ? upload.file.name : 'upload'));
-    }
-    return { body: data };
-  }
-  return {};
+function fileNameOf(upload: UploadFile): string {
+  if (upload.fileName !== undefined && upload.fileName !== '') return upload.fileName;
+  return upload.file instanceof File && upload.file.name !== '' ? upload.file.name : 'upload';
 }
 
-/** Sends a request and returns the reply's status and decoded text. */
+function bodyOf(options: RequestOptions): HttpBody | undefined {
+  if (options.form) return { kind: 'form', text: new URLSearchParams(Object.entries(options.form)).toString() };
+  if (options.json !== undefined) return { kind: 'json', text: stringifyServiceJson(options.json) };
+  if (options.multipart) {
+    return {
+      kind: 'multipart',
+      fields: Object.entries(options.multipart.fields ?? {}),
+      files: options.multipart.files.map((upload) => ({ field: upload.field, file: upload.file, fileName: fileNameOf(upload) })),
+    };
+  }
+  return undefined;
+}
+
+/** Sends a request and returns the reply's status, content type and decoded text. */
 export async function sendRaw(options: RequestOptions): Promise<RawReply> {
   let address: URL;
   try {
+    // Characters a query may not hold (a blank) are percent-encoded here.
     address = new URL(options.url);
   } catch (cause) {
     throw new ReplyFormatFailure(`The address "${options.url}" is not valid.`, cause);
   }
-  const { body, contentType } = buildBody(options);
-  const headers: Record<string, string> = { ...(options.headers ?? {}) };
-  if (contentType) headers['Content-Type'] = contentType;
-  let response: Response;
+  const abort = options.timeoutMs === undefined ? undefined : new AbortController();
+  const timer = abort ? setTimeout(() => abort.abort(), options.timeoutMs) : undefined;
   try {
-    response = await fetch(address.href, { method: options.method, headers, body });
+    const reply = await sendHttp({
+      method: options.method,
+      url: address.href,
+      headers: { ...(options.headers ?? {}) },
+      body: bodyOf(options),
+      signal: abort?.signal,
+    });
+    return { status: reply.status, contentType: reply.contentType, text: decodeReplyText(reply.bytes, reply.contentType) };
   } catch (cause) {
+    if (cause instanceof ReplyFormatFailure) throw cause;
+    if (abort?.signal.aborted) throw new TimeoutFailure();
     throw new NetworkFailure(cause);
+  } finally {
+    clearTimeout(timer);
   }
-  let bytes: Uint8Array;
-  try {
-    bytes = new Uint8Array(await response.arrayBuffer());
-  } catch (cause) {
-    throw new NetworkFailure(cause);
-  }
-  const type = response.headers.get('content-type');
-  return { status: response.status, contentType: type, text: decodeReplyText(bytes, type) };
-}
-
-/** Sends a request and returns the reply parsed as JSON (any value). */
-export async function sendRequest(options: RequestOptions): Promise<unknown> {
-  const reply = await sendRaw(options);
-  return parseReplyJson(reply.text);
 }
 
 /** Sends a request whose reply must be a JSON object (the envelope). */
 export async function sendForEnvelope(options: RequestOptions): Promise<JsonObject> {
-  const reply = await sendRequest(options);
+  const reply = parseReplyJson((await sendRaw(options)).text);
   if (!isJsonObject(reply)) throw new ReplyFormatFailure('The server sent an unexpected reply.');
   return reply;
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function isSuccess(reply: JsonObject): boolean {
@@ -106,26 +109,12 @@ export function isSuccess(reply: JsonObject): boolean {
 }
 
 /**
- * Raises the envelope's failure: a text message as `HttpExpectionString`, an
- * object of field errors as `HttpException`, anything else as a format failure.
+ * The envelope's failure: a text message as `HttpExpectionString`, an object
+ * of field errors as `HttpException`, anything else as a format failure.
  */
-export function raiseEnvelopeFailure(reply: JsonObject, key: 'message' | 'error' = 'message'): never {
+export function envelopeFailure(reply: JsonObject, key: 'message' | 'error' = 'message'): Error {
   const message = reply[key];
-  if (typeof message === 'string') throw new HttpExpectionString(message);
-  if (isJsonObject(message)) throw new HttpException(message);
-  throw new ReplyFormatFailure('The server refused the request without saying why.');
-}
-
-/** Returns the reply when it is a success, raises its failure otherwise. */
-export function expectSuccess(reply: JsonObject, key: 'message' | 'error' = 'message'): JsonObject {
-  if (isSuccess(reply)) return reply;
-  return raiseEnvelopeFailure(reply, key);
-}
-
-/** The text of the envelope's message, whatever its kind (for failures always shown as text). */
-export function messageText(reply: JsonObject, key: 'message' | 'error' = 'message'): string {
-  const message = reply[key];
-  if (typeof message === 'string') return message;
-  if (message === undefined || message === null) return 'Something went wrong. Please try again.';
-  return new HttpException(isJsonObject(message) ? message : { message }).toString();
+  if (typeof message === 'string') return new HttpExpectionString(message);
+  if (isJsonObject(message)) return new HttpException(message);
+  return new ReplyFormatFailure('The server refused the request without saying why.');
 }

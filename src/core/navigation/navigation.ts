@@ -1,20 +1,24 @@
-// The navigation helpers that screens call with their context.
+// The navigation helpers that screens call with their context. Route names and
+// their argument records are typed (see routes.ts).
+import type { NavigateOptions, RouteName } from './routes';
 import type { ScreenContext } from './screen-context';
 
-export function pushNamedNavigate<T = unknown>(
+/** Opens the route above the caller's; resolves with the value its screen is closed with. */
+export function pushNamedNavigate<N extends RouteName>(
   ctx: ScreenContext,
-  routeName: string,
-  options: { argument?: unknown } = {},
-): Promise<T | undefined> {
-  return ctx.navigator.push<T>(routeName, options.argument);
+  routeName: N,
+  ...[options]: NavigateOptions<N>
+): Promise<unknown> {
+  return ctx.navigator.pushRuntimeName(routeName, options?.argument);
 }
 
-export function pushNamedAndRemoveUntilNavigate<T = unknown>(
+/** Opens the route and removes every route below it, so that back then leaves the app. */
+export function pushNamedAndRemoveUntilNavigate<N extends RouteName>(
   ctx: ScreenContext,
-  routeName: string,
-  options: { argument?: unknown } = {},
-): Promise<T | undefined> {
-  return ctx.navigator.pushAndRemoveUntil<T>(routeName, options.argument);
+  routeName: N,
+  ...[options]: NavigateOptions<N>
+): Promise<unknown> {
+  return ctx.navigator.pushRuntimeName(routeName, options?.argument, { removeBelow: true });
 }
 
 /** Closes the caller's own route (the top one when the caller has none) with an optional value. */

@@ -2,9 +2,11 @@
 // only the top one is shown. Arguments may hold callbacks, which is why the
 // stack lives in memory rather than in the browser's history.
 import { makeAutoObservable } from 'mobx';
+import type { RouteArgumentTuple, RouteName } from './routes';
 
 export interface RouteEntry {
   readonly key: number;
+  /** As pushed: typed code pushes table names only, but names also arrive at run time. */
   readonly name: string;
   readonly argument: unknown;
 }
@@ -20,7 +22,7 @@ export class Navigator {
   private results = new Map<number, (value: unknown) => void>();
   private nextKey = 1;
 
-  constructor(initialRoute?: string) {
+  constructor(initialRoute?: RouteName) {
     if (initialRoute !== undefined) this.stack = [this.entry(initialRoute, undefined)];
     makeAutoObservable<Navigator, 'overlays' | 'results' | 'nextKey'>(this, {
       overlays: false,
@@ -42,22 +44,34 @@ export class Navigator {
   }
 
   /** Opens a route; resolves with the value it is closed with (undefined when closed plainly). */
-  push<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
-    const route = this.entry(name, argument);
-    const result = new Promise<T | undefined>((resolve) => {
-      this.results.set(route.key, resolve as (value: unknown) => void);
-    });
-    this.stack = [...this.stack, route];
-    return result;
+  push<N extends RouteName>(name: N, ...[argument]: RouteArgumentTuple<N>): Promise<unknown> {
+    return this.open(name, argument, false);
   }
 
   /** Opens a route and removes every route below it. */
-  pushAndRemoveUntil<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
-    const removed = this.stack;
-    const result = this.push<T>(name, argument);
-    this.stack = [this.stack[this.stack.length - 1]];
-    for (const route of removed) this.settle(route, undefined);
-    this.closeOverlays();
+  pushAndRemoveUntil<N extends RouteName>(name: N, ...[argument]: RouteArgumentTuple<N>): Promise<unknown> {
+    return this.open(name, argument, true);
+  }
+
+  /**
+   * Opens a route by a name that is not checked here: names that arrive at run
+   * time (the demo's test hooks, tests), which may be ones the table does not
+   * know (those open the signed-in frame), and the navigation helpers, which
+   * check theirs in their own signatures. Other typed code uses push.
+   */
+  pushRuntimeName(name: string, argument?: unknown, { removeBelow = false }: { removeBelow?: boolean } = {}): Promise<unknown> {
+    return this.open(name, argument, removeBelow);
+  }
+
+  private open(name: string, argument: unknown, removeBelow: boolean): Promise<unknown> {
+    const removed = removeBelow ? this.stack : [];
+    const route = this.entry(name, argument);
+    const result = new Promise<unknown>((resolve) => {
+      this.results.set(route.key, resolve);
+    });
+    this.stack = removeBelow ? [route] : [...this.stack, route];
+    for (const below of removed) this.settle(below, undefined);
+    if (removeBelow) this.closeOverlays();
     return result;
   }
 

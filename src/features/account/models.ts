@@ -2,7 +2,8 @@
 import { siteBaseUrl } from '../../core/config/settings';
 import { parseServiceDate } from '../../core/format/dates';
 import { ReplyFormatFailure } from '../../core/http/failures';
-import { isJsonObject, type JsonObject } from '../../core/http/request';
+import { objectOf } from '../../core/json/decoders';
+import { decimalOf, integerOf, isPresent, numberText, scalarText, type JsonObject } from '../../core/json/values';
 
 /** The picture shown for a member without a photo. */
 export const defaultProfileImageUrl = `${siteBaseUrl}admin/uploads/profile/profile.png`;
@@ -52,27 +53,19 @@ export function emptyUserProfile(): UserProfileModal {
 }
 
 /** A text field of the reply; ids may come as numbers and are kept as their text. */
-function textOf(source: JsonObject, key: string, fallback = ''): string {
-  const value = source[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
-}
+const textOf = (source: JsonObject, key: string, fallback = ''): string => scalarText(source[key], fallback);
 
 /** Builds the profile from the "data" of a successful "get-profile-details" reply. */
 export function userProfileFromReply(data: JsonObject): UserProfileModal {
-  const user = data.user;
-  if (!isJsonObject(user)) throw new ReplyFormatFailure('The server sent a profile without its member.');
-  const profile = user.user_profile;
-  if (!isJsonObject(profile)) throw new ReplyFormatFailure('The server sent a profile without its details.');
+  const user = objectOf(data.user, "the profile's member");
+  const profile = objectOf(user.user_profile, "the profile's details");
   const createdAt = typeof user.created_at === 'string' ? parseServiceDate(user.created_at) : null;
   if (createdAt === null) throw new ReplyFormatFailure('The server sent a profile without its creation date.');
-  const upgrade = data.upgradeMembership;
-  if (typeof upgrade !== 'number') throw new ReplyFormatFailure('The server sent a profile without its membership level.');
-  const step = profile.step_completed;
-  if (step !== undefined && step !== null && !Number.isInteger(step)) {
-    throw new ReplyFormatFailure('The server sent a profile with an unreadable activation step.');
-  }
+  // A number, not a text that reads as one.
+  const upgrade = decimalOf(numberText(data.upgradeMembership));
+  if (upgrade === null) throw new ReplyFormatFailure('The server sent a profile without its membership level.');
+  const step = isPresent(profile.step_completed) ? integerOf(profile.step_completed) : 0;
+  if (step === null) throw new ReplyFormatFailure('The server sent a profile with an unreadable activation step.');
   return {
     firstName: textOf(profile, 'first_name'),
     lastName: textOf(profile, 'last_name'),
@@ -89,7 +82,7 @@ export function userProfileFromReply(data: JsonObject): UserProfileModal {
     cityId: textOf(profile, 'city_id'),
     barangayId: textOf(profile, 'barangay_id'),
     createdAt,
-    stepCompleted: typeof step === 'number' ? step : 0,
-    canUpgradeMembership: upgrade < 3,
+    stepCompleted: step,
+    canUpgradeMembership: upgrade.lt(3),
   };
 }

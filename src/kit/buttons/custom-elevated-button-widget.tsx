@@ -23,6 +23,11 @@ export interface CustomElevatedButtonWidgetProps {
   /** A faint dark border line (rounded shapes only). */
   outline?: boolean;
   contentPadding?: LayoutPadding;
+  /**
+   * "submit": the button submits its form, whose onSubmit does the work (so a
+   * tap and the keyboard's Enter run one path); `onPressed` then only says
+   * that the button is enabled and is not called by the tap.
+   */
   type?: 'button' | 'submit';
 }
 
@@ -56,7 +61,7 @@ export function CustomElevatedButtonWidget({
     .filter(Boolean)
     .join(' ');
   return (
-    <button type={type} className={classes} style={style} disabled={!enabled} onClick={onPressed}>
+    <button type={type} className={classes} style={style} disabled={!enabled} onClick={type === 'submit' ? undefined : onPressed}>
       {child ?? <span style={labelStyle}>{label}</span>}
     </button>
   );

@@ -16,6 +16,8 @@ export interface CustomElevatedIconButtonProps {
   foregroundColor?: string;
   radius?: number;
   elevation?: number;
+  /** As CustomElevatedButtonWidget's: "submit" leaves the tap to the form's onSubmit. */
+  type?: 'button' | 'submit';
 }
 
 export function CustomElevatedIconButton({
@@ -28,6 +30,7 @@ export function CustomElevatedIconButton({
   foregroundColor,
   radius,
   elevation,
+  type = 'button',
 }: CustomElevatedIconButtonProps) {
   const enabled = onPressed !== undefined;
   const iconPart = (
@@ -38,14 +41,14 @@ export function CustomElevatedIconButton({
   return (
     <span className={iconStyles.box}>
       <button
-        type="button"
+        type={type}
         className={`${styles.base} ${iconStyles.button}`}
         style={{
           ...raisedShape(isRounded, radius, false),
           ...raisedColors(enabled, backgroundColor, foregroundColor, elevation),
         }}
         disabled={!enabled}
-        onClick={onPressed}
+        onClick={type === 'submit' ? undefined : onPressed}
       >
         {textDirection === 'rtl' ? null : iconPart}
         <span className={iconStyles.label}>{label}</span>

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CountryProvider } from '../../core/country/country-provider';
 import { AddressType } from '../../core/models/basic-enum';
 import { createTestRoot, renderInApp } from '../../test/render-in-app';
+import { unevenClock } from '../../test/uneven-clock';
 import { StrictMode, type ReactElement } from 'react';
 import { CountDownTimerFormat, CountDownTimerWidget } from './count-down-timer-widget';
 import { CurrencySignTextWidget } from './currency-sign-text-widget';
@@ -67,10 +68,41 @@ describe('CountDownTimerWidget', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('rounds the seconds left up on a clock that moves in uneven milliseconds', () => {
+    const clock = unevenClock();
+    const onEnd = vi.fn();
+    // The count-down began 437 ms before the element appeared.
+    renderInApp(<CountDownTimerWidget endTime={new Date(Date.now() + 59_563)} label="Resend OTP in" onEnd={onEnd} />);
+    const shown = () => screen.getByRole('timer').textContent;
+    const seen = new Set<string>();
+    const watch = (ms: number) => {
+      for (let left = ms; left > 0; left -= 53) {
+        clock.advance(Math.min(53, left));
+        seen.add(shown() ?? '');
+      }
+    };
+    expect(shown()).toBe('01:00');
+    watch(400);
+    expect(shown()).toBe('01:00');
+    watch(300);
+    expect(shown()).toBe('00:59');
+    watch(29_000);
+    expect(shown()).toBe('00:30');
+    watch(29_400);
+    expect(shown()).toBe('00:01');
+    expect(onEnd).not.toHaveBeenCalled();
+    watch(700);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    // Every second from 01:00 down to 00:01 was shown, and 00:00 only once the end had come.
+    seen.delete('00:00');
+    expect(seen.size).toBe(60);
+  });
+
   it('runs onEnd at once when the end time has already passed', () => {
     vi.useFakeTimers();
     const onEnd = vi.fn();
     renderInApp(<CountDownTimerWidget endTime={new Date(Date.now() - 1)} label="End in" onEnd={onEnd} />);
+    act(() => vi.advanceTimersByTime(0));
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('timer')).toHaveTextContent('00:00');
     act(() => vi.advanceTimersByTime(5_000));
@@ -86,6 +118,7 @@ describe('CountDownTimerWidget', () => {
         <CountDownTimerWidget endTime={new Date(Date.now() - 1)} label="End in" onEnd={onEnd} />
       </StrictMode>,
     );
+    act(() => vi.advanceTimersByTime(1_000));
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 

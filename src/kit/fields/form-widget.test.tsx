@@ -1,9 +1,9 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { handleSaved, type FormMap } from '../../core/forms';
 import { InputType } from '../../core/models/basic-enum';
-import { renderField, renderForm } from './field-test-app';
+import { renderField, renderForm } from '../../test/field-test-app';
 import { FormWidget, useForm } from './form-widget';
 import { InputDateWidget } from './input-date-widget';
 import { InputFieldWidget } from './input-field-widget';
@@ -80,6 +80,35 @@ describe('a form of fields', () => {
       valid_fb_account: 'https://facebook.com/ana',
       valid_mobile_number: '+639171234567',
     });
+  });
+
+  it('a message goes as soon as the member changes its field, and only that field', async () => {
+    const dateController = new TextController();
+    const { user, submit } = renderForm((data) => verificationForm(data, dateController));
+    await submit();
+    const described = (label: string) => screen.getByRole(label === 'ID Type' ? 'combobox' : 'textbox', { name: label });
+    for (const label of ['Legal Name', 'Date', 'ID Card Number', 'ID Type', 'Facebook Account', 'Valid Mobile Number']) {
+      expect(described(label)).toHaveAccessibleDescription('The field is required');
+    }
+
+    await user.type(screen.getByLabelText('Legal Name'), 'A');
+    await user.type(screen.getByLabelText('Valid Mobile Number'), '9');
+    await user.click(screen.getByRole('combobox', { name: 'ID Type' }));
+    await user.click(screen.getByRole('option', { name: 'Passport' }));
+    act(() => dateController.setText('Jan 5, 2026'));
+    for (const label of ['Legal Name', 'Date', 'ID Type', 'Valid Mobile Number']) {
+      expect(described(label)).not.toHaveAccessibleDescription();
+    }
+    // The untouched fields keep theirs.
+    expect(described('ID Card Number')).toHaveAccessibleDescription('The field is required');
+    expect(described('Facebook Account')).toHaveAccessibleDescription('The field is required');
+
+    // Changing the field back does not bring the old message back; the next check does.
+    await user.clear(screen.getByLabelText('Legal Name'));
+    expect(described('Legal Name')).not.toHaveAccessibleDescription();
+    await submit();
+    expect(described('Legal Name')).toHaveAccessibleDescription('The field is required');
+    expect(described('Valid Mobile Number')).toHaveAccessibleDescription('Phone Number must be 10 digits');
   });
 
   it('a field that is no longer shown takes no part', async () => {

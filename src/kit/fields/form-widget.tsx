@@ -1,13 +1,19 @@
 // How a screen's form works, one way for every form:
 //
 //   const form = useForm();
-//   <FormWidget form={form}> ...fields with onSaved={(v) => handleSaved(formData, 'key', v)}... </FormWidget>
-//   on submit: if (!form.validate()) return; form.save(); then send formData.
+//   <FormWidget form={form} onSubmit={handleSubmit}>
+//     ...fields with onSaved={(v) => handleSaved(formData, 'key', v)}...
+//     <CustomElevatedButtonWidget type="submit" ... />
+//   </FormWidget>
+//   handleSubmit: if (!form.validate()) return; form.save(); then send formData.
+//
+// The submit button and the keyboard's Enter (or Go, Send, Done) in a field
+// both submit the <form>, so they run the same one handler.
 //
 // `validate()` runs every mounted field's validator and shows each field's
 // message under it (or clears it); `save()` hands every field's value to its
-// `onSaved`. A field that is not shown is not part of the form. Messages stay
-// as they are until the next `validate()`.
+// `onSaved`. A field that is not shown is not part of the form. A message
+// stays until the member changes that field or the next `validate()`.
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 interface RegisteredField {
@@ -47,7 +53,15 @@ export function useForm(): FormState {
   return form;
 }
 
-export function FormWidget({ form, children, className }: { form: FormState; children: ReactNode; className?: string }) {
+export interface FormWidgetProps {
+  form: FormState;
+  /** Run when the form is submitted: by its submit button or by Enter in one of its fields. */
+  onSubmit?: () => void;
+  children: ReactNode;
+  className?: string;
+}
+
+export function FormWidget({ form, onSubmit, children, className }: FormWidgetProps) {
   // A form inside another form (a look-up inside a page form) keeps its own
   // fields, but the markup must not nest <form> elements.
   const outer = useContext(FormContext);
@@ -56,7 +70,15 @@ export function FormWidget({ form, children, className }: { form: FormState; chi
       {outer ? (
         <div className={className}>{children}</div>
       ) : (
-        <form className={className} noValidate onSubmit={(event) => event.preventDefault()}>
+        <form
+          className={className}
+          noValidate
+          onSubmit={(event) => {
+            // The app stays on its page: the screen sends what it needs itself.
+            event.preventDefault();
+            onSubmit?.();
+          }}
+        >
           {children}
         </form>
       )}
@@ -65,9 +87,17 @@ export function FormWidget({ form, children, className }: { form: FormState; chi
 }
 
 export interface FormFieldHooks {
+  /** The field's current value, as the member sees it: a change of it clears the field's message. */
+  value(): string;
   /** The message for the field's current value, or null. */
   validate(): string | null;
   save(): void;
+}
+
+/** A field's message and the value it was found for. */
+interface ShownMessage {
+  text: string;
+  value: string;
 }
 
 /**
@@ -76,7 +106,10 @@ export interface FormFieldHooks {
  */
 export function useFormField(hooks: FormFieldHooks): string | null {
   const form = useContext(FormContext);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const [message, setMessage] = useState<ShownMessage | null>(null);
+  // The member has changed the field since it was checked: the old message no longer applies.
+  const value = hooks.value();
+  if (message !== null && message.value !== value) setMessage(null);
   const latest = useRef(hooks);
   useLayoutEffect(() => {
     latest.current = hooks;
@@ -85,12 +118,12 @@ export function useFormField(hooks: FormFieldHooks): string | null {
     if (!form) return undefined;
     return form.register({
       validate: () => {
-        const message = latest.current.validate();
-        setErrorText(message);
-        return message === null;
+        const text = latest.current.validate();
+        setMessage(text === null ? null : { text, value: latest.current.value() });
+        return text === null;
       },
       save: () => latest.current.save(),
     });
   }, [form]);
-  return errorText;
+  return message !== null && message.value === value ? message.text : null;
 }

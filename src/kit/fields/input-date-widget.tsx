@@ -1,10 +1,15 @@
 // A read-only field that shows the screen's text for a date and opens the
-// platform's date picker on a tap. The field never writes its own text: the
-// screen formats the picked date into the controller.
-import { format, isSameDay, parse } from 'date-fns';
+// date picker on a tap. The field never writes its own text: the screen
+// formats the picked date into the controller.
+//
+// The picker is the app's own dialog, not the browser's <input type="date">:
+// that one reports nothing when the member confirms the day it opened on, so
+// a preset date could never be picked.
 import { Calendar } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useScreenContext } from '../screen-context';
+import { showDatePicker } from './date-picker-dialog';
 import { FieldFrame, describedBy, type FieldMargin } from './field-frame';
 import { ruleList, type Validator } from './field-rules';
 import { useFormField } from './form-widget';
@@ -24,8 +29,6 @@ export interface InputDateWidgetProps {
   optional?: boolean;
 }
 
-const pickerFormat = 'yyyy-MM-dd';
-
 export const InputDateWidget = observer(function InputDateWidget({
   label,
   onDateSelected,
@@ -39,44 +42,34 @@ export const InputDateWidget = observer(function InputDateWidget({
   optional = false,
 }: InputDateWidgetProps) {
   const inputId = useId();
-  const pickerRef = useRef<HTMLInputElement>(null);
+  const ctx = useScreenContext();
   const [focused, setFocused] = useState(false);
+  // One picker at a time, however often the field is tapped.
+  const picking = useRef(false);
   const text = controller?.text ?? '';
 
   const errorText = useFormField({
+    value: () => controller?.text ?? '',
     validate: () => (validator ?? ruleList([], { optional }))(controller?.text ?? ''),
     save: () => undefined,
   });
 
-  const handleDatePicker = () => {
-    const picker = pickerRef.current;
-    if (disabled || !picker) return;
-    const opensOn = initialDate ?? new Date();
-    // A picker opened on today needs no preset, and without one, confirming
-    // today still counts as a pick (an unchanged value fires no change event).
-    picker.value = isSameDay(opensOn, new Date()) ? '' : format(opensOn, pickerFormat);
-    if (typeof picker.showPicker === 'function') {
-      try {
-        picker.showPicker();
-        return;
-      } catch {
-        // Older web views: fall back to a plain click below.
-      }
+  const handleDatePicker = async () => {
+    if (disabled || picking.current) return;
+    picking.current = true;
+    try {
+      const picked = await showDatePicker(ctx, { title: label, initialDate, firstDate, lastDate });
+      // A cancelled picker does nothing.
+      if (picked !== null) onDateSelected?.(picked);
+    } finally {
+      picking.current = false;
     }
-    picker.click();
-  };
-
-  const picked = () => {
-    const value = pickerRef.current?.value ?? '';
-    // Clearing inside the picker is a cancel.
-    if (value === '') return;
-    onDateSelected?.(parse(value, pickerFormat, new Date()));
   };
 
   const keyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
-      handleDatePicker();
+      void handleDatePicker();
     }
   };
 
@@ -91,20 +84,9 @@ export const InputDateWidget = observer(function InputDateWidget({
       suffix={
         <span className={styles.icon} aria-hidden="true">
           <Calendar size={16} />
-          <input
-            ref={pickerRef}
-            className={styles.picker}
-            type="date"
-            tabIndex={-1}
-            aria-hidden="true"
-            min={firstDate ? format(firstDate, pickerFormat) : undefined}
-            max={lastDate ? format(lastDate, pickerFormat) : undefined}
-            onChange={picked}
-            onClick={(event) => event.stopPropagation()}
-          />
         </span>
       }
-      onBoxClick={handleDatePicker}
+      onBoxClick={() => void handleDatePicker()}
     >
       <input
         id={inputId}

@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { handleSaved } from '../../core/forms';
 import { InputType } from '../../core/models/basic-enum';
-import { renderField, renderForm } from './field-test-app';
+import { renderField, renderForm } from '../../test/field-test-app';
 import { InputFieldWidget } from './input-field-widget';
 import { TextController } from './text-controller';
 
-const ten = '0917123456';
+const ten = '9171234567';
 
 describe('InputFieldWidget rule lists', () => {
   it.each([
@@ -29,13 +29,17 @@ describe('InputFieldWidget rule lists', () => {
     { inputType: InputType.password, value: 'abcdefgh', message: null },
     { inputType: InputType.phoneNumber, value: '', message: 'The field is required' },
     { inputType: InputType.phoneNumber, value: '091712345', message: 'Phone Number must be 10 digits' },
-    { inputType: InputType.phoneNumber, value: '09171234567', message: 'Phone number must be 10 digits' },
-    { inputType: InputType.phoneNumber, value: '09171a3456', message: 'Enter Valid Phone Number' },
+    { inputType: InputType.phoneNumber, value: '917123456789', message: 'Phone number must be 10 digits' },
+    { inputType: InputType.phoneNumber, value: '09171234567', message: null },
+    { inputType: InputType.phoneNumber, value: '0917 123 4567', message: null },
+    { inputType: InputType.phoneNumber, value: '0917123456', message: 'Phone Number must be 10 digits' },
+    { inputType: InputType.phoneNumber, value: '9171a34567', message: 'Enter Valid Phone Number' },
     { inputType: InputType.phoneNumber, value: '12-3-4-5-6', message: 'Enter Valid Phone Number' },
     { inputType: InputType.phoneNumber, value: '123-456-78', message: null },
     { inputType: InputType.phoneNumber, value: ten, message: null },
     { inputType: InputType.phoneNumber, value: '', optional: true, message: null },
     { inputType: InputType.phoneNumber, value: ten, elevenDigits: true, message: 'Phone Number must be 11 digits' },
+    { inputType: InputType.phoneNumber, value: '0917 123 4567', elevenDigits: true, message: null },
     { inputType: InputType.phoneNumber, value: '091712345678', elevenDigits: true, message: 'Phone number must be 11 digits' },
     { inputType: InputType.phoneNumber, value: '09171234567', elevenDigits: true, message: null },
     { inputType: InputType.tpin, value: '', message: 'The field is required' },
@@ -87,8 +91,8 @@ describe('InputFieldWidget rule lists', () => {
     await submit();
     expect(screen.getByText('Please enter a confirm T-Pin')).toBeInTheDocument();
     await user.type(screen.getByLabelText('Confirm T-Pin'), '12345');
-    // The message stays until the form is checked again.
-    expect(screen.getByText('Please enter a confirm T-Pin')).toBeInTheDocument();
+    // The message goes as the member types; the next check says what is still wrong.
+    expect(screen.queryByText('Please enter a confirm T-Pin')).not.toBeInTheDocument();
     await submit();
     expect(screen.getByText('T-Pin Not Match')).toBeInTheDocument();
     await user.type(screen.getByLabelText('Confirm T-Pin'), '6');
@@ -103,18 +107,40 @@ describe('InputFieldWidget input', () => {
     { inputType: InputType.text, typed: 'Ana 12.', kept: 'Ana 12.', keyboard: 'text' },
     { inputType: InputType.number, typed: '12a3-4', kept: '1234', keyboard: 'numeric' },
     { inputType: InputType.decimal, typed: '1.2.3,4a', kept: '1.2.34', keyboard: 'decimal' },
-    { inputType: InputType.phoneNumber, typed: '0917x1234567', kept: ten, keyboard: 'tel' },
+    { inputType: InputType.phoneNumber, typed: '0917x1234567', kept: '09171234567', changed: ten, keyboard: 'tel' },
+    { inputType: InputType.phoneNumber, typed: '917 123 45678', kept: '917 123 4567', changed: ten, keyboard: 'tel' },
     { inputType: InputType.tpin, typed: '12ab3456789', kept: '123456', keyboard: 'numeric' },
     { inputType: InputType.email, typed: 'ana@mail.com', kept: 'ana@mail.com', keyboard: 'email' },
     { inputType: InputType.url, typed: 'https://x.ph', kept: 'https://x.ph', keyboard: 'url' },
-  ])('$inputType keeps "$kept" of "$typed" and asks for the $keyboard keyboard', async ({ inputType, typed, kept, keyboard }) => {
+  ])('$inputType keeps "$kept" of "$typed" and asks for the $keyboard keyboard', async ({ inputType, typed, kept, changed, keyboard }) => {
     const onChanged = vi.fn();
     const { user } = renderField(<InputFieldWidget label="Value" inputType={inputType} onChanged={onChanged} />);
     const field = screen.getByLabelText('Value');
     await user.type(field, typed);
     expect(field).toHaveValue(kept);
     expect(field).toHaveAttribute('inputmode', keyboard);
-    expect(onChanged).toHaveBeenLastCalledWith(kept);
+    expect(onChanged).toHaveBeenLastCalledWith(changed ?? kept);
+  });
+
+  it.each([
+    { pasted: '+63 917 123 4567', eleven: false, saved: '9171234567' },
+    { pasted: '+639171234567', eleven: false, saved: '9171234567' },
+    { pasted: '0917 123 4567', eleven: false, saved: '9171234567' },
+    { pasted: '+63 917 123 4567', eleven: true, saved: '09171234567' },
+    { pasted: '0917 123 4567', eleven: true, saved: '09171234567' },
+  ])('a phone number field given "$pasted" (eleven digits: $eleven) saves $saved', async ({ pasted, eleven, saved }) => {
+    const { user, submit, formData } = renderForm((data) => (
+      <InputFieldWidget
+        label="Mobile"
+        inputType={InputType.phoneNumber}
+        elevenDigits={eleven}
+        onSaved={(value) => handleSaved(data, 'mobile', value)}
+      />
+    ));
+    await user.click(screen.getByLabelText('Mobile'));
+    await user.paste(pasted);
+    await submit();
+    expect(formData).toEqual({ mobile: saved });
   });
 
   it('takes 11 digits with elevenDigits and drops the +63 prefix', async () => {

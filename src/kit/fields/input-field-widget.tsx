@@ -4,10 +4,12 @@
 import { Eye, EyeOff } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useId, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
-import { InputType } from '../../core/models/basic-enum';
+import { PHONE_COUNTRIES } from '../../core/country/country-table';
+import { InputType, PhoneNumberCountry } from '../../core/models/basic-enum';
 import { FieldFrame, defaultFieldMargin, describedBy, type FieldMargin } from './field-frame';
 import { inputTypeRules, type Validator } from './field-rules';
 import { useFormField } from './form-widget';
+import { phoneFieldEdit, phoneFieldMaxLength, phoneFieldNumber } from './phone-text';
 import { handleFieldKeyDown, type TextInputAction } from './text-input-action';
 import type { TextController } from './text-controller';
 import styles from './input-field-widget.module.css';
@@ -60,7 +62,8 @@ function typeSetup(inputType: InputType, elevenDigits: boolean): TypeSetup {
     case InputType.password:
       return { keyboard: 'text', obscured: true };
     case InputType.phoneNumber:
-      return { keyboard: 'tel', accepts: digits, maxLength: elevenDigits ? 11 : 10, obscured: false };
+      // Digits, blanks and a leading "+" (see phone-text.ts); the length counts the number in them.
+      return { keyboard: 'tel', maxLength: phoneFieldMaxLength(phoneDigits(elevenDigits)), obscured: false };
     case InputType.tpin:
       // A T-PIN is a secret made of digits: hidden like a password, digits only.
       return { keyboard: 'numeric', accepts: digits, maxLength: 6, obscured: true };
@@ -72,6 +75,10 @@ function typeSetup(inputType: InputType, elevenDigits: boolean): TypeSetup {
       return { keyboard: 'text', obscured: false };
   }
 }
+
+/** A phone number field takes a Philippine mobile number: ten digits, or eleven with its trunk "0". */
+const PHILIPPINE_PHONE = PHONE_COUNTRIES[PhoneNumberCountry.philippines];
+const phoneDigits = (elevenDigits: boolean) => (elevenDigits ? 11 : 10);
 
 /** What typing or pasting leaves in the field: accepted characters only, cut to the limit. */
 export function filterInput(text: string, accepts?: RegExp, maxLength?: number): string {
@@ -118,21 +125,28 @@ export const InputFieldWidget = observer(function InputFieldWidget({
   const text = controller ? controller.text : ownText;
   // Read at the moment the form asks, so a controller written just before counts.
   const currentText = () => (controller ? controller.text : text);
+  const isPhone = inputType === InputType.phoneNumber;
+  // What the rules check and the screen receives: for a phone number, the number in the text.
+  const valueOf = (shown: string) =>
+    isPhone ? phoneFieldNumber(shown, PHILIPPINE_PHONE, { keepTrunkZero: elevenDigits }) : shown;
 
   const errorText = useFormField({
-    validate: () => (validator ?? inputTypeRules(inputType, { optional, elevenDigits }))(currentText()),
-    save: () => onSaved?.(currentText()),
+    value: currentText,
+    validate: () => (validator ?? inputTypeRules(inputType, { optional, elevenDigits }))(valueOf(currentText())),
+    save: () => onSaved?.(valueOf(currentText())),
   });
 
   const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const next = filterInput(event.target.value, setup.accepts, setup.maxLength);
+    const next = isPhone
+      ? phoneFieldEdit(text, event.target.value, PHILIPPINE_PHONE, phoneDigits(elevenDigits), { keepTrunkZero: elevenDigits })
+      : filterInput(event.target.value, setup.accepts, setup.maxLength);
     if (controller) controller.setText(next);
     else setOwnText(next);
-    if (next !== text) onChanged?.(next);
+    if (next !== text) onChanged?.(valueOf(next));
   };
   const keyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (maxLines > 1) return;
-    handleFieldKeyDown(event, textInputAction, () => onFieldSubmitted?.(currentText()));
+    handleFieldKeyDown(event, textInputAction, () => onFieldSubmitted?.(valueOf(currentText())));
   };
 
   const floating = focused || text.length > 0;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderField } from './field-test-app';
+import { renderField } from '../../test/field-test-app';
 import { InputImageFieldWidget } from './input-image-field-widget';
 
 describe('InputImageFieldWidget', () => {

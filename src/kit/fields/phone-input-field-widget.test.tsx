@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { handleSaved } from '../../core/forms';
 import { PhoneNumberCountry } from '../../core/models/basic-enum';
-import { renderField, renderForm } from './field-test-app';
+import { renderField, renderForm } from '../../test/field-test-app';
 import { PhoneInputFieldWidget } from './phone-input-field-widget';
 
 describe('PhoneInputFieldWidget per country', () => {
@@ -54,7 +54,7 @@ describe('PhoneInputFieldWidget per country', () => {
   it.each([
     { initialValue: '', message: 'The field is required' },
     { initialValue: '0917123456789', message: 'Phone number must be 10 digits' },
-    { initialValue: '09171a3456', message: 'Enter Valid Phone Number' },
+    { initialValue: '9171a34567', message: 'Enter Valid Phone Number' },
   ])('a preset "$initialValue" shows "$message"', async ({ initialValue, message }) => {
     const { submit, outcome } = renderForm(() => <PhoneInputFieldWidget initialValue={initialValue} onSaved={() => {}} />);
     await submit();
@@ -81,5 +81,83 @@ describe('PhoneInputFieldWidget per country', () => {
     await user.type(field, '1');
     expect(field).toHaveValue('9171234567');
     expect(screen.getByText('+63')).toBeInTheDocument();
+  });
+});
+
+describe('PhoneInputFieldWidget reads a number as the member writes it', () => {
+  function phoneForm(countryCode: string, phoneNumberCountry?: PhoneNumberCountry) {
+    const view = renderForm(
+      (data) => <PhoneInputFieldWidget phoneNumberCountry={phoneNumberCountry} onSaved={(value) => handleSaved(data, 'phone', value)} />,
+      { countryCode },
+    );
+    return { ...view, field: screen.getByLabelText('Phone Number') };
+  }
+
+  it.each([
+    { countryCode: 'PH', typed: '09171234567', saved: '+639171234567' },
+    { countryCode: 'PH', typed: '917 123 4567', saved: '+639171234567' },
+    { countryCode: 'PH', typed: '0917 123 4567', saved: '+639171234567' },
+    { countryCode: 'PH', typed: '(0917) 123-4567', saved: '+639171234567' },
+    { countryCode: 'SGP', typed: '8123 4567', saved: '+6581234567' },
+    { countryCode: 'DXB', typed: '050 111 2233', saved: '+971501112233' },
+    { countryCode: 'QA', typed: '0501112233', saved: '+971501112233' },
+  ])('$countryCode: typing "$typed" saves $saved', async ({ countryCode, typed, saved }) => {
+    const { user, submit, formData, outcome, field } = phoneForm(countryCode);
+    await user.type(field, typed);
+    await submit();
+    expect(outcome.valid).toBe(true);
+    expect(formData).toEqual({ phone: saved });
+  });
+
+  it.each([
+    { countryCode: 'PH', pasted: '+639171234567', saved: '+639171234567' },
+    { countryCode: 'PH', pasted: '+63 917 123 4567', saved: '+639171234567' },
+    { countryCode: 'PH', pasted: '+63 0917 123 4567', saved: '+639171234567' },
+    { countryCode: 'PH', pasted: '09171234567', saved: '+639171234567' },
+    { countryCode: 'SGP', pasted: '+65 8123 4567', saved: '+6581234567' },
+    { countryCode: 'DXB', pasted: '+971 50 111 2233', saved: '+971501112233' },
+  ])('$countryCode: pasting "$pasted" keeps its digits and saves $saved', async ({ countryCode, pasted, saved }) => {
+    const { user, submit, formData, field } = phoneForm(countryCode);
+    await user.click(field);
+    await user.paste(pasted);
+    await submit();
+    expect(formData).toEqual({ phone: saved });
+  });
+
+  it('refuses a typed digit beyond the number, but keeps a pasted number that is too long and says so', async () => {
+    const { user, submit, formData, field } = phoneForm('PH');
+    await user.type(field, '0917 123 45678');
+    expect(field).toHaveValue('0917 123 4567');
+    await user.clear(field);
+    await user.paste('+63 917 123 45678');
+    expect(field).toHaveValue('+63 917 123 45678');
+    await submit();
+    expect(field).toHaveAccessibleDescription('Phone number must be 10 digits');
+    expect(formData).toEqual({});
+  });
+
+  it("refuses another country's number instead of reading it as one of this country", async () => {
+    const { user, submit, formData, field } = phoneForm('PH');
+    await user.click(field);
+    await user.paste('+65 8123 4567');
+    await submit();
+    expect(field).toHaveAccessibleDescription('Phone number must be 10 digits');
+    expect(formData).toEqual({});
+  });
+
+  it('a Malaysian number keeps its trunk "0", as its ten digits count it', async () => {
+    const { user, submit, formData, field } = phoneForm('SGP', PhoneNumberCountry.malaysia);
+    await user.type(field, '012 345 6789');
+    await submit();
+    expect(formData).toEqual({ phone: '+600123456789' });
+  });
+
+  it('drops its message once the member changes the number', async () => {
+    const { user, submit, field } = phoneForm('PH');
+    await user.type(field, '0917 123 456');
+    await submit();
+    expect(field).toHaveAccessibleDescription('Phone Number must be 10 digits');
+    await user.type(field, '7');
+    expect(field).not.toHaveAccessibleDescription();
   });
 });

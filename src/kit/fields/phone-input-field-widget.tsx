@@ -1,15 +1,18 @@
 // A phone number of one country: its flag and calling code before the digits,
 // exactly the country's national number of digits, saved as code + digits.
+// The member may type it as he writes it ("0917 123 4567") or paste it with
+// its calling code ("+63 917 123 4567"): blanks, the calling code and the
+// trunk "0" are not counted.
 import { useId, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { CountryProvider } from '../../core/country/country-provider';
-import { nationalPhoneLength } from '../../core/forms';
-import { PhoneNumberCountry } from '../../core/models/basic-enum';
+import { countryFacts, nationalPhoneLength, PHONE_COUNTRIES } from '../../core/country/country-table';
+import type { PhoneNumberCountry } from '../../core/models/basic-enum';
 import { AssetImageWidget } from '../images/asset-image-widget';
 import { useProvider } from '../screen-context';
 import { FieldFrame, defaultFieldMargin, describedBy, type FieldMargin } from './field-frame';
 import { phoneNumberRules } from './field-rules';
 import { useFormField } from './form-widget';
-import { filterInput } from './input-field-widget';
+import { phoneFieldEdit, phoneFieldMaxLength, phoneFieldNumber } from './phone-text';
 import { handleFieldKeyDown, type TextInputAction } from './text-input-action';
 import styles from './phone-input-field-widget.module.css';
 
@@ -27,33 +30,6 @@ export interface PhoneInputFieldWidgetProps {
   phoneNumberCountry?: PhoneNumberCountry;
 }
 
-interface CountryLook {
-  flag: string;
-  name: string;
-  callingCode: string;
-}
-
-const looks: Record<PhoneNumberCountry, CountryLook> = {
-  [PhoneNumberCountry.singapore]: { flag: 'assets/images/country/singapore.png', name: 'Singapore', callingCode: '+65' },
-  [PhoneNumberCountry.philippines]: { flag: 'assets/images/country/philippines.png', name: 'Philippines', callingCode: '+63' },
-  [PhoneNumberCountry.malaysia]: { flag: 'assets/images/country/Malysia.png', name: 'Malaysia', callingCode: '+60' },
-  [PhoneNumberCountry.dubai]: { flag: 'assets/images/country/dubai.png', name: 'Dubai', callingCode: '+971' },
-};
-
-/** The phone country of a selected country code. */
-export function phoneCountryOf(countryCode: string): PhoneNumberCountry {
-  if (countryCode === 'PH') return PhoneNumberCountry.philippines;
-  if (countryCode === 'SGP') return PhoneNumberCountry.singapore;
-  return PhoneNumberCountry.dubai;
-}
-
-/** The calling code shown before the digits ("+63", "+65", "+60", "+971"). */
-export function callingCodeOf(country: PhoneNumberCountry): string {
-  return looks[country].callingCode;
-}
-
-const digitsOnly = /[0-9]/;
-
 export function PhoneInputFieldWidget({
   initialValue,
   textInputAction,
@@ -68,20 +44,21 @@ export function PhoneInputFieldWidget({
   const inputId = useId();
   // Read once per render, not observed: the field follows the country it was drawn for.
   const countryCode = useProvider(CountryProvider).countryCode;
-  const country = phoneNumberCountry ?? phoneCountryOf(countryCode);
+  const look = PHONE_COUNTRIES[phoneNumberCountry ?? countryFacts(countryCode).phone.country];
   // The digit count follows the selected country, except for a Malaysian number.
   const length = nationalPhoneLength(countryCode, phoneNumberCountry);
-  const look = looks[country];
   const [text, setText] = useState(initialValue ?? '');
   const [focused, setFocused] = useState(false);
 
-  const withCode = () => (text === '' ? '' : look.callingCode + text);
+  const number = () => phoneFieldNumber(text, look);
+  const withCode = () => (number() === '' ? '' : look.callingCode + number());
   const errorText = useFormField({
-    validate: () => phoneNumberRules(length)(text),
+    value: () => text,
+    validate: () => phoneNumberRules(length)(number()),
     save: () => onSaved(withCode()),
   });
 
-  const change = (event: ChangeEvent<HTMLInputElement>) => setText(filterInput(event.target.value, digitsOnly, length));
+  const change = (event: ChangeEvent<HTMLInputElement>) => setText(phoneFieldEdit(text, event.target.value, look, length));
   const keyDown = (event: KeyboardEvent<HTMLInputElement>) =>
     handleFieldKeyDown(event, textInputAction, () => onFieldSubmitted?.(withCode()));
 
@@ -115,7 +92,7 @@ export function PhoneInputFieldWidget({
         enterKeyHint={textInputAction}
         value={text}
         readOnly={readOnly}
-        maxLength={length}
+        maxLength={phoneFieldMaxLength(length)}
         onChange={change}
         onKeyDown={keyDown}
         onFocus={() => setFocused(true)}

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { handleSaved } from '../../core/forms';
-import { renderField, renderForm } from './field-test-app';
+import { renderField, renderForm } from '../../test/field-test-app';
 import { SelectFieldWidget } from './select-field-widget';
 
 const provinces = [

@@ -73,6 +73,7 @@ export function SelectFieldWidget({
   const boxRef = useRef<HTMLDivElement>(null);
 
   const errorText = useFormField({
+    value: () => selected ?? '',
     validate: () => (validator ?? ruleList([], { optional }))(selected ?? ''),
     save: () => onSaved?.(selected ?? ''),
   });

@@ -30,6 +30,12 @@ describe('networkImageAddress', () => {
       expected: `${devSiteBaseUrl.toUpperCase()}p1.png`,
     },
     { case: 'is empty', url: '', expected: '' },
+    { case: 'is a path under the site', url: 'admin/uploads/products/p1.png', expected: `${siteBaseUrl}admin/uploads/products/p1.png` },
+    { case: 'is a path from the host root', url: '/admin/uploads/p1.png', expected: `${new URL(siteBaseUrl).origin}/admin/uploads/p1.png` },
+    { case: 'is a path with a query', url: 'thumb.php?src=p 1.png', expected: `${siteBaseUrl}thumb.php?src=p%201.png` },
+    { case: 'is on another host without a scheme', url: '//cdn.example.com/p1.png', expected: `${new URL(siteBaseUrl).protocol}//cdn.example.com/p1.png` },
+    { case: 'is a picture held in memory', url: 'blob:https://app.example/1234', expected: 'blob:https://app.example/1234' },
+    { case: 'is a data address', url: 'data:image/png;base64,iVBORw0KGgo=', expected: 'data:image/png;base64,iVBORw0KGgo=' },
   ])('an address that $case', ({ url, expected }) => {
     expect(networkImageAddress(url)).toBe(expected);
   });
@@ -48,6 +54,11 @@ describe('networkImageAddress', () => {
 });
 
 describe('NetworkImageWidget', () => {
+  it('fetches a path that the service gave without its host from the live site', () => {
+    render(<NetworkImageWidget url="admin/uploads/banks/bdo.png" alt="Product" />);
+    expect(picture()).toHaveAttribute('src', `${siteBaseUrl}admin/uploads/banks/bdo.png`);
+  });
+
   it('fetches a development address from the live site, with the shimmer until it is complete', () => {
     const { container } = render(<NetworkImageWidget url={`${devSiteBaseUrl}admin/images/p1.png`} alt="Product" />);
     expect(picture()).toHaveAttribute('src', `${siteBaseUrl}admin/images/p1.png`);

@@ -1,6 +1,7 @@
 // A picture that the service names by address. Addresses on the development
-// host are fetched from the live site; while the picture arrives a shimmer (or a
-// ring) stands in, and any failure shows the "not found" picture instead.
+// host are fetched from the live site, and a path without a host is taken as a
+// path on the live site; while the picture arrives a shimmer (or a ring) stands
+// in, and any failure shows the "not found" picture instead.
 import { useState, type CSSProperties } from 'react';
 import { devSiteBaseUrl, siteBaseUrl } from '../../core/config/settings';
 import { assetUrl, FALLBACK_IMAGE_PATH } from './fallback-image';
@@ -21,11 +22,25 @@ export interface NetworkImageWidgetProps {
   alt?: string;
 }
 
-/** The address a picture is fetched from: every development-host root becomes the live site's root. */
+// "https:", "http:", "data:", "blob:" and any other scheme: already a full address.
+const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
+/**
+ * The address a picture is fetched from: every development-host root becomes
+ * the live site's root, and a relative address (the service often sends
+ * "admin/uploads/...") is resolved against the live site's root. An empty
+ * address stays empty, which shows the "not found" picture.
+ */
 export function networkImageAddress(url: string): string {
   // An unset development root must not match between every character.
-  if (devSiteBaseUrl === '') return url;
-  return url.replaceAll(devSiteBaseUrl, siteBaseUrl);
+  const address = devSiteBaseUrl === '' ? url : url.replaceAll(devSiteBaseUrl, siteBaseUrl);
+  if (address.trim() === '' || HAS_SCHEME.test(address)) return address;
+  try {
+    return new URL(address.trim(), siteBaseUrl).href;
+  } catch {
+    // Not an address at all: let the picture fail to the fallback.
+    return address;
+  }
 }
 
 export function NetworkImageWidget(props: NetworkImageWidgetProps) {

@@ -97,7 +97,7 @@ describe('back arrow', () => {
     });
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
 
-    act(() => void navigator.push('/second'));
+    act(() => void navigator.pushRuntimeName('/second'));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.stack).toEqual([route]);
     expect(screen.getByRole('heading', { name: 'First' })).toBeInTheDocument();

@@ -17,7 +17,7 @@ describe('status bar', () => {
     });
     expect(applyStatusBarLook).toHaveBeenLastCalledWith(STATUS_BAR_LOOKS.gradient);
     await act(async () => {
-      void view.navigator.push('/next');
+      void view.navigator.pushRuntimeName('/next');
     });
     expect(applyStatusBarLook).toHaveBeenLastCalledWith(STATUS_BAR_LOOKS.theme);
     await act(async () => {

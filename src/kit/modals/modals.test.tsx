@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AlertMessageType } from '../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate, pushNamedNavigate } from '../../core/navigation/navigation';
 import { renderInApp } from '../../test/render-in-app';
+import { ImageScreenArgument } from '../screens/image-screen-argument';
 import { alertNotification } from '../alerts/alert-notification';
 import { useScreenContext } from '../screen-context';
 import { bottomSheetModalWidget } from './bottom-sheet-modal-widget';
@@ -224,7 +225,7 @@ describe('modals and navigation', () => {
       bottomSheetModalWidget(
         <>
           <Counter />
-          <button type="button" onClick={() => void pushNamedNavigate(ctx, '/image-screen')}>
+          <button type="button" onClick={() => void pushNamedNavigate(ctx, '/image-screen', { argument: ImageScreenArgument.empty() })}>
             Photo
           </button>
         </>,

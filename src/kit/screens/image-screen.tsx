@@ -1,5 +1,4 @@
 // One picture alone on a black page, from the app's assets or the network.
-import { useEffect, useState } from 'react';
 import { AssetImageWidget } from '../images/asset-image-widget';
 import { NetworkImageWidget } from '../images/network-image-widget';
 import { MainLayoutWidget } from '../layouts/main-layout-widget';
@@ -9,12 +8,9 @@ import { ImageScreenArgument } from './image-screen-argument';
 import styles from './image-screen.module.css';
 
 export function ImageScreen() {
-  const argument = useRouteArgument<unknown>();
-  const [record, setRecord] = useState(ImageScreenArgument.empty);
-
-  useEffect(() => {
-    if (argument instanceof ImageScreenArgument) setRecord(argument);
-  }, [argument]);
+  const argument = useRouteArgument('/image-screen');
+  // Without its record (a name pushed at run time) the viewer shows the fallback picture.
+  const record = argument instanceof ImageScreenArgument ? argument : ImageScreenArgument.empty();
 
   return (
     <div className={styles.viewer}>

@@ -3,9 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { observer } from 'mobx-react-lite';
 import { describe, expect, it, vi } from 'vitest';
 import { CountryProvider } from '../../core/country/country-provider';
-import { Registry } from '../../core/registry';
-import { Navigator } from '../../core/navigation/navigator';
-import { renderInApp } from '../../test/render-in-app';
+import { createTestRoot, renderInApp } from '../../test/render-in-app';
 import { useRouteArgument } from '../screen-context';
 import { CustomPeginationDataTableWidget } from '../table/custom-pegination-data-table-widget';
 import { ValueType, type RowData, type TableStructureDataModal } from '../table/table-structure-data-modal';
@@ -38,13 +36,13 @@ const ROW: RowData = {
 const EMPTY_ROW: RowData = { order_no: 'ORD-2', status: null };
 
 function rootWithCountry(code: string) {
-  const registry = new Registry();
-  registry.get(CountryProvider).savedCountryInLocalStorage(code);
-  return { registry, navigator: new Navigator() };
+  const root = createTestRoot();
+  root.registry.get(CountryProvider).savedCountryInLocalStorage(code);
+  return root;
 }
 
 const ImageProbe = observer(function ImageProbe() {
-  const argument = useRouteArgument<ImageScreenArgument>();
+  const argument = useRouteArgument('/image-screen');
   return <p>{`viewer ${argument?.imageFile} asset ${String(argument?.isAsset)}`}</p>;
 });
 

@@ -1,14 +1,13 @@
 // Every column of one table row as a label and a value, with the caller's
 // action (an order's cancel and pay buttons, say) under the list.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { dartText } from '../../core/http/failures';
+import { isPresent, textForm } from '../../core/json/values';
 import { pushNamedNavigate } from '../../core/navigation/navigation';
 import { CurrencySignTextWidget } from '../elements/currency-sign-text-widget';
 import { NetworkImageWidget } from '../images/network-image-widget';
 import { MainLayoutWidget } from '../layouts/main-layout-widget';
 import { useRouteArgument, useScreenContext } from '../screen-context';
-import { detailValueText, isMissing, NOT_AVAILABLE, rowValueOf } from '../table/row-values';
+import { detailValueText, NOT_AVAILABLE, rowValueOf } from '../table/row-values';
 import { TableCard } from '../table/table-card';
 import { ValueType, type RowData, type TableStructureDataModal } from '../table/table-structure-data-modal';
 import { ImageScreenArgument } from './image-screen-argument';
@@ -20,8 +19,8 @@ function DetailValue({ row, column }: { row: RowData; column: TableStructureData
   const value = rowValueOf(row, column);
 
   if (column.valueType === ValueType.Image) {
-    if (isMissing(value)) return <span className={styles.value}>{NOT_AVAILABLE}</span>;
-    const address = dartText(value);
+    if (!isPresent(value)) return <span className={styles.value}>{NOT_AVAILABLE}</span>;
+    const address = textForm(value);
     const open = () =>
       void pushNamedNavigate(ctx, '/image-screen', { argument: new ImageScreenArgument({ imageFile: address }) });
     return (
@@ -31,7 +30,7 @@ function DetailValue({ row, column }: { row: RowData; column: TableStructureData
     );
   }
   if (column.isLink) {
-    if (isMissing(value)) return <span className={styles.linkText}>{NOT_AVAILABLE}</span>;
+    if (!isPresent(value)) return <span className={styles.linkText}>{NOT_AVAILABLE}</span>;
     return (
       <button type="button" className={`${styles.linkText} ${styles.link}`} onClick={() => column.onTap?.(value)}>
         Details
@@ -50,7 +49,7 @@ function DetailValue({ row, column }: { row: RowData; column: TableStructureData
 }
 
 function DetailBar({ row, column }: { row: RowData; column: TableStructureDataModal }) {
-  const flush = column.valueType === ValueType.Image && !isMissing(rowValueOf(row, column));
+  const flush = column.valueType === ValueType.Image && isPresent(rowValueOf(row, column));
   return (
     <div className={`${styles.bar} ${flush ? styles.flushBar : ''}`}>
       <span className={styles.label}>{column.title}</span>
@@ -59,15 +58,13 @@ function DetailBar({ row, column }: { row: RowData; column: TableStructureDataMo
   );
 }
 
-export const TableDataDetailsScreen = observer(function TableDataDetailsScreen() {
-  const argument = useRouteArgument<unknown>();
-  const [record, setRecord] = useState(TableDataDetailsScreenArgument.empty);
+const EMPTY_RECORD = TableDataDetailsScreenArgument.empty();
 
-  // Read once, just after the page first shows; a later refetch of the list
-  // behind it leaves this page on the row it was given.
-  useEffect(() => {
-    if (argument instanceof TableDataDetailsScreenArgument) setRecord(argument);
-  }, [argument]);
+export const TableDataDetailsScreen = observer(function TableDataDetailsScreen() {
+  // The route's record never changes, so a later refetch of the list behind
+  // this page leaves it on the row it was given.
+  const argument = useRouteArgument('/table-data-details-screen');
+  const record = argument instanceof TableDataDetailsScreenArgument ? argument : EMPTY_RECORD;
 
   return (
     <MainLayoutWidget

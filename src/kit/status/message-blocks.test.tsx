@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AlertMessageType } from '../../core/models/basic-enum';
@@ -31,26 +31,41 @@ describe('EmptyScreenWidget', () => {
 });
 
 describe('SuccessModelWedget', () => {
-  it('shows the alert picture and the message, and the cross closes it', async () => {
+  it('shows the alert picture and the message as its failure form, and the cross closes it', async () => {
     const { ctx } = renderInApp(<p>Order form</p>);
     let closed = false;
     void showSuccessModel(ctx, 'The amount is above your limit').then(() => {
       closed = true;
     });
-    const dialog = await screen.findByRole('dialog', { name: 'The amount is above your limit' });
+    const dialog = await screen.findByRole('alertdialog', { name: 'The amount is above your limit' });
     expect(dialog.querySelector('img')).toHaveAttribute('src', '/assets/images/illustration/alert.png');
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
     expect(closed).toBe(true);
     expect(screen.getByText('Order form')).toBeInTheDocument();
+  });
+
+  it('takes another picture and the success flag', async () => {
+    const { ctx } = renderInApp(<p>Wallet</p>);
+    void showSuccessModel(ctx, 'Funds added', { image: 'assets/images/illustration/selfie.png', isSuccess: true });
+    const dialog = await screen.findByRole('dialog', { name: 'Funds added' });
+    expect(dialog.querySelector('img')).toHaveAttribute('src', '/assets/images/illustration/selfie.png');
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+  });
+
+  it('keeps the line breaks of its message', async () => {
+    const { ctx } = renderInApp(<p>Withdrawal</p>);
+    void showSuccessModel(ctx, 'Minimum withdrawal is 500.\nPlease enter a higher amount.');
+    const dialog = await screen.findByRole('alertdialog');
+    expect(within(dialog).getByRole('heading').textContent).toBe('Minimum withdrawal is 500.\nPlease enter a higher amount.');
   });
 
   it('closes with the back key', async () => {
     const { ctx, navigator } = renderInApp(<p>Order form</p>, { stack: ['/orders'] });
     void showSuccessModel(ctx, 'Limit reached');
-    await screen.findByRole('dialog');
+    await screen.findByRole('alertdialog');
     navigator.handleBack();
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
     expect(navigator.stack).toHaveLength(2);
   });
 });

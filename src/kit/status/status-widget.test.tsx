@@ -34,6 +34,11 @@ describe('StatusWidget', () => {
     expect(screen.getByRole('region', { name: 'Verification Status' }).style.getPropertyValue('--status-colour')).toBe(colour);
   });
 
+  it.each(['0000-00-00 00:00:00', 'pending review', ''])('shows a request date that cannot be read (%j) as sent', (sent) => {
+    render(<StatusWidget status={ReportStatus.pending} requestDate={sent} />);
+    expect(rows()[1]).toEqual(['Request Date:', sent]);
+  });
+
   it('writes a parsed date as its wall time on the 12-hour clock', () => {
     render(<StatusWidget status={ReportStatus.pending} requestDate={parseServiceDate('2024-11-30 00:15:00') as Date} />);
     expect(rows()[1]).toEqual(['Request Date:', 'November 30, 2024 12:15:00']);

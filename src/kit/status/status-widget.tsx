@@ -2,7 +2,7 @@
 // reports, the Business Application Form), in the colour of its status.
 import type { CSSProperties } from 'react';
 import { format } from 'date-fns';
-import { formatServiceDate, parseServiceDate } from '../../core/format/dates';
+import { formatServiceDate } from '../../core/format/dates';
 import { ReportStatus } from '../../core/models/basic-enum';
 import { TwoColumnWidget } from './two-column-widget';
 import styles from './status-widget.module.css';
@@ -45,9 +45,10 @@ function noteText(status: ReportStatus, note: string | null | undefined): string
 
 function requestDateText(requestDate: string | Date): string {
   if (requestDate instanceof Date) {
+    // A Date the app made itself; one that holds no time has nothing to show.
     return Number.isNaN(requestDate.getTime()) ? 'N/A' : format(requestDate, REQUEST_DATE_PATTERN);
   }
-  return parseServiceDate(requestDate) === null ? requestDate : formatServiceDate(requestDate, REQUEST_DATE_PATTERN);
+  return formatServiceDate(requestDate, REQUEST_DATE_PATTERN);
 }
 
 export function StatusWidget({ status, note, requestDate }: StatusWidgetProps) {

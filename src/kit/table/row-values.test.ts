@@ -30,6 +30,8 @@ describe('table cell text', () => {
     ['a date without a value', text('at', { valueType: ValueType.DateTime }), { at: null }, 'N/A'],
     ['a date without a zone', text('at', { valueType: ValueType.DateTime }), { at: '2024-03-01 23:59:00' }, '01-03-2024'],
     ['a date that is not one', text('at', { valueType: ValueType.DateTime }), { at: 'soon' }, 'soon'],
+    ['a date that is a number', text('at', { valueType: ValueType.DateTime }), { at: 20240105 }, '20240105'],
+    ['an impossible date', text('at', { valueType: ValueType.DateTime }), { at: '0000-00-00 00:00:00' }, '0000-00-00 00:00:00'],
   ])('%s', (_case, column, row, expected) => {
     expect(tableCellText(row, column)).toBe(expected);
   });
@@ -64,6 +66,7 @@ describe('detail value text', () => {
     ['an unknown code', text('status'), { status: 'PENDING' }, 'PENDING'],
     ['a date in full', text('at', { valueType: ValueType.DateTime }), { at: '2024-01-05' }, 'January 05, 2024'],
     ['a missing date', text('at', { valueType: ValueType.DateTime }), {}, 'N/A'],
+    ['a date that cannot be read', text('at', { valueType: ValueType.DateTime }), { at: '2024-02-30' }, '2024-02-30'],
     ['a nested status (never mapped)', courier, { courier: { code: 'RSH' } }, 'RSH'],
     ['a missing nested object', courier, { courier: null }, 'N/A'],
     ['a missing value', text('id'), {}, 'N/A'],

@@ -1,56 +1,51 @@
 // What a table cell or a detail-screen row says for one column of one row.
 // Missing values (no key, or null) never fail: they read "N/A".
-import { parseServiceDate, formatServiceDate } from '../../core/format/dates';
-import { dartText } from '../../core/http/failures';
+import { formatServiceDate } from '../../core/format/dates';
+import { isJsonObject, isPresent, textForm } from '../../core/json/values';
 import { detailStatusLabel, statusLabel } from './order-status';
 import { ValueType, type RowData, type TableStructureDataModal } from './table-structure-data-modal';
 
 export const NOT_AVAILABLE = 'N/A';
-
-export function isMissing(value: unknown): value is null | undefined {
-  return value === undefined || value === null;
-}
 
 /** The raw value of a column in a row (what link taps receive). */
 export function rowValueOf(row: RowData, column: TableStructureDataModal): unknown {
   return row[column.dataKey];
 }
 
-/** A date text in the zone it carries; a value that is not a date shows as sent. */
+/** A date in the zone it carries; "N/A" when missing, and a value that is not a date shows as sent. */
 function dateText(value: unknown, pattern: string): string {
-  const text = dartText(value);
-  return parseServiceDate(text) === null ? text : formatServiceDate(text, pattern);
+  return formatServiceDate(isPresent(value) ? textForm(value) : null, pattern);
 }
 
 /** "first second", or the first alone; "N/A" without a nested object or without its first value. */
 function nestedText(value: unknown, column: TableStructureDataModal): string {
-  if (isMissing(value) || typeof value !== 'object' || Array.isArray(value)) return NOT_AVAILABLE;
+  if (!isJsonObject(value)) return NOT_AVAILABLE;
   const nested = value as RowData;
   const first = column.subKey === undefined ? undefined : nested[column.subKey];
   const second = column.secondSubKey === undefined ? undefined : nested[column.secondSubKey];
-  if (isMissing(first)) return NOT_AVAILABLE;
-  return isMissing(second) ? dartText(first) : `${dartText(first)} ${dartText(second)}`;
+  if (!isPresent(first)) return NOT_AVAILABLE;
+  return !isPresent(second) ? textForm(first) : `${textForm(first)} ${textForm(second)}`;
 }
 
 /** The text of a shown table cell. The rule order matters: dates and nested values are never mapped. */
 export function tableCellText(row: RowData, column: TableStructureDataModal): string {
   const value = rowValueOf(row, column);
   if (column.valueType === ValueType.DateTime) {
-    return isMissing(value) ? NOT_AVAILABLE : dateText(value, 'dd-MM-yyyy');
+    return dateText(value, 'dd-MM-yyyy');
   }
   if (column.isNested) return nestedText(value, column);
-  if (isMissing(value)) return NOT_AVAILABLE;
-  if (!column.isLink && column.isStatus) return statusLabel(dartText(value));
-  return dartText(value);
+  if (!isPresent(value)) return NOT_AVAILABLE;
+  if (!column.isLink && column.isStatus) return statusLabel(textForm(value));
+  return textForm(value);
 }
 
 /** The value text of a detail-screen row: every plain value that is a status code reads as its label. */
 export function detailValueText(row: RowData, column: TableStructureDataModal): string {
   const value = rowValueOf(row, column);
   if (column.valueType === ValueType.DateTime) {
-    return isMissing(value) ? NOT_AVAILABLE : dateText(value, 'MMMM dd, yyyy');
+    return dateText(value, 'MMMM dd, yyyy');
   }
   if (column.isNested) return nestedText(value, column);
-  if (isMissing(value)) return NOT_AVAILABLE;
-  return detailStatusLabel(dartText(value));
+  if (!isPresent(value)) return NOT_AVAILABLE;
+  return detailStatusLabel(textForm(value));
 }

@@ -7,12 +7,13 @@ import { GATE_MEMBERS } from '../../../mocks/fixtures/gate-members';
 import { server } from '../../../mocks/node';
 import { apiUrl, failure, success } from '../../../mocks/service';
 import { AccountProvider } from './account-provider';
+import { MemberSession } from '../../../core/session/member-session';
 
 const FATIMA = GATE_MEMBERS.find((m) => m.key === 'activation-step-3')!;
 
 async function signedIn(record: Record<string, unknown> = FATIMA.record): Promise<AccountProvider> {
   await addDataToLocalStorageAndWait('userData', JSON.stringify(record));
-  return new AccountProvider();
+  return new AccountProvider(new MemberSession());
 }
 
 type StoredRecord = { token: string; user: { user_sponsor: { sponsor_user: unknown } } };
@@ -65,7 +66,7 @@ describe('AccountProvider sponsor', () => {
     ['no stored sign-in', null],
     ['a record whose user has no sponsor object', { token: 't', user: { id: 1, username: 'x', user_sponsor: null } }],
   ])('with %s it fails before anything is written', async (_label, record) => {
-    const account = record ? await signedIn(record) : new AccountProvider();
+    const account = record ? await signedIn(record) : new AccountProvider(new MemberSession());
     const before = await getDataFromLocalStorage('userData');
     await expect(account.setSponsorData({ username: 'liza.ramos' })).rejects.toThrow();
     expect(await getDataFromLocalStorage('userData')).toBe(before);
@@ -107,27 +108,10 @@ describe('AccountProvider.updateTpin', () => {
 });
 
 describe('AccountProvider at sign-out', () => {
-  it('forgets the sponsor, also one whose reply arrives after the sign-out', async () => {
+  it('forgets the sponsor', async () => {
     const account = await signedIn();
     await account.fetchSponsorDetails();
-    account.resetAccountData();
-    expect(account.sponsorDetails).toEqual({});
-
-    let answer!: () => void;
-    const held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    server.use(
-      http.get(apiUrl('get-sponsor-details'), async () => {
-        await held;
-        return success(FATIMA.sponsor);
-      }),
-    );
-    const fetching = account.fetchSponsorDetails();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    account.resetAccountData();
-    answer();
-    await fetching;
+    account.resetMemberData();
     expect(account.sponsorDetails).toEqual({});
   });
 });

@@ -1,27 +1,20 @@
 // The member's sponsor and the T-PIN update.
-import { makeAutoObservable, runInAction } from 'mobx';
-import { api } from '../../../core/api/endpoints';
-import { authToken as storedAuthToken } from '../../../core/http/api-call';
+import { makeAutoObservable } from 'mobx';
+import { fixedApi } from '../../../core/api/endpoints';
+import { apiCallFunction, authToken as storedAuthToken } from '../../../core/http/api-call';
 import { ReplyFormatFailure } from '../../../core/http/failures';
-import {
-  bearerHeaders,
-  isJsonObject,
-  isSuccess,
-  raiseEnvelopeFailure,
-  sendForEnvelope,
-  type FormBody,
-  type JsonObject,
-} from '../../../core/http/request';
-import { patchSignInRecord } from './auth-provider';
+import type { FormBody, JsonObject } from '../../../core/http/request';
+import { objectOf } from '../../../core/json/decoders';
+import { isJsonObject } from '../../../core/json/values';
+import { ApiRequestMethod } from '../../../core/models/basic-enum';
+import type { MemberSession } from '../../../core/session/member-session';
+import { patchSignInRecord } from '../../../core/session/sign-in-record';
 
 export class AccountProvider {
   sponsorDetails: JsonObject = {};
 
-  /** Bumped at sign-out, so a reply that arrives afterwards is not kept for the next member. */
-  private member = 0;
-
-  constructor() {
-    makeAutoObservable<AccountProvider, 'member'>(this, { member: false });
+  constructor(private readonly session: MemberSession) {
+    makeAutoObservable<AccountProvider, 'session'>(this, { session: false });
   }
 
   authToken(): Promise<string> {
@@ -29,34 +22,22 @@ export class AccountProvider {
   }
 
   /** Forgets the sponsor of the member who signed out. */
-  resetAccountData(): void {
-    this.member += 1;
+  resetMemberData(): void {
     this.sponsorDetails = {};
   }
 
-  private async send(path: string, form?: FormBody): Promise<JsonObject> {
-    const reply = await sendForEnvelope({
-      method: form ? 'POST' : 'GET',
-      url: api(path),
-      headers: bearerHeaders(await this.authToken()),
-      form,
-    });
-    return isSuccess(reply) ? reply : raiseEnvelopeFailure(reply);
-  }
-
   async fetchSponsorDetails(): Promise<void> {
-    const member = this.member;
-    const reply = await this.send('get-sponsor-details');
-    if (!isJsonObject(reply.data)) throw new ReplyFormatFailure('The server sent sponsor details that could not be read.');
-    const sponsor = reply.data;
-    if (member !== this.member) return;
-    runInAction(() => {
+    const ticket = this.session.ticket();
+    const reply = await apiCallFunction(ApiRequestMethod.get, fixedApi.getSponsorDetails);
+    const sponsor = objectOf(reply.data, 'the sponsor details');
+    ticket.keep(() => {
       this.sponsorDetails = sponsor;
     });
   }
 
   /** Makes the confirmed sponsor the member's, in the stored sign-in record and here. */
   async setSponsorData(sponsor: JsonObject): Promise<void> {
+    const ticket = this.session.ticket();
     const stored = await patchSignInRecord((record) => {
       const user = record.user;
       if (!isJsonObject(user) || !isJsonObject(user.user_sponsor)) {
@@ -65,12 +46,12 @@ export class AccountProvider {
       user.user_sponsor.sponsor_user = sponsor;
     });
     if (stored === null) throw new ReplyFormatFailure('No member is signed in.');
-    runInAction(() => {
+    ticket.keep(() => {
       this.sponsorDetails = sponsor;
     });
   }
 
   async updateTpin(form: FormBody): Promise<void> {
-    await this.send('set-tpin', form);
+    await apiCallFunction(ApiRequestMethod.post, fixedApi.setTpin, { body: form });
   }
 }

@@ -11,6 +11,7 @@ import {
 import { MEMBER_TOKEN, signInRecord } from '../../../mocks/fixtures/sign-in-record';
 import { server } from '../../../mocks/node';
 import { AuthProvider } from './auth-provider';
+import { MemberSession } from '../../../core/session/member-session';
 
 const LINK = 'https://orvanewell.page.link/kept';
 
@@ -56,7 +57,7 @@ async function storedRecord(): Promise<Record<string, unknown> | null> {
 
 /** A holder after a successful send-otp whose reply named the identifier `phoneCode`. */
 async function afterSend(identifier: string, phoneCode: string, country = 'PH'): Promise<AuthProvider> {
-  const auth = new AuthProvider();
+  const auth = new AuthProvider(new MemberSession());
   answer('send-otp', ok({ phone: phoneCode }));
   await auth.sendOtpUser(country, identifier, true);
   return auth;
@@ -88,19 +89,19 @@ describe('AuthProvider requests', () => {
     {
       name: 'loginUserApi posts the caller form with the JSON header',
       path: 'login-user',
-      run: () => new AuthProvider().loginUserApi({ username: 'maria.santos', password: 'secret123' }),
+      run: () => new AuthProvider(new MemberSession()).loginUserApi({ username: 'maria.santos', password: 'secret123' }),
       expected: { ...JSON_ONLY, body: form({ username: 'maria.santos', password: 'secret123' }) },
     },
     {
       name: 'sendOtpUser for a login sends forLogin "true" without headers',
       path: 'send-otp',
-      run: () => new AuthProvider().sendOtpUser('PH', '+639171234567', true),
+      run: () => new AuthProvider(new MemberSession()).sendOtpUser('PH', '+639171234567', true),
       expected: { ...NO_HEADERS, body: form({ phone: '+639171234567', forLogin: 'true', country: 'PH' }) },
     },
     {
       name: 'sendOtpUser without the login flag sends forLogin "false"',
       path: 'send-otp',
-      run: () => new AuthProvider().sendOtpUser('SGP', 'wei@example.com'),
+      run: () => new AuthProvider(new MemberSession()).sendOtpUser('SGP', 'wei@example.com'),
       expected: { ...NO_HEADERS, body: form({ phone: 'wei@example.com', forLogin: 'false', country: 'SGP' }) },
     },
     {
@@ -118,14 +119,14 @@ describe('AuthProvider requests', () => {
     {
       name: 'registerOtp sends phone and country with the JSON header',
       path: 'register-otp',
-      run: () => new AuthProvider().registerOtp('DXB', '+971501234567'),
+      run: () => new AuthProvider(new MemberSession()).registerOtp('DXB', '+971501234567'),
       expected: { ...JSON_ONLY, body: form({ phone: '+971501234567', country: 'DXB' }) },
     },
     {
       name: 'phoneVerify puts the member id and country before the caller form',
       path: 'verify-phone',
       run: async () => {
-        const auth = new AuthProvider();
+        const auth = new AuthProvider(new MemberSession());
         await auth.handleLoginFunctionality(memberRecord());
         await auth.phoneVerify('PH', { otp: '123456', phone: '+639171234567' });
       },
@@ -164,7 +165,7 @@ describe('AuthProvider requests', () => {
       path: 'change-password',
       run: async () => {
         await store(memberRecord('stored-token'));
-        await new AuthProvider().changePassword({ old_password: 'a', password: 'b', password_confirmation: 'b' });
+        await new AuthProvider(new MemberSession()).changePassword({ old_password: 'a', password: 'b', password_confirmation: 'b' });
       },
       expected: {
         accept: 'application/json',
@@ -177,7 +178,7 @@ describe('AuthProvider requests', () => {
       path: 'reset-tpin',
       run: async () => {
         await store(memberRecord('stored-token'));
-        await new AuthProvider().resetTPin({ tpin: '135790', tpin_confirmation: '135790' });
+        await new AuthProvider(new MemberSession()).resetTPin({ tpin: '135790', tpin_confirmation: '135790' });
       },
       expected: { authorization: 'Bearer stored-token', body: form({ tpin: '135790', tpin_confirmation: '135790' }) },
     },
@@ -185,7 +186,7 @@ describe('AuthProvider requests', () => {
       name: 'setUsername sends the token the holder applied, not the stored one',
       path: 'set-username',
       run: async () => {
-        const auth = new AuthProvider();
+        const auth = new AuthProvider(new MemberSession());
         await auth.handleLoginFunctionality(memberRecord('held-token'));
         await store(memberRecord('stored-token'));
         await auth.setUsername({ username: 'maria.new' }).catch(() => undefined);
@@ -197,7 +198,7 @@ describe('AuthProvider requests', () => {
       path: 'logout-user',
       run: async () => {
         await store(memberRecord('stored-token'));
-        await new AuthProvider().logout();
+        await new AuthProvider(new MemberSession()).logout();
       },
       expected: { method: 'POST', accept: 'application/json', authorization: 'Bearer stored-token', body: '', contentType: null },
     },
@@ -205,7 +206,7 @@ describe('AuthProvider requests', () => {
       name: 'fatchAnnouncement asks for the country with the JSON header',
       path: 'get-announcement',
       method: 'get',
-      run: () => new AuthProvider().fatchAnnouncement('SGP'),
+      run: () => new AuthProvider(new MemberSession()).fatchAnnouncement('SGP'),
       expected: { method: 'GET', url: `${apiBaseUrl}get-announcement?country=SGP`, ...JSON_ONLY },
     },
   ];
@@ -244,7 +245,7 @@ describe('AuthProvider requests', () => {
       }),
     );
     const picture = (name: string) => new File(['x'], `${name}.jpg`, { type: 'image/jpeg' });
-    await new AuthProvider().uploadCnicImage(picture('back'), isSelfie, picture('front'), picture('selfie'));
+    await new AuthProvider(new MemberSession()).uploadCnicImage(picture('back'), isSelfie, picture('front'), picture('selfie'));
     expect(received).toEqual({ authorization: 'Bearer stored-token', fields, files: [...files] });
   });
 });
@@ -252,7 +253,7 @@ describe('AuthProvider requests', () => {
 describe('AuthProvider sign-in records', () => {
   it('keeps only the fact of a T-PIN in the stored record and in the holder', async () => {
     answer('login-user', ok(signInRecord({ tpin: '135790', referralLink: LINK })));
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.loginUserApi({ username: 'maria.santos', password: 'secret123' });
     const text = (await getDataFromLocalStorage('userData')) ?? '';
     expect(text).not.toContain('135790');
@@ -264,7 +265,7 @@ describe('AuthProvider sign-in records', () => {
 
   it('rewrites a stored record that still holds a PIN when it is read at launch', async () => {
     await store(signInRecord({ tpin: '482615', referralLink: LINK }));
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.checkAuth();
     expect(await getDataFromLocalStorage('userData')).not.toContain('482615');
     expect(auth.hasTpin).toBe(true);
@@ -281,7 +282,7 @@ describe('AuthProvider sign-in records', () => {
   });
 
   it('a user-name change stores the new record, clears the flag and applies it', async () => {
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.handleLoginFunctionality(memberRecord());
     auth.setInvalidUsername(true);
     const renamed = signInRecord({ token: 'new-token', referralLink: LINK });
@@ -296,7 +297,7 @@ describe('AuthProvider sign-in records', () => {
 
   it('a phone verification patches the stored record and the holder, keeping the rest', async () => {
     await store(memberRecord('stored-token'));
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.checkAuth();
     answer('verify-phone', ok({ phone_verified_at: '2024-08-01T10:00:00.000000Z' }));
     await auth.phoneVerify('PH', { otp: '123456', phone: '+639171234567' });
@@ -308,14 +309,14 @@ describe('AuthProvider sign-in records', () => {
 
   it('updateTpinInUserData marks the stored record and the holder', async () => {
     await store(memberRecord());
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.updateTpinInUserData();
     expect(((await storedRecord())?.user as Record<string, unknown>).tpin).toBe(true);
     expect(auth.hasTpin).toBe(true);
   });
 
   it('updateTpinInUserData with no stored record stores nothing and does not notify', async () => {
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     let runs = 0;
     const stop = autorun(() => {
       void auth.hasTpin;
@@ -334,7 +335,7 @@ describe('AuthProvider sign-in records', () => {
   ])('logout after %s removes the record and the old token key and signs out', async (_label, reply) => {
     await store(memberRecord('stored-token'));
     await addDataToLocalStorageAndWait('authToken', 'old');
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.checkAuth();
     answer('logout-user', reply);
     await auth.logout();
@@ -350,7 +351,7 @@ describe('AuthProvider sign-in records', () => {
     ['field errors', { token: ['The token is invalid.'] }, HttpException, '(The token is invalid.)'],
   ])('logout refused with %s keeps the member signed in', async (_label, message, kind, shown) => {
     await store(memberRecord('stored-token'));
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.checkAuth();
     answer('logout-user', refused(message));
     const failure = await auth.logout().then(() => null, (error: unknown) => error);
@@ -381,12 +382,12 @@ describe('AuthProvider failure rules', () => {
 
   it('a connection failure of the send passes on as itself', async () => {
     server.use(http.post(`${apiBaseUrl}send-otp`, () => HttpResponse.error()));
-    await expect(new AuthProvider().sendOtpUser('PH', '+639171234567', true)).rejects.toBeInstanceOf(NetworkFailure);
+    await expect(new AuthProvider(new MemberSession()).sendOtpUser('PH', '+639171234567', true)).rejects.toBeInstanceOf(NetworkFailure);
   });
 
   it('a code check before any code was sent fails without asking the service', async () => {
     const seen = answer('verify-otp', ok());
-    await expect(new AuthProvider().verifyOtp('PH', true, '123456')).rejects.toThrow('No code has been sent yet.');
+    await expect(new AuthProvider(new MemberSession()).verifyOtp('PH', true, '123456')).rejects.toThrow('No code has been sent yet.');
     expect(seen).toHaveLength(0);
   });
 
@@ -409,7 +410,7 @@ describe('AuthProvider failure rules', () => {
     }, 'verify-otp'],
   ] as const)('%s of an account whose membership is null is refused and nothing is stored', async (_label, run, path) => {
     answer(path, ok(signInRecord({ membership: null, referralLink: LINK })));
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     const failure = await run(auth).catch((error: unknown) => error);
     expect(failureText(failure)).toBe('Only members are allowed to login.');
     expect(await containsLocalStorageKey('userData')).toBe(false);
@@ -431,7 +432,7 @@ describe('AuthProvider failure rules', () => {
         password: ['The password must be at least 8 characters.', 'The password is too weak.'],
       }),
     );
-    const failure = await new AuthProvider().loginUserApi({ username: '', password: 'x' }).catch((error: unknown) => error);
+    const failure = await new AuthProvider(new MemberSession()).loginUserApi({ username: '', password: 'x' }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpException);
     expect(failureText(failure)).toBe('(The username field is required., The password must be at least 8 characters.)');
   });
@@ -445,13 +446,13 @@ describe('AuthProvider failure rules', () => {
     }, 'reset-password'],
   ] as const)('%s fails only on an "error" reply', async (_label, run, path) => {
     answer(path, { status: 'pending', message: 'Queued' });
-    await expect(run(new AuthProvider())).resolves.toBeUndefined();
+    await expect(run(new AuthProvider(new MemberSession()))).resolves.toBeUndefined();
     answer(path, refused('Phone already verified'));
-    await expect(run(new AuthProvider())).rejects.toThrow('Phone already verified');
+    await expect(run(new AuthProvider(new MemberSession()))).rejects.toThrow('Phone already verified');
   });
 
   it('a refused user-name change fails with its message as text, field errors included', async () => {
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.handleLoginFunctionality(memberRecord());
     answer('set-username', refused({ username: ['The username has already been taken.'] }));
     const failure = await auth.setUsername({ username: 'jose.reyes' }).catch((error: unknown) => error);

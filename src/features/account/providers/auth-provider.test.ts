@@ -1,6 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { autorun, runInAction } from 'mobx';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   applicationId,
   appStoreId,
@@ -14,7 +14,8 @@ import { addDataToLocalStorageAndWait, getDataFromLocalStorage } from '../../../
 import { MEMBER_TOKEN, signInRecord, type RecordOptions } from '../../../mocks/fixtures/sign-in-record';
 import { server } from '../../../mocks/node';
 import { apiUrl, failure } from '../../../mocks/service';
-import { AuthProvider } from './auth-provider';
+import { AuthProvider, SHORT_LINK_TIMEOUT_MS } from './auth-provider';
+import { MemberSession } from '../../../core/session/member-session';
 
 async function storeRecord(options: RecordOptions = {}): Promise<Record<string, unknown>> {
   const record = signInRecord(options);
@@ -48,7 +49,7 @@ describe('AuthProvider applying a sign-in record', () => {
   ])('hasTpin with a tpin that is %s', async (_label, tpin, expected) => {
     const options: RecordOptions = { referralLink: 'https://orvanewell.page.link/x' };
     if (tpin !== undefined) options.tpin = tpin;
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.handleLoginFunctionality(signInRecord(options));
     expect(auth.hasTpin).toBe(expected);
   });
@@ -58,7 +59,7 @@ describe('AuthProvider applying a sign-in record', () => {
     ['a null membership', null, ''],
     ['no membership object', undefined, ''],
   ] as const)('membershipType with %s', async (_label, membership, expected) => {
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     runInAction(() => {
       auth.membershipType = 'stale';
     });
@@ -69,7 +70,7 @@ describe('AuthProvider applying a sign-in record', () => {
   it('takes a record that carries its referral link without asking the link service', async () => {
     const calls = countShortLinkCalls();
     const record = await storeRecord({ referralLink: 'https://orvanewell.page.link/kept', appleId: 'apple-001' });
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.checkAuth();
     expect(calls.count).toBe(0);
     expect(auth.referralLink).toBe('https://orvanewell.page.link/kept');
@@ -97,7 +98,7 @@ describe('AuthProvider applying a sign-in record', () => {
       }),
     );
     await storeRecord();
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.checkAuth();
 
     expect(linkRequest).toEqual({
@@ -131,7 +132,7 @@ describe('AuthProvider applying a sign-in record', () => {
 
   it('answers the link request with a short link of the referral domain (stand-in)', async () => {
     await storeRecord();
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.checkAuth();
     expect(auth.referralLink).toMatch(/^https:\/\/orvanewell\.page\.link\/[a-z0-9]+$/);
   });
@@ -143,7 +144,7 @@ describe('AuthProvider applying a sign-in record', () => {
   ])('still signs in when %s, and tries again on the next apply', async (_label, failing) => {
     server.use(failing());
     await storeRecord();
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.checkAuth();
     expect(auth.isAuthenticated).toBe(true);
     expect(auth.referralLink).toBe('');
@@ -158,8 +159,30 @@ describe('AuthProvider applying a sign-in record', () => {
     expect((await storedRecord()).referralLink).toBe(auth.referralLink);
   });
 
+  it('gives up on a short-link host that does not answer after 10 seconds, and still signs in', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    server.use(http.post(shortLinkServiceUrl, () => delay('infinite')));
+    await storeRecord();
+    const auth = new AuthProvider(new MemberSession());
+    let done = false;
+    const applying = auth.checkAuth().then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(SHORT_LINK_TIMEOUT_MS - 1);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await applying;
+    expect(SHORT_LINK_TIMEOUT_MS).toBe(10_000);
+    expect(auth.isAuthenticated).toBe(true);
+    expect(auth.referralLink).toBe('');
+    expect((await storedRecord()).referralLink).toBeUndefined();
+  });
+
   it('stays signed out, and tells its listeners, when nothing is stored', async () => {
-    const auth = new AuthProvider();
+    const auth = new AuthProvider(new MemberSession());
     await auth.handleLoginFunctionality(signInRecord({ referralLink: 'https://orvanewell.page.link/x' }));
     expect(auth.isAuthenticated).toBe(true);
 

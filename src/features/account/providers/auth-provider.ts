@@ -1,100 +1,63 @@
 // The member's sign-in. The stored sign-in record under "userData", not this
 // holder, is what survives a restart and what every request takes its token from.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { api, getAnnouncementApi, resetPasswordApi } from '../../../core/api/endpoints';
 import {
-  applicationId,
-  appStoreId,
-  referralLinkDomain,
-  referralShareText,
-  shortLinkApiKey,
-  shortLinkServiceUrl,
-  siteBaseUrl,
-} from '../../../core/config/settings';
-import { authToken as storedAuthToken } from '../../../core/http/api-call';
-import { HttpException, HttpExpectionString, ReplyFormatFailure } from '../../../core/http/failures';
+  fixedApi,
+  getAnnouncementApi,
+  referralPreviewImageUrl,
+  referralTargetUrl,
+  resetPasswordApi,
+  shortLinkApi,
+} from '../../../core/api/endpoints';
+import { countryFacts } from '../../../core/country/country-table';
+import { applicationId, appStoreId, referralLinkDomain, referralShareText } from '../../../core/config/settings';
+import { apiCallFunction, authToken as storedAuthToken } from '../../../core/http/api-call';
+import { HttpExpectionString, ReplyFormatFailure } from '../../../core/http/failures';
+import type { FormBody, JsonObject, UploadFile } from '../../../core/http/request';
+import { objectOf } from '../../../core/json/decoders';
+import { isJsonObject, isPresent, scalarText } from '../../../core/json/values';
+import { ApiRequestMethod } from '../../../core/models/basic-enum';
+import type { MemberSession } from '../../../core/session/member-session';
 import {
-  acceptJson,
-  bearerHeaders,
-  isJsonObject,
-  isSuccess,
-  messageText,
-  raiseEnvelopeFailure,
-  sendForEnvelope,
-  sendRequest,
-  type FormBody,
-  type JsonObject,
-  type UploadFile,
-} from '../../../core/http/request';
-import {
-  addDataToLocalStorageAndWait,
-  getDataFromLocalStorage,
-  removeDataFromLocalStorageAndWait,
-} from '../../../core/storage/local-storage';
+  patchSignInRecord,
+  readSignInRecord,
+  USER_DATA_KEY,
+  writeSignInRecord,
+  type SignInRecord,
+} from '../../../core/session/sign-in-record';
+import { removeDataFromLocalStorageAndWait } from '../../../core/storage/local-storage';
 
-export const USER_DATA_KEY = 'userData';
 /** An old key that logout also removes. */
 export const AUTH_TOKEN_KEY = 'authToken';
 
 export const NOT_A_MEMBER_TEXT = 'Only members are allowed to login.';
 export const REGISTER_ACCOUNT_TEXT = 'Please register account';
 const UNAUTHENTICATED_TEXT = 'Unauthenticated.';
+/** A short-link host that does not answer must not hold up the sign-in. */
+export const SHORT_LINK_TIMEOUT_MS = 10_000;
 
-export type SignInRecord = JsonObject & { token?: string; referralLink?: string; user?: JsonObject };
+const { post, get } = ApiRequestMethod;
 
-/** The stored sign-in record, or null when none (or when it cannot be read). */
-export async function readSignInRecord(): Promise<SignInRecord | null> {
-  const text = await getDataFromLocalStorage(USER_DATA_KEY);
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return isJsonObject(value) ? (value as SignInRecord) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Read-modify-write of the whole stored record, so earlier patches by others are kept. */
-export async function patchSignInRecord(patch: (record: SignInRecord) => void): Promise<SignInRecord | null> {
-  const record = await readSignInRecord();
-  if (!record) return null;
-  patch(record);
-  await addDataToLocalStorageAndWait(USER_DATA_KEY, JSON.stringify(record));
-  return record;
-}
-
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
+/** A T-PIN "exists" when the member's "tpin" is present and not empty. */
+const hasTpinValue = (value: unknown): boolean => isPresent(value) && value !== '';
 
 /**
  * The record as the phone may keep it: its user's "tpin" only says whether a
  * T-PIN exists (true), never what the PIN is.
  */
 export function withoutTpinValue<T extends SignInRecord>(record: T): T {
-  if (!isJsonObject(record.user) || !hasValue(record.user.tpin) || record.user.tpin === true) return record;
+  if (!isJsonObject(record.user) || !hasTpinValue(record.user.tpin) || record.user.tpin === true) return record;
   return { ...record, user: { ...record.user, tpin: true } };
 }
 
 /** A sign-in reply's user without a membership object is no member. */
 function isMemberRecord(data: JsonObject): boolean {
   const user = data.user;
-  return isJsonObject(user) && user.user_membership !== undefined && user.user_membership !== null;
+  return isJsonObject(user) && isPresent(user.user_membership);
 }
 
 /** The reply's data object, or a format failure when it has none. */
-function dataObject(reply: JsonObject): JsonObject {
-  if (isJsonObject(reply.data)) return reply.data;
-  throw new ReplyFormatFailure('The server sent a reply without its data.');
-}
-
-/** Any envelope message as one text; field errors as their first messages. */
-function messageAsText(reply: JsonObject): string {
-  const message = reply.message;
-  if (typeof message === 'string') return message;
-  if (isJsonObject(message)) return new HttpException(message).firstErrors();
-  return 'Something went wrong. Please try again.';
-}
+const dataObject = (reply: JsonObject): JsonObject => objectOf(reply.data, 'its data');
 
 export class AuthProvider {
   /** What the service called the identifier at the last send; verify-otp sends it back. */
@@ -110,12 +73,26 @@ export class AuthProvider {
   hasTpin = false;
   membershipType = '';
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(private readonly session: MemberSession) {
+    makeAutoObservable<AuthProvider, 'session'>(this, { session: false });
   }
 
   async authToken(): Promise<string> {
     return storedAuthToken();
+  }
+
+  /** Forgets the signed-out member: his token, his user and what was read from them. */
+  resetMemberData(): void {
+    this._phoneCode = undefined;
+    this._phoneNumber = undefined;
+    this.isAuthenticated = false;
+    this.isAppleLogin = false;
+    this.user = {};
+    this.referralLink = '';
+    this.token = '';
+    this.invalidUsername = false;
+    this.hasTpin = false;
+    this.membershipType = '';
   }
 
   // Both are only read after a code was sent in this run; reading them before is a failure.
@@ -135,26 +112,25 @@ export class AuthProvider {
     if (record && withoutTpinValue(record) !== record) {
       // A record kept by an older version may still hold the PIN itself.
       record = withoutTpinValue(record);
-      await addDataToLocalStorageAndWait(USER_DATA_KEY, JSON.stringify(record));
+      await writeSignInRecord(record);
     }
     await this.handleLoginFunctionality(record);
   }
 
   /** Keeps a sign-in reply's data as the record and applies it. */
   private async storeAndApply(data: JsonObject): Promise<void> {
-    const record = withoutTpinValue(data as SignInRecord);
-    await addDataToLocalStorageAndWait(USER_DATA_KEY, JSON.stringify(record));
+    const record = withoutTpinValue(data);
+    await writeSignInRecord(record);
     await this.handleLoginFunctionality(record);
   }
 
   /** Password sign-in with the caller's "username" and "password". */
   async loginUserApi(form: FormBody): Promise<void> {
-    await this._authentication(form, api('login-user'));
+    await this._authentication(form, fixedApi.loginUser);
   }
 
   private async _authentication(form: FormBody, url: string): Promise<void> {
-    const reply = await sendForEnvelope({ method: 'POST', url, headers: acceptJson(), form });
-    if (!isSuccess(reply)) raiseEnvelopeFailure(reply);
+    const reply = await apiCallFunction(post, url, { headers: 'accept', body: form });
     const data = dataObject(reply);
     if (!isMemberRecord(data)) throw new HttpExpectionString(NOT_A_MEMBER_TEXT);
     await this.storeAndApply(data);
@@ -163,15 +139,13 @@ export class AuthProvider {
   /** Asks the service to send a code to the identifier (phone number, or e-mail address in "SGP"). */
   async sendOtpUser(countryCode: string, identifier: string, isForLogin = false): Promise<void> {
     try {
-      const reply = await sendForEnvelope({
-        method: 'POST',
-        url: api('send-otp'),
-        form: { phone: identifier, forLogin: isForLogin ? 'true' : 'false', country: countryCode },
+      const reply = await apiCallFunction(post, fixedApi.sendOtp, {
+        headers: 'none',
+        body: { phone: identifier, forLogin: isForLogin ? 'true' : 'false', country: countryCode },
       });
-      if (!isSuccess(reply)) raiseEnvelopeFailure(reply);
-      const phone = dataObject(reply).phone;
+      const phone = scalarText(dataObject(reply).phone);
       runInAction(() => {
-        this._phoneCode = typeof phone === 'string' ? phone : String(phone ?? '');
+        this._phoneCode = phone;
         this._phoneNumber = identifier;
       });
     } catch (error) {
@@ -193,17 +167,15 @@ export class AuthProvider {
 
   /** Checks a code; in login mode a correct code signs the member in. */
   async verifyOtp(countryCode: string, isForLogin: boolean, otp: string): Promise<void> {
-    const reply = await sendForEnvelope({
-      method: 'POST',
-      url: api('verify-otp'),
-      form: { otp, phone: this.sentPhoneCode(), country: countryCode, forLogin: isForLogin ? 'true' : 'false' },
+    const reply = await apiCallFunction(post, fixedApi.verifyOtp, {
+      headers: 'none',
+      body: { otp, phone: this.sentPhoneCode(), country: countryCode, forLogin: isForLogin ? 'true' : 'false' },
     });
-    if (!isSuccess(reply)) raiseEnvelopeFailure(reply);
     const data = dataObject(reply);
     if (!isForLogin) {
-      const phone = data.phone;
+      const phone = scalarText(data.phone);
       runInAction(() => {
-        this._phoneNumber = typeof phone === 'string' ? phone : String(phone ?? '');
+        this._phoneNumber = phone;
         this._phoneCode = '';
       });
       return;
@@ -215,29 +187,26 @@ export class AuthProvider {
 
   /** Asks for the phone-verification code; only an "error" reply fails. */
   async registerOtp(countryCode: string, phone: string): Promise<void> {
-    const reply = await sendForEnvelope({
-      method: 'POST',
-      url: api('register-otp'),
-      headers: acceptJson(),
-      form: { phone, country: countryCode },
+    await apiCallFunction(post, fixedApi.registerOtp, {
+      headers: 'accept',
+      body: { phone, country: countryCode },
+      succeeds: (reply) => reply.status !== 'error',
     });
-    if (reply.status === 'error') raiseEnvelopeFailure(reply);
   }
 
   /** Verifies the member's phone with the caller's "otp" and "phone". */
   async phoneVerify(countryCode: string, form: FormBody): Promise<void> {
-    const reply = await sendForEnvelope({
-      method: 'POST',
-      url: api('verify-phone'),
-      headers: acceptJson(),
-      form: { user_id: String(this.user.id), country_code: countryCode, ...form },
+    const ticket = this.session.ticket();
+    const reply = await apiCallFunction(post, fixedApi.verifyPhone, {
+      headers: 'accept',
+      body: { user_id: scalarText(this.user.id, 'null'), country_code: countryCode, ...form },
     });
-    if (!isSuccess(reply)) raiseEnvelopeFailure(reply);
     const verifiedAt = dataObject(reply).phone_verified_at ?? null;
+    if (!ticket.current) return;
     await patchSignInRecord((record) => {
       if (isJsonObject(record.user)) record.user.phone_verified_at = verifiedAt;
     });
-    runInAction(() => {
+    ticket.keep(() => {
       this.user = { ...this.user, phone_verified_at: verifiedAt };
     });
   }
@@ -245,33 +214,27 @@ export class AuthProvider {
   /** Sets a new password for the identifier that the last code check confirmed; only an "error" reply fails. */
   async resetPassword(countryCode: string, form: FormBody): Promise<void> {
     const identifier = this.sentPhoneNumber();
-    const body: FormBody = { ...form, [countryCode === 'SGP' ? 'email' : 'phone']: identifier };
-    const reply = await sendForEnvelope({ method: 'POST', url: resetPasswordApi(), form: body });
-    if (reply.status === 'error') raiseEnvelopeFailure(reply);
+    await apiCallFunction(post, resetPasswordApi(), {
+      headers: 'none',
+      body: { ...form, [countryFacts(countryCode).signInIdentifier]: identifier },
+      succeeds: (reply) => reply.status !== 'error',
+    });
   }
 
   /** The signed-in member's password change: "old_password", "password", "password_confirmation". */
   async changePassword(form: FormBody): Promise<void> {
-    await this.sendWithStoredToken('change-password', form);
+    await apiCallFunction(post, fixedApi.changePassword, { body: form });
   }
 
   /** A new T-PIN after a T-PIN code check: "tpin", "tpin_confirmation". */
   async resetTPin(form: FormBody): Promise<void> {
-    await this.sendWithStoredToken('reset-tpin', form);
+    await apiCallFunction(post, fixedApi.resetTpin, { body: form });
   }
 
-  private async sendWithStoredToken(path: string, form: FormBody): Promise<JsonObject> {
-    const reply = await sendForEnvelope({
-      method: 'POST',
-      url: api(path),
-      headers: bearerHeaders(await this.authToken()),
-      form,
-    });
-    if (!isSuccess(reply)) raiseEnvelopeFailure(reply);
-    return reply;
-  }
-
-  /** The identity check's pictures: both card sides, or the selfie. */
+  /**
+   * The identity check's pictures: both card sides, or the selfie. Unlike the
+   * profile uploads, this one is judged by its reply's envelope.
+   */
   async uploadCnicImage(
     backCard: Blob | null,
     isSelfie: boolean,
@@ -289,28 +252,23 @@ export class AuthProvider {
       add('front_card', frontCard);
       add('back_card', backCard);
     }
-    const reply = await sendForEnvelope({
-      method: 'POST',
-      url: api('user-verification'),
-      headers: bearerHeaders(await this.authToken()),
+    await apiCallFunction(post, fixedApi.userVerification, {
       multipart: { files, fields: { type: isSelfie ? 'selfie' : 'card' } },
     });
-    if (!isSuccess(reply)) raiseEnvelopeFailure(reply);
   }
 
   /** The member's new user name; the reply is his new sign-in record. */
   async setUsername(form: FormBody): Promise<void> {
-    const reply = await sendForEnvelope({
-      method: 'POST',
-      url: api('set-username'),
-      headers: bearerHeaders(this.token),
-      form,
+    const ticket = this.session.ticket();
+    const reply = await apiCallFunction(post, fixedApi.setUsername, {
+      token: this.token,
+      body: form,
+      failureAsText: 'first',
     });
-    if (!isSuccess(reply)) throw new HttpExpectionString(messageAsText(reply));
-    const data = dataObject(reply);
-    const record = withoutTpinValue(data as SignInRecord);
-    await addDataToLocalStorageAndWait(USER_DATA_KEY, JSON.stringify(record));
-    runInAction(() => {
+    const record = withoutTpinValue(dataObject(reply));
+    if (!ticket.current) return;
+    await writeSignInRecord(record);
+    ticket.keep(() => {
       this.invalidUsername = false;
     });
     await this.handleLoginFunctionality(record);
@@ -318,10 +276,9 @@ export class AuthProvider {
 
   /** Signs out; an already expired token ("Unauthenticated.") signs out too. */
   async logout(): Promise<void> {
-    const record = await readSignInRecord();
-    const token = typeof record?.token === 'string' ? record.token : '';
-    const reply = await sendForEnvelope({ method: 'POST', url: api('logout-user'), headers: bearerHeaders(token) });
-    if (!isSuccess(reply) && reply.message !== UNAUTHENTICATED_TEXT) raiseEnvelopeFailure(reply);
+    await apiCallFunction(post, fixedApi.logoutUser, {
+      succeeds: (reply) => reply.status === 'success' || reply.message === UNAUTHENTICATED_TEXT,
+    });
     await removeDataFromLocalStorageAndWait(USER_DATA_KEY);
     await removeDataFromLocalStorageAndWait(AUTH_TOKEN_KEY);
     runInAction(() => {
@@ -333,8 +290,7 @@ export class AuthProvider {
 
   /** The country's announcement object, or null when there is none. */
   async fatchAnnouncement(countryCode: string): Promise<unknown> {
-    const reply = await sendForEnvelope({ method: 'GET', url: getAnnouncementApi(countryCode), headers: acceptJson() });
-    if (!isSuccess(reply)) raiseEnvelopeFailure(reply);
+    const reply = await apiCallFunction(get, getAnnouncementApi(countryCode), { headers: 'accept' });
     return reply.data ?? null;
   }
 
@@ -344,11 +300,12 @@ export class AuthProvider {
 
   /** After a T-PIN was created or changed: the stored record says that one exists. */
   async updateTpinInUserData(): Promise<void> {
+    const ticket = this.session.ticket();
     const record = await patchSignInRecord((stored) => {
       if (isJsonObject(stored.user)) stored.user.tpin = true;
     });
     if (!record) return;
-    runInAction(() => {
+    ticket.keep(() => {
       this.hasTpin = true;
     });
   }
@@ -361,78 +318,80 @@ export class AuthProvider {
       this.user = {};
       return;
     }
-    const user = isJsonObject(record.user) ? withoutTpinValue(record).user ?? {} : {};
+    const ticket = this.session.ticket();
+    const user = isJsonObject(record.user) ? withoutTpinValue(record).user : {};
+    const member: JsonObject = isJsonObject(user) ? user : {};
     this.token = typeof record.token === 'string' ? record.token : '';
-    this.hasTpin = hasValue(user.tpin);
-    this.isAppleLogin = user.apple_id !== undefined && user.apple_id !== null;
-    const membership = user.user_membership;
+    this.hasTpin = hasTpinValue(member.tpin);
+    this.isAppleLogin = isPresent(member.apple_id);
+    const membership = member.user_membership;
     this.membershipType =
       isJsonObject(membership) && typeof membership.membership_type === 'string' ? membership.membership_type : '';
 
     if (typeof record.referralLink === 'string' && record.referralLink !== '') {
       this.referralLink = record.referralLink;
     } else {
-      // The link is a convenience: when it cannot be made the member still
-      // signs in, and the next apply tries again.
+      // The link is a convenience: when it cannot be made (or its host does not
+      // answer in time) the member still signs in, and the next apply tries again.
+      let link = '';
       try {
-        const link = await this.createReferralLink(user.id);
-        runInAction(() => {
-          this.referralLink = link;
-        });
+        link = await this.createReferralLink(member.id, ticket);
       } catch {
-        runInAction(() => {
-          this.referralLink = '';
-        });
+        link = '';
       }
+      ticket.keep(() => {
+        this.referralLink = link;
+      });
     }
-    runInAction(() => {
+    // A sign-out while the link was being made: the member stays signed out.
+    ticket.keep(() => {
       this.isAuthenticated = true;
-      this.user = { ...user };
+      this.user = { ...member };
     });
   }
 
-  private async createReferralLink(userId: unknown): Promise<string> {
+  private async createReferralLink(userId: unknown, ticket: { readonly current: boolean }): Promise<string> {
     const link = await this._createFirebaseReferralLink(userId);
-    await this._createMobileReferralLink(link);
+    // Signed out meanwhile: the service is not told of a link nobody will use.
+    if (!ticket.current) return '';
+    await this._createMobileReferralLink(link, ticket);
     return link;
   }
 
   private async _createFirebaseReferralLink(userId: unknown): Promise<string> {
-    const address = new URL(shortLinkServiceUrl);
-    address.searchParams.set('key', shortLinkApiKey);
-    const reply = await sendRequest({
-      method: 'POST',
-      url: address.href,
-      headers: acceptJson(),
+    const reply = await apiCallFunction(post, shortLinkApi(), {
+      headers: 'accept',
       json: {
         dynamicLinkInfo: {
           domainUriPrefix: referralLinkDomain,
-          link: `${siteBaseUrl}app/referral?code=${String(userId)}`,
+          link: referralTargetUrl(scalarText(userId, 'null')),
           androidInfo: { androidPackageName: applicationId },
           iosInfo: { iosBundleId: applicationId, iosAppStoreId: appStoreId },
           socialMetaTagInfo: {
             socialTitle: referralShareText,
             socialDescription: referralShareText,
-            socialImageLink: `${siteBaseUrl}admin/images/303694599_new_thumbnail.png`,
+            socialImageLink: referralPreviewImageUrl(),
           },
         },
       },
+      // The short-link service sends no envelope: its "shortLink" is the answer.
+      succeeds: () => true,
+      timeoutMs: SHORT_LINK_TIMEOUT_MS,
     });
-    const shortLink = isJsonObject(reply) ? reply.shortLink : undefined;
+    const shortLink = reply.shortLink;
     if (typeof shortLink !== 'string' || shortLink === '') {
       throw new ReplyFormatFailure('The referral link could not be made.');
     }
     return shortLink;
   }
 
-  private async _createMobileReferralLink(link: string): Promise<void> {
-    const reply = await sendForEnvelope({
-      method: 'POST',
-      url: api('mobile-referral-link'),
-      headers: bearerHeaders(this.token),
-      form: { mobile_referral_link: link },
+  private async _createMobileReferralLink(link: string, ticket: { readonly current: boolean }): Promise<void> {
+    await apiCallFunction(post, fixedApi.mobileReferralLink, {
+      token: this.token,
+      body: { mobile_referral_link: link },
+      failureAsText: 'whole',
     });
-    if (!isSuccess(reply)) throw new HttpExpectionString(messageText(reply));
+    if (!ticket.current) return;
     await patchSignInRecord((record) => {
       record.referralLink = link;
     });
@@ -440,6 +399,6 @@ export class AuthProvider {
 
   /** Tells the service about this installation; the reply is not used. */
   async appDownloadFun(details: Record<string, string>): Promise<void> {
-    await sendRequest({ method: 'POST', url: api('app-download'), headers: acceptJson(), form: details });
+    await apiCallFunction(post, fixedApi.appDownload, { headers: 'accept', body: details, succeeds: () => true });
   }
 }

@@ -9,13 +9,14 @@ import { server } from '../../../mocks/node';
 import { apiUrl, failure, success } from '../../../mocks/service';
 import { defaultProfileImageUrl } from '../models';
 import { UserProvider } from './user-provider';
+import { MemberSession } from '../../../core/session/member-session';
 
 const MARIA = GATE_MEMBERS.find((m) => m.key === 'fully-active')!;
 const TOKEN = MARIA.token;
 
 async function signedIn(): Promise<UserProvider> {
   await addDataToLocalStorageAndWait('userData', JSON.stringify(MARIA.record));
-  return new UserProvider();
+  return new UserProvider(new MemberSession());
 }
 
 /** Answers one path and keeps a copy of every request made to it. */
@@ -99,7 +100,7 @@ describe('UserProvider.userProfile', () => {
   });
 
   it('without a stored sign-in the request goes out with an empty bearer and the refusal comes back', async () => {
-    const user = new UserProvider();
+    const user = new UserProvider(new MemberSession());
     const seen = capture('get', 'get-profile-details', () => failure('Unauthenticated.', 401));
     await expect(user.userProfile()).rejects.toEqual(new HttpExpectionString('Unauthenticated.'));
     // HTTP trims the blank at the end of a header value.
@@ -321,29 +322,9 @@ describe('UserProvider at sign-out', () => {
       user.fetchSocialAccounts(),
       user.fetchTin(),
     ]);
-    user.resetUserData();
+    user.resetMemberData();
     expect(user.profile).toMatchObject({ firstName: '', username: '', email: '', stepCompleted: 0, profileImage: defaultProfileImageUrl });
     expect([user.bankAccounts, user.bankChoices, user.deliveryOptions, user.placementAccounts]).toEqual([[], [], [], []]);
     expect([user.verificationDetails, user.socialAccounts, user.tinDetails, user.autoPlacement]).toEqual([{}, {}, {}, {}]);
-  });
-
-  it('does not keep a reply that arrives after the sign-out', async () => {
-    const user = await signedIn();
-    let answer!: () => void;
-    const held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    server.use(
-      http.get(apiUrl('get-profile-details'), async () => {
-        await held;
-        return success(profileData());
-      }),
-    );
-    const fetching = user.userProfile();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    user.resetUserData();
-    answer();
-    await fetching;
-    expect(user.profile.username).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { runInAction } from 'mobx';
@@ -135,7 +135,8 @@ describe('AccountScreen sign-out', () => {
   it.each([
     ['a service message', () => failure('Logout is not possible right now.'), 'Logout is not possible right now.'],
     ['field errors', () => failure({ token: ['The token field is required.'] }, 422), '{token: [The token field is required.]}'],
-    ['no connection', () => HttpResponse.error(), null],
+    // The member's own tap never ends in silence.
+    ['no connection', () => HttpResponse.error(), 'check your internet connection'],
   ])('keeps the member signed in on the tab after %s', async (_label, reply, alert) => {
     server.use(http.post(apiUrl('logout-user'), reply));
     const { navigator, registry, root } = await openAccount({ country: 'PH' });
@@ -143,11 +144,7 @@ describe('AccountScreen sign-out', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
     await waitFor(() => expect(registry.get(LoadingProvider).isLoading).toBe(false));
-    if (alert) expect(await screen.findByRole('alert')).toHaveTextContent(alert);
-    else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
-    }
+    expect(await screen.findByRole('alert')).toHaveTextContent(alert);
     expect(navigator.stack.map((r) => r.name)).toEqual(['/frontend-screen']);
     expect(registry.get(AuthProvider).isAuthenticated).toBe(true);
     expect(registry.get(UserProvider).profile.firstName).toBe('Maria');

@@ -2,10 +2,11 @@
 // and "Sign Out". The rows depend on how he signed in, whether he has a T-PIN
 // and his country; they are settled once, each time the tab is built.
 import { ChevronRight } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { ButtonSize } from '../../../core/models/basic-enum';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
+import type { RouteWithoutArgument } from '../../../core/navigation/routes';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { useScreenContext } from '../../../kit/screen-context';
@@ -17,12 +18,12 @@ import styles from './account-screen.module.css';
 export interface AccountListNavigationModel {
   readonly title: string;
   /** "" for "Sign Out". */
-  readonly route: string;
+  readonly route: RouteWithoutArgument | '';
   /** Runs instead of opening the route. */
   readonly onTap?: () => void;
 }
 
-const row = (title: string, route: string, onTap?: () => void): AccountListNavigationModel => ({ title, route, onTap });
+const row = (title: string, route: RouteWithoutArgument | '', onTap?: () => void): AccountListNavigationModel => ({ title, route, onTap });
 
 /** The rows every member has, in their order. */
 export function initialAccountRows(): AccountListNavigationModel[] {
@@ -72,12 +73,12 @@ function rowsFor(ctx: ScreenContext): AccountListNavigationModel[] {
 
 export function AccountScreen() {
   const ctx = useScreenContext();
-  const [rows, setRows] = useState(initialAccountRows);
-
-  // The member's rows come in just after the first frame, read once.
-  useEffect(() => {
-    setRows(rowsFor(ctx));
-  }, [ctx]);
+  // Settled once, as the tab is built.
+  const [rows] = useState(() => rowsFor(ctx));
+  const open = (item: AccountListNavigationModel) => {
+    if (item.onTap) item.onTap();
+    else if (item.route !== '') void pushNamedNavigate(ctx, item.route);
+  };
 
   return (
     <ul className={styles.list}>
@@ -91,7 +92,7 @@ export function AccountScreen() {
             radius={0}
             elevation={0}
             fullWidth
-            onPressed={() => (item.onTap ? item.onTap() : void pushNamedNavigate(ctx, item.route))}
+            onPressed={() => open(item)}
             child={
               <span className={styles.row}>
                 <span className={styles.title}>{item.title}</span>

@@ -44,7 +44,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
       body={
         <div className={styles.column}>
           <InlineErrorBox error={error} errorMsg={errorMsg} />
-          <FormWidget form={form}>
+          <FormWidget form={form} onSubmit={() => void handleSubmit()}>
             <InputFieldWidget
               label="Old Password"
               inputType={InputType.password}
@@ -70,7 +70,13 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
               onSaved={(value) => handleSaved(formData.current, 'password_confirmation', value)}
             />
             <div className={styles.actions}>
-              <CustomElevatedButtonWidget label="Update" size={ButtonSize.large} fullWidth onPressed={() => void handleSubmit()} />
+              <CustomElevatedButtonWidget
+                type="submit"
+                label="Update"
+                size={ButtonSize.large}
+                fullWidth
+                onPressed={() => void handleSubmit()}
+              />
             </div>
           </FormWidget>
         </div>

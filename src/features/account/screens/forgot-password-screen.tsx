@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
+import { countryFacts } from '../../../core/country/country-table';
 import { ButtonSize, InputType, NavigateFor } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -16,6 +17,7 @@ import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar
 import { useScreenContext } from '../../../kit/screen-context';
 import { VerifyOTpScreenArgument } from '../arguments';
 import { AuthProvider } from '../providers/auth-provider';
+import { SelectedCountryButton } from '../widgets/selected-country-button';
 import styles from './sign-in-page.module.css';
 import { showFailureSnackBar, useInlineErrorSubmit } from './use-inline-error-submit';
 
@@ -49,11 +51,11 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
   const keep = (value: string) => {
     identifier.current = value;
   };
-  const isSingapore = countryCode === 'SGP';
+  const byEmail = countryFacts(countryCode).signInIdentifier === 'email';
 
   return (
     <LayoutWidget
-      appBar={<TransparentAppbarWidget title="" />}
+      appBar={<TransparentAppbarWidget title="" actions={[<SelectedCountryButton key="country" />]} />}
       showLoader={loading}
       body={
         <div className={styles.column}>
@@ -65,10 +67,10 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
           </div>
           <h1 className={styles.heading}>Forget Password</h1>
           <p className={styles.text}>
-            {`Enter your ${isSingapore ? 'email address' : 'phone number'} associated with your account & we'll send 6 digit code reset your password.`}
+            {`Enter your ${byEmail ? 'email address' : 'phone number'} associated with your account & we'll send 6 digit code reset your password.`}
           </p>
-          <FormWidget form={form}>
-            {isSingapore ? (
+          <FormWidget form={form} onSubmit={() => void handleSubmit()}>
+            {byEmail ? (
               <InputFieldWidget
                 label="Email Address"
                 inputType={InputType.email}
@@ -78,10 +80,17 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen() {
                 onSaved={keep}
               />
             ) : (
-              <PhoneInputFieldWidget textInputAction="send" onSaved={keep} onFieldSubmitted={() => void handleSubmit()} />
+              // The keyboard's send key submits the form, as "Send Code" does.
+              <PhoneInputFieldWidget textInputAction="send" onSaved={keep} />
             )}
             <div className={styles.actions}>
-              <CustomElevatedButtonWidget label="Send Code" size={ButtonSize.large} fullWidth onPressed={() => void handleSubmit()} />
+              <CustomElevatedButtonWidget
+                type="submit"
+                label="Send Code"
+                size={ButtonSize.large}
+                fullWidth
+                onPressed={() => void handleSubmit()}
+              />
             </div>
           </FormWidget>
         </div>

@@ -13,7 +13,8 @@ import { AuthProvider } from '../providers/auth-provider';
 import { openCropTool } from '../widgets/crop-tool';
 import { VERIFICATION_NOTE } from '../widgets/verification-note';
 import { answerPost, fakeObjectUrls, signedInRoot } from '../../../test/gate-test-support';
-import { ScanIdCardScreen } from './scan-id-card-screen';
+import { UnreadablePicture } from '../../../platform/image-crop';
+import { ScanIdCardScreen, UNREADABLE_CARD_TEXT } from './scan-id-card-screen';
 import { SELFIE_FAILED_TEXT, ShowSelfieScreen } from './show-selfie-screen';
 import { TakeSelfieScreen } from './take-selfie-screen';
 
@@ -69,8 +70,8 @@ describe('ShowSelfieScreen', () => {
   async function openPreview(chain: Chain = vi.fn(async () => {}), root?: TestRoot) {
     const signedIn = root ?? (await signedInRoot('selfie-asked')).root;
     const selfie = jpeg('selfie.jpg', 'my face');
-    const view = renderInApp(<ShowSelfieScreen appStartupFunction={chain} />, {
-      root: signedIn,
+    const view = renderInApp(<ShowSelfieScreen />, {
+      root: { ...signedIn, appStartupFunction: chain },
       name: '/show-selfie-screen',
       argument: new ShowSelfieScreenArgument(selfie),
       stack: ['/selfie-screen', '/mobile_camera_screen'],
@@ -81,7 +82,7 @@ describe('ShowSelfieScreen', () => {
   }
 
   it('without an argument shows "no image uploade" and cannot submit', () => {
-    renderInApp(<ShowSelfieScreen appStartupFunction={vi.fn()} />, { name: '/show-selfie-screen' });
+    renderInApp(<ShowSelfieScreen />, { name: '/show-selfie-screen' });
     expect(screen.getByText('no image uploade')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Submit Selfie' })).toBeDisabled();
   });
@@ -200,12 +201,35 @@ describe('ScanIdCardScreen', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
-  it('sends both sides (a cancelled crop keeps the photo as taken) and opens the frame as the only page', async () => {
+  it('keeps nothing of a side whose crop is cancelled', async () => {
+    await openCardScreen();
+    picker.mockResolvedValueOnce([jpeg('IMG_front.jpg', 'whole front photo')]);
+    cropTool.mockResolvedValueOnce(null);
+    await userEvent.click(screen.getByRole('button', { name: 'Scan Front Side' }));
+    await waitFor(() => expect(cropTool).toHaveBeenCalledTimes(1));
+    expect(screen.getByRole('button', { name: 'Scan Front Side' })).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: 'ID card front side' })).not.toBeInTheDocument();
+    await scan('Back', jpeg('back.jpg'), new Blob(['b']));
+    expect(submit()).toBeDisabled();
+  });
+
+  it('refuses a file that is no picture with a message, and keeps what the side had', async () => {
+    await openCardScreen();
+    await scan('Front', jpeg('front.jpg'), new Blob(['f']));
+    picker.mockResolvedValueOnce([new File(['%PDF-1.7'], 'statement.pdf', { type: 'application/pdf' })]);
+    cropTool.mockRejectedValueOnce(new UnreadablePicture());
+    await userEvent.click(screen.getByRole('button', { name: 'Scan Back Side' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(UNREADABLE_CARD_TEXT);
+    expect(screen.getByRole('button', { name: 'Scan Back Side' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'ID card front side' })).toBeInTheDocument();
+    expect(submit()).toBeDisabled();
+  });
+
+  it('sends both cropped sides and opens the frame as the only page', async () => {
     const sent = answerPost('user-verification', () => success(null, 'ID card uploaded'));
     const view = await openCardScreen();
     const upload = vi.spyOn(view.registry.get(AuthProvider), 'uploadCnicImage');
-    const photo = jpeg('IMG_front.jpg', 'whole front photo');
-    await scan('Front', photo, null);
+    await scan('Front', jpeg('IMG_front.jpg', 'whole front photo'), new Blob(['cropped front'], { type: 'image/jpeg' }));
     await scan('Back', jpeg('IMG_back.jpg'), new Blob(['cropped back'], { type: 'image/jpeg' }));
     await userEvent.click(submit());
 
@@ -215,7 +239,7 @@ describe('ScanIdCardScreen', () => {
     expect(sent[0].fields).toEqual({ type: 'card' });
     expect(Object.keys(sent[0].files).sort()).toEqual(['back_card', 'front_card']);
     const [back, , front, selfie] = upload.mock.calls[0];
-    expect(front).toBe(photo);
+    expect(await front?.text()).toBe('cropped front');
     expect(selfie).toBeNull();
     expect(back).toBeInstanceOf(File);
     expect((back as File).name).toBe('back_card.jpg');

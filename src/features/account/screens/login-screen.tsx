@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
+import { countryFacts } from '../../../core/country/country-table';
 import { handleSaved, type FormMap } from '../../../core/forms';
 import { InputType, NavigateFor } from '../../../core/models/basic-enum';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
@@ -17,6 +18,7 @@ import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar
 import { useScreenContext } from '../../../kit/screen-context';
 import { VerifyOTpScreenArgument } from '../arguments';
 import { AuthProvider } from '../providers/auth-provider';
+import { SelectedCountryButton } from '../widgets/selected-country-button';
 import styles from './sign-in-page.module.css';
 import { InlineErrorBox, useInlineErrorSubmit } from './use-inline-error-submit';
 
@@ -47,12 +49,12 @@ export const LoginScreen = observer(function LoginScreen() {
         }),
     });
 
-  const isSingapore = countryCode === 'SGP';
+  const byEmail = countryFacts(countryCode).signInIdentifier === 'email';
   const headline = headlineOf(countryCode);
 
   return (
     <LayoutWidget
-      appBar={<TransparentAppbarWidget title="" />}
+      appBar={<TransparentAppbarWidget title="" actions={[<SelectedCountryButton key="country" />]} />}
       showLoader={loading}
       body={
         <div className={styles.column}>
@@ -61,11 +63,11 @@ export const LoginScreen = observer(function LoginScreen() {
           </div>
           {headline !== null ? <h1 className={styles.heading}>{headline}</h1> : null}
           <p className={styles.text}>
-            {`Enter your ${isSingapore ? 'email address' : 'phone number'} & we'll send you OTP\n to login your account.`}
+            {`Enter your ${byEmail ? 'email address' : 'phone number'} & we'll send you OTP\n to login your account.`}
           </p>
           <InlineErrorBox error={error} errorMsg={errorMsg} />
-          <FormWidget form={form}>
-            {isSingapore ? (
+          <FormWidget form={form} onSubmit={() => void handleSubmitSendOtp()}>
+            {byEmail ? (
               <InputFieldWidget
                 label="Email Address"
                 inputType={InputType.email}
@@ -80,6 +82,7 @@ export const LoginScreen = observer(function LoginScreen() {
             )}
             <div className={styles.wideIconButton}>
               <CustomElevatedIconButton
+                type="submit"
                 label="Continue"
                 textDirection="rtl"
                 icon={<AssetImageWidget imagePath="assets/images/icons/arrow-sign.svg" width={18} alt="" />}

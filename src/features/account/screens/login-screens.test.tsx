@@ -14,6 +14,7 @@ import { createTestRoot, renderInApp } from '../../../test/render-in-app';
 import { VerifyOTpScreenArgument } from '../arguments';
 import { AuthProvider } from '../providers/auth-provider';
 import { LoginScreen } from './login-screen';
+import { ForgotPasswordScreen } from './forgot-password-screen';
 import { LoginWithPasswordScreen } from './login-with-password-screen';
 
 function open(ui: ReactElement, name: string, countryCode: string, stack: string[] = []) {
@@ -60,6 +61,19 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(routes()).toEqual(['/login-screen', '/otp-varifiaction-screen']));
     expect(forms[0].get('phone')).toBe('+639175551234');
     expect(navigator.top?.argument).toEqual(new VerifyOTpScreenArgument(NavigateFor.login));
+  });
+
+  it.each([
+    { country: 'PH', typed: '0917 555 1234', sent: '+639175551234' },
+    { country: 'PH', typed: '09175551234', sent: '+639175551234' },
+    { country: 'DXB', typed: '050 111 2233', sent: '+971501112233' },
+  ])('"$country": the number written as "$typed" is sent whole as $sent', async ({ country, typed, sent }) => {
+    const forms = recordForms('send-otp');
+    const { user, routes } = open(<LoginScreen />, '/login-screen', country);
+    await user.type(screen.getByRole('textbox', { name: 'Phone Number' }), typed);
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(routes()).toEqual(['/login-screen', '/otp-varifiaction-screen']));
+    expect(forms[0].get('phone')).toBe(sent);
   });
 
   it('shows a refusal inline, hides it while the next try runs, and shows field errors in parentheses', async () => {
@@ -166,5 +180,32 @@ describe('LoginWithPasswordScreen', () => {
     const { user, routes } = open(<LoginWithPasswordScreen />, '/login-with-password-screen', 'PH');
     await user.click(screen.getByRole('button', { name: 'Forgot Password?' }));
     expect(routes()).toEqual(['/login-with-password-screen', '/forgot-password-screen']);
+  });
+});
+
+describe('the chosen country on the sign-in screens', () => {
+  it.each([
+    { screen: 'the code login', ui: <LoginScreen />, name: '/login-screen', stack: [] as string[] },
+    { screen: 'the password login', ui: <LoginWithPasswordScreen />, name: '/login-with-password-screen', stack: ['/login-screen', '/otp-varifiaction-screen'] },
+    { screen: 'the forgotten password', ui: <ForgotPasswordScreen />, name: '/forgot-password-screen', stack: ['/login-screen'] },
+  ])('$screen shows it and opens the country screen to change it', async ({ ui, name, stack }) => {
+    const { user, routes } = open(ui, name, 'SGP', stack);
+    await user.click(screen.getByRole('button', { name: 'Singapore, change country' }));
+    expect(routes()).toEqual([...stack, name, 'select-country-screen']);
+  });
+
+  it("names the country as the service's list does once it is loaded", async () => {
+    const { registry } = open(<LoginScreen />, '/login-screen', 'DXB');
+    expect(screen.getByRole('button', { name: 'Dubai, change country' })).toBeInTheDocument();
+    await registry.get(CountryProvider).getAppCountries();
+    const chip = await screen.findByRole('button', { name: /, change country$/ });
+    const listed = registry.get(CountryProvider).appCountries.find((item) => item.code === 'DXB');
+    expect(chip).toHaveAccessibleName(`${listed?.name}, change country`);
+    expect(chip.querySelector('img')).toHaveAttribute('src', listed?.flag);
+  });
+
+  it('shows the code of a country the app does not know', () => {
+    open(<LoginScreen />, '/login-screen', 'QA');
+    expect(screen.getByRole('button', { name: 'QA, change country' })).toBeInTheDocument();
   });
 });

@@ -14,6 +14,7 @@ import { LayoutWidget } from '../../../kit/layouts/layout-widget';
 import { useScreenContext } from '../../../kit/screen-context';
 import { useStoreUpdatePrompt } from '../../../kit/store-update-prompt';
 import { AuthProvider } from '../providers/auth-provider';
+import { SelectedCountryButton } from '../widgets/selected-country-button';
 import styles from './sign-in-page.module.css';
 import { InlineErrorBox, useInlineErrorSubmit } from './use-inline-error-submit';
 
@@ -69,13 +70,16 @@ export const LoginWithPasswordScreen = observer(function LoginWithPasswordScreen
       showLoader={loading}
       body={
         <div className={styles.column}>
+          <div className={styles.countryRow}>
+            <SelectedCountryButton />
+          </div>
           <div className={styles.picture} style={{ '--picture-max-width': '170px' } as CSSProperties}>
             <AssetImageWidget imagePath="assets/images/illustration/login.png" alt="" />
           </div>
           {texts.heading !== null ? <h1 className={styles.heading}>{texts.heading}</h1> : null}
           {texts.subtitle !== null ? <p className={styles.text}>{texts.subtitle}</p> : null}
           <InlineErrorBox error={error} errorMsg={errorMsg} />
-          <FormWidget form={form}>
+          <FormWidget form={form} onSubmit={() => void handleSubmit()}>
             <InputFieldWidget
               label={texts.identifierLabel}
               inputType={InputType.text}
@@ -94,7 +98,13 @@ export const LoginWithPasswordScreen = observer(function LoginWithPasswordScreen
               </button>
             </div>
             <div className={styles.actions}>
-              <CustomElevatedButtonWidget label="Login" size={ButtonSize.large} fullWidth onPressed={() => void handleSubmit()} />
+              <CustomElevatedButtonWidget
+                type="submit"
+                label="Login"
+                size={ButtonSize.large}
+                fullWidth
+                onPressed={() => void handleSubmit()}
+              />
             </div>
           </FormWidget>
         </div>

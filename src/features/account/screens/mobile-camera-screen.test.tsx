@@ -6,7 +6,8 @@ import { renderInApp } from '../../../test/render-in-app';
 import * as camera from '../../../platform/camera';
 import { ShowSelfieScreenArgument } from '../arguments';
 import { openCropTool } from '../widgets/crop-tool';
-import { MobileCameraScreen } from './mobile-camera-screen';
+import { UnreadablePicture } from '../../../platform/image-crop';
+import { MobileCameraScreen, UNREADABLE_SELFIE_TEXT } from './mobile-camera-screen';
 
 vi.mock('../../../platform/camera', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../platform/camera')>();
@@ -115,6 +116,27 @@ describe('MobileCameraScreen: handing the camera back', () => {
     expect(attachPreview).not.toHaveBeenCalled();
   });
 
+  it('hands back the camera of the trial mount of development builds, and keeps the one it shows', async () => {
+    const sessions: { stop: ReturnType<typeof vi.fn>; open: () => void }[] = [];
+    startCamera.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          const stop = vi.fn();
+          sessions.push({ stop, open: () => resolve({ stream: {} as MediaStream, stop }) });
+        }),
+    );
+    openCamera();
+    // Every render of the tests runs its effects twice on mount, as React's StrictMode does.
+    expect(sessions).toHaveLength(2);
+    sessions[1].open();
+    expect(await screen.findByRole('button', { name: 'Take Picture' })).toBeEnabled();
+    sessions[0].open();
+    await waitFor(() => expect(sessions[0].stop).toHaveBeenCalled());
+    expect(sessions[1].stop).not.toHaveBeenCalled();
+    expect(attachPreview).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Take Picture' })).toBeEnabled();
+  });
+
   it('keeps the camera running under the selfie preview', async () => {
     const held = cameraOnHold();
     captureStill.mockResolvedValue(new Blob(['shot'], { type: 'image/jpeg' }));
@@ -139,6 +161,8 @@ describe('MobileCameraScreen: taking the picture', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Take Picture' }));
 
     await waitFor(() => expect(view.navigator.top?.name).toBe('/show-selfie-screen'));
+    // The shot is taken as the mirrored preview shows it.
+    expect(captureStill).toHaveBeenCalledWith(screen.getByLabelText('Camera preview'), { mirrored: true });
     expect(cropTool).toHaveBeenCalledWith(expect.objectContaining({ route: view.route }), shot);
     const argument = view.navigator.top?.argument;
     expect(argument).toBeInstanceOf(ShowSelfieScreenArgument);
@@ -166,5 +190,16 @@ describe('MobileCameraScreen: taking the picture', () => {
     expect(stackOf(view)).toEqual(['/selfie-screen', '/mobile_camera_screen']);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(held.stop).not.toHaveBeenCalled();
+  });
+
+  it('says so when the shot cannot be read as a picture, and stays open', async () => {
+    const held = cameraOnHold();
+    captureStill.mockResolvedValue(new Blob(['not a picture']));
+    cropTool.mockRejectedValue(new UnreadablePicture());
+    const view = openCamera();
+    await held.open();
+    await userEvent.click(await screen.findByRole('button', { name: 'Take Picture' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(UNREADABLE_SELFIE_TEXT);
+    expect(stackOf(view)).toEqual(['/selfie-screen', '/mobile_camera_screen']);
   });
 });

@@ -2,8 +2,9 @@
 // shot goes through the crop tool to the selfie preview. The camera is handed
 // back whenever this screen closes.
 import { useEffect, useRef, useState } from 'react';
-import { ButtonSize } from '../../../core/models/basic-enum';
+import { AlertMessageType, ButtonSize } from '../../../core/models/basic-enum';
 import { popNavigator, pushNamedNavigate } from '../../../core/navigation/navigation';
+import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar-widget';
 import { useScreenContext } from '../../../kit/screen-context';
@@ -16,12 +17,18 @@ import {
   type CameraFailureKind,
   type CameraSession,
 } from '../../../platform/camera';
+import { UnreadablePicture } from '../../../platform/image-crop';
 import { ShowSelfieScreenArgument } from '../arguments';
 import { openCropTool } from '../widgets/crop-tool';
 import { jpegFile } from './picture-file';
 import styles from './mobile-camera-screen.module.css';
 
 type CameraPhase = 'starting' | 'ready' | CameraFailureKind;
+
+/** The preview is a mirror (see the module's .preview); the still is taken as the member saw it. */
+const MIRRORED_PREVIEW = true;
+
+export const UNREADABLE_SELFIE_TEXT = 'The picture could not be read. Please take your selfie again.';
 
 const START_FAILURES: Record<CameraFailureKind, { title: string; text: string }> = {
   denied: {
@@ -44,27 +51,26 @@ export function MobileCameraScreen() {
   const [phase, setPhase] = useState<CameraPhase>('starting');
   const [capturing, setCapturing] = useState(false);
 
+  // The camera belongs to this mount of the screen: its cleanup hands it back, also one still
+  // opening (React's StrictMode mounts the screen twice in development, the first time only briefly).
   useEffect(() => {
     const element = video.current;
+    const mount = new AbortController();
     let session: CameraSession | null = null;
-    let closed = false;
     void (async () => {
       try {
         session = await startCamera('user');
-        // The screen closed while the camera was opening: hand it straight back.
-        if (closed) {
-          session.stop();
-          return;
-        }
+        // Opened after this mount ended: handed straight back below.
+        mount.signal.throwIfAborted();
         if (element) await attachPreview(element, session);
-        if (!closed) setPhase('ready');
+        if (!mount.signal.aborted) setPhase('ready');
       } catch (error) {
         session?.stop();
-        if (!closed) setPhase(error instanceof CameraStartFailure ? error.kind : 'unavailable');
+        if (!mount.signal.aborted) setPhase(error instanceof CameraStartFailure ? error.kind : 'unavailable');
       }
     })();
     return () => {
-      closed = true;
+      mount.abort();
       session?.stop();
       detachPreview(element);
     };
@@ -75,7 +81,7 @@ export function MobileCameraScreen() {
     if (!element || capturing) return;
     setCapturing(true);
     try {
-      const still = await captureStill(element);
+      const still = await captureStill(element, { mirrored: MIRRORED_PREVIEW });
       if (!ctx.mounted) return;
       const cropped = await openCropTool(ctx, still);
       // A cancelled crop leaves the camera open for another try.
@@ -83,8 +89,11 @@ export function MobileCameraScreen() {
       void pushNamedNavigate(ctx, '/show-selfie-screen', {
         argument: new ShowSelfieScreenArgument(jpegFile(cropped, 'selfie')),
       });
-    } catch {
+    } catch (error) {
       // The shot or its crop failed: the camera stays as it was for another try.
+      if (error instanceof UnreadablePicture && ctx.mounted) {
+        void alertNotification(ctx, UNREADABLE_SELFIE_TEXT, AlertMessageType.error);
+      }
     } finally {
       if (ctx.mounted) setCapturing(false);
     }

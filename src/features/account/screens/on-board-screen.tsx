@@ -3,6 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { Palette } from '../../../core/config/palette';
 import { getAppDetails } from '../../../core/forms';
+import { joinInFlight } from '../../../core/in-flight';
 import { ButtonSize } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
@@ -63,7 +64,8 @@ export function OnBoardScreen() {
   const [viewportRef, carousel] = useEmblaCarousel({ loop: false, duration: NEXT_SLIDE_DURATION });
 
   useEffect(() => {
-    void _appDownloadFun(ctx);
+    // Run twice on mount (React's StrictMode), the second report joins the first.
+    void joinInFlight(ctx, 'report the installation', () => _appDownloadFun(ctx));
   }, [ctx]);
 
   useEffect(() => {

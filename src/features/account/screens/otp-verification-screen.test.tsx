@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -9,6 +9,7 @@ import { DEMO_CODE } from '../../../mocks/fixtures/members';
 import { server } from '../../../mocks/node';
 import { TEXTS } from '../../../mocks/sign-in-handlers';
 import { createTestRoot, renderInApp } from '../../../test/render-in-app';
+import { unevenClock, type UnevenClock } from '../../../test/uneven-clock';
 import { VerifyOTpScreenArgument } from '../arguments';
 import { AuthProvider } from '../providers/auth-provider';
 import { OtpVerificationScreen } from './otp-verification-screen';
@@ -16,11 +17,14 @@ import { OtpVerificationScreen } from './otp-verification-screen';
 const IDENTIFIER: Record<string, string> = { PH: '+639175551234', SGP: 'kevin.ong@example.com' };
 
 /** The code screen after the member's code was sent, on top of the screen that sent it. */
-async function openCodeScreen(navigateFor: NavigateFor, { countryCode = 'PH', fakeClock = false } = {}) {
-  const root = createTestRoot();
+async function openCodeScreen(
+  navigateFor: NavigateFor,
+  { countryCode = 'PH', fakeClock = false, preloadRoute = () => {} }: { countryCode?: string; fakeClock?: boolean; preloadRoute?: (name: string) => void } = {},
+) {
+  const root = createTestRoot({ preloadRoute });
   root.registry.get(CountryProvider).savedCountryInLocalStorage(countryCode);
   await root.registry.get(AuthProvider).sendOtpUser(countryCode, IDENTIFIER[countryCode], navigateFor === NavigateFor.login);
-  if (fakeClock) vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+  if (fakeClock) clock = unevenClock();
   const user = userEvent.setup(fakeClock ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : {});
   const view = renderInApp(<OtpVerificationScreen />, {
     root,
@@ -31,33 +35,43 @@ async function openCodeScreen(navigateFor: NavigateFor, { countryCode = 'PH', fa
   return { ...view, user, routes: () => view.navigator.stack.map((route) => route.name) };
 }
 
+let clock: UnevenClock;
 const codeField = () => screen.getByRole('textbox', { name: 'Enter OTP' });
-const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
+const seconds = (n: number) => clock.advance(n * 1000);
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
 describe('OtpVerificationScreen count-down', () => {
-  it('waits 60 seconds before offering a resend, then 180 seconds after each resend', async () => {
+  it('waits 60 seconds before offering a resend, then 180 seconds after each resend, rounding up', async () => {
     const { user } = await openCodeScreen(NavigateFor.login, { fakeClock: true });
+    // The clock has moved on a little between the screen's start and its first paint.
     expect(screen.getByRole('timer')).toHaveTextContent('01:00');
     expect(screen.getByText('We can resend the code in')).toBeInTheDocument();
-    await seconds(1);
+    await seconds(0.5);
+    expect(screen.getByRole('timer')).toHaveTextContent('01:00');
+    await seconds(0.6);
     expect(screen.getByRole('timer')).toHaveTextContent('00:59');
-    await seconds(58);
+    await seconds(58.2);
+    expect(screen.getByRole('timer')).toHaveTextContent('00:01');
+    // The last second reads 00:01 until the offer replaces it: 00:00 is never shown.
+    await seconds(0.3);
     expect(screen.getByRole('timer')).toHaveTextContent('00:01');
     expect(screen.queryByRole('button', { name: 'Resend OTP' })).not.toBeInTheDocument();
-    await seconds(1);
+    await seconds(0.6);
     expect(screen.queryByRole('timer')).not.toBeInTheDocument();
     // The blank after the question mark is part of the text.
     expect(screen.getByText("Did't receive OTP?").textContent).toBe("Did't receive OTP? ");
 
+    await seconds(2.37);
     await user.click(screen.getByRole('button', { name: 'Resend OTP' }));
     expect(screen.getByRole('timer')).toHaveTextContent('03:00');
-    await seconds(179);
+    await seconds(0.7);
+    expect(screen.getByRole('timer')).toHaveTextContent('03:00');
+    await seconds(178.8);
     expect(screen.getByRole('timer')).toHaveTextContent('00:01');
-    await seconds(1);
+    await seconds(0.7);
     expect(screen.getByRole('button', { name: 'Resend OTP' })).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Resend OTP' }));
@@ -141,8 +155,19 @@ describe('OtpVerificationScreen code', () => {
     root.registry.get(CountryProvider).savedCountryInLocalStorage('PH');
     await root.registry.get(AuthProvider).sendOtpUser('PH', '+639990001111', true);
     const user = userEvent.setup();
-    renderInApp(<OtpVerificationScreen />, { root, argument: new VerifyOTpScreenArgument(NavigateFor.login) });
+    renderInApp(<OtpVerificationScreen />, { root, name: '/otp-varifiaction-screen', argument: new VerifyOTpScreenArgument(NavigateFor.login) });
     await user.type(codeField(), DEMO_CODE);
     expect(await screen.findByText('Please register account')).toBeInTheDocument();
+  });
+
+  it.each([
+    [NavigateFor.login, '/frontend-screen'],
+    [NavigateFor.resetPassword, '/reset-password-screen'],
+    [NavigateFor.tPin, '/reset-Tpin-screen'],
+  ])('for %s starts loading %s while the code is typed', async (navigateFor, next) => {
+    const preloadRoute = vi.fn();
+    await openCodeScreen(navigateFor, { preloadRoute });
+    expect(preloadRoute).toHaveBeenCalledWith(next);
+    expect(new Set(preloadRoute.mock.calls.map(([name]) => name))).toEqual(new Set([next]));
   });
 });

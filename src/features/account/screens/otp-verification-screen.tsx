@@ -3,17 +3,20 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
+import { countryFacts } from '../../../core/country/country-table';
 import { closeKeyboard } from '../../../core/forms';
 import { ButtonSize, NavigateFor } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate, pushNamedNavigate } from '../../../core/navigation/navigation';
+import type { RouteName } from '../../../core/navigation/routes';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { CustomOutlinedButton } from '../../../kit/buttons/custom-outlined-button';
 import { CountDownTimerWidget } from '../../../kit/elements/count-down-timer-widget';
+import { FormWidget, useForm } from '../../../kit/fields/form-widget';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { LayoutWidget } from '../../../kit/layouts/layout-widget';
 import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar-widget';
-import { useIsTopRoute, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import { VerifyOTpScreenArgument } from '../arguments';
+import { useAppRoot, useIsTopRoute, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
+import type { VerifyOTpScreenArgument } from '../arguments';
 import { AuthProvider } from '../providers/auth-provider';
 import { PinPutWidget } from '../widgets/pin-put-widget';
 import { showFailureSnackBar } from './use-inline-error-submit';
@@ -25,19 +28,23 @@ export const CODE_LENGTH = 6;
 export const FIRST_COUNT_DOWN_SECONDS = 60;
 export const RESENT_COUNT_DOWN_SECONDS = 180;
 
-const NEXT_ROUTE: Record<NavigateFor, string> = {
+const NEXT_ROUTE = {
   [NavigateFor.login]: '/frontend-screen',
   [NavigateFor.resetPassword]: '/reset-password-screen',
   [NavigateFor.tPin]: '/reset-Tpin-screen',
-};
+} as const satisfies Record<NavigateFor, RouteName>;
+
+/** What the code is for: the route's record says, else (no record, or none it knows) a password reset. */
+function purposeOf(argument: VerifyOTpScreenArgument | undefined): NavigateFor {
+  return Object.values(NavigateFor).find((purpose) => purpose === argument?.navigateFor) ?? NavigateFor.resetPassword;
+}
 
 const acceptEveryCode = () => null;
 
 export const OtpVerificationScreen = observer(function OtpVerificationScreen() {
   const ctx = useScreenContext();
-  const routeArgument = useRouteArgument<VerifyOTpScreenArgument>();
+  const navigateFor = purposeOf(useRouteArgument('/otp-varifiaction-screen'));
   const countryCode = ctx.provider(CountryProvider).countryCode;
-  const [argument, setArgument] = useState(() => new VerifyOTpScreenArgument());
   // The count-down runs from when it was (re)started; a resent code selects the longer wait.
   const [startedAt, setStartedAt] = useState(() => Date.now());
   const [showCountDown, setShowCountDown] = useState(true);
@@ -46,15 +53,16 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen() {
   const [loading, setLoading] = useState(false);
   const [code, setCode] = useState('');
   const submitting = useRef(false);
+  const form = useForm();
 
   const isShown = useIsTopRoute();
 
-  useEffect(() => {
-    const purpose = (routeArgument as Partial<VerifyOTpScreenArgument> | undefined)?.navigateFor;
-    if (purpose !== undefined && purpose in NEXT_ROUTE) setArgument(new VerifyOTpScreenArgument(purpose));
-  }, [routeArgument]);
+  const isLogin = navigateFor === NavigateFor.login;
 
-  const isLogin = argument.navigateFor === NavigateFor.login;
+  // The next screen's code comes in while the member types the code (for a
+  // sign-in the signed-in frame's), so no blank page follows an accepted code.
+  const { preloadRoute } = useAppRoot();
+  useEffect(() => preloadRoute(NEXT_ROUTE[navigateFor]), [preloadRoute, navigateFor]);
 
   const handleSubmit = async (entered: string) => {
     if (submitting.current) return;
@@ -63,7 +71,7 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen() {
     setLoading(true);
     try {
       await ctx.provider(AuthProvider).verifyOtp(countryCode, isLogin, entered);
-      if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, NEXT_ROUTE[argument.navigateFor]);
+      if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, NEXT_ROUTE[navigateFor]);
     } catch (failure) {
       if (ctx.mounted) showFailureSnackBar(ctx, failure);
     }
@@ -98,25 +106,34 @@ export const OtpVerificationScreen = observer(function OtpVerificationScreen() {
           </div>
           <h1 className={pageStyles.heading}>Verification</h1>
           <p className={pageStyles.text}>
-            {`We have sent a code to your ${countryCode === 'SGP' ? 'Email Address' : 'Mobile Number'}.`}
+            {`We have sent a code to your ${countryFacts(countryCode).signInIdentifier === 'email' ? 'Email Address' : 'Mobile Number'}.`}
           </p>
           <h2 className={pageStyles.smallHeading}>Enter OTP</h2>
-          <PinPutWidget
-            length={CODE_LENGTH}
-            label="Enter OTP"
-            listenForSms={isShown}
-            validator={acceptEveryCode}
-            onChanged={setCode}
-            onCompleted={(pin) => void handleSubmit(pin)}
-          />
-          <div className={styles.verify}>
-            <CustomElevatedButtonWidget
-              label="Verify"
-              size={ButtonSize.large}
-              fullWidth
-              onPressed={code.length === CODE_LENGTH ? () => void handleSubmit(code) : undefined}
+          {/* Enter in the code field submits, like "Verify" (which is off until the code is whole). */}
+          <FormWidget
+            form={form}
+            onSubmit={() => {
+              if (code.length === CODE_LENGTH) void handleSubmit(code);
+            }}
+          >
+            <PinPutWidget
+              length={CODE_LENGTH}
+              label="Enter OTP"
+              listenForSms={isShown}
+              validator={acceptEveryCode}
+              onChanged={setCode}
+              onCompleted={(pin) => void handleSubmit(pin)}
             />
-          </div>
+            <div className={styles.verify}>
+              <CustomElevatedButtonWidget
+                type="submit"
+                label="Verify"
+                size={ButtonSize.large}
+                fullWidth
+                onPressed={code.length === CODE_LENGTH ? () => void handleSubmit(code) : undefined}
+              />
+            </div>
+          </FormWidget>
           <div className={styles.resendRow}>
             {showCountDown ? (
               <CountDownTimerWidget

@@ -11,6 +11,7 @@ import { renderInApp, type TestRoot } from '../../../test/render-in-app';
 import { PhoneVerificationScreenArguments } from '../arguments';
 import { AuthProvider } from '../providers/auth-provider';
 import { answerPost, signedInRoot } from '../../../test/gate-test-support';
+import { unevenClock } from '../../../test/uneven-clock';
 import { PhoneVerifyScreen } from './phone-verify-screen';
 import { VerifyNowScreen } from './verify-now-screen';
 
@@ -19,8 +20,8 @@ type Chain = (ctx: ScreenContext) => Promise<void>;
 const codeSent = () => answerPost('register-otp', () => success(null, 'OTP has been sent to your phone'));
 
 function openPhoneVerify(root: TestRoot, chain: Chain = vi.fn(async () => {})) {
-  const view = renderInApp(<PhoneVerifyScreen appStartupFunction={chain} />, {
-    root,
+  const view = renderInApp(<PhoneVerifyScreen />, {
+    root: { ...root, appStartupFunction: chain },
     name: '/phone-verify-screen',
     argument: new PhoneVerificationScreenArguments(),
   });
@@ -73,23 +74,26 @@ describe('PhoneVerifyScreen: the code sent as it opens', () => {
   });
 
   it('offers "Resend OTP" only once 65 seconds have run out, and each resend sends again and restarts them', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const clock = unevenClock();
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     const sent = codeSent();
     const { root } = await signedInRoot('phone-not-verified');
     openPhoneVerify(root);
     await waitFor(() => expect(sent).toHaveLength(1));
+    expect(screen.getByRole('timer')).toHaveTextContent('01:05');
 
-    act(() => vi.advanceTimersByTime(60_000));
+    clock.advance(64_300);
+    // The seconds left are rounded up: the last one reads 00:01, never 00:00.
+    expect(screen.getByRole('timer')).toHaveTextContent('00:01');
     expect(screen.queryByRole('button', { name: 'Resend OTP' })).not.toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(6_000));
+    clock.advance(800);
     const resend = await screen.findByRole('button', { name: 'Resend OTP' });
     expect(screen.getByText(/Did't receive OTP \?/)).toBeInTheDocument();
 
     await user.click(resend);
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[1].fields.phone).toBe('+639178801234');
-    expect(screen.getByRole('timer')).toHaveTextContent(/^01:0[45]$/);
+    expect(screen.getByRole('timer')).toHaveTextContent('01:05');
     expect(screen.queryByRole('button', { name: 'Resend OTP' })).not.toBeInTheDocument();
   });
 
@@ -109,7 +113,7 @@ describe('PhoneVerifyScreen: the code sent as it opens', () => {
   it.each([
     { what: 'an "error" reply shows its message', reply: () => failure('Too many attempts. Try again later.'), shown: 'Too many attempts. Try again later.' },
     { what: 'a reply without "error" counts as sent', reply: () => HttpResponse.json({ status: 'pending', message: 'Queued' }), shown: null },
-    { what: 'a connection failure is not shown', reply: () => HttpResponse.error(), shown: null },
+    { what: 'a connection failure is said too', reply: () => HttpResponse.error(), shown: 'check your internet connection' },
   ])('a send that fails: $what', async ({ reply, shown }) => {
     const sent = answerPost('register-otp', reply);
     const { root } = await signedInRoot('phone-not-verified');
@@ -169,16 +173,22 @@ describe('PhoneVerifyScreen: checking the code', () => {
     await waitFor(() => expect(verified).toHaveLength(2));
   });
 
-  it('drops a connection failure of the check without a message', async () => {
+  it.each([
+    { what: 'no connection', reply: () => HttpResponse.error(), shown: 'check your internet connection' },
+    { what: 'a reply that is not JSON', reply: () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }), shown: 'could not be read' },
+  ])('"Verify" with $what tells the member and keeps the code for another try', async ({ reply, shown }) => {
     codeSent();
-    answerPost('verify-phone', () => HttpResponse.error());
+    const verified = answerPost('verify-phone', reply);
     const { root } = await signedInRoot('phone-not-verified');
     const view = openPhoneVerify(root);
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     await userEvent.type(codeField(), '123456');
+    expect(await screen.findByRole('alert')).toHaveTextContent(shown);
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(view.chain).not.toHaveBeenCalled();
     expect(stackOf(view)).toEqual(['/phone-verify-screen']);
+    await userEvent.click(verifyButton());
+    await waitFor(() => expect(verified).toHaveLength(2));
   });
 
   it.each([

@@ -2,35 +2,29 @@
 // screen opens; the code he enters verifies the number, and the start-up
 // chain then takes him where his account needs him.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
+import { countryFacts } from '../../../core/country/country-table';
 import { closeKeyboard, phoneNumberCountrySetup } from '../../../core/forms';
 import { HttpExpectionString } from '../../../core/http/failures';
-import { AlertMessageType, ButtonSize } from '../../../core/models/basic-enum';
+import { joinInFlight } from '../../../core/in-flight';
+import { ButtonSize } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
-import { alertNotification } from '../../../kit/alerts/alert-notification';
+import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { CountDownTimerWidget } from '../../../kit/elements/count-down-timer-widget';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { BackArrowButton } from '../../../kit/layouts/back-arrow-button';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar-widget';
-import { useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import type { PhoneVerificationScreenArguments } from '../arguments';
+import { useAppRoot, useScreenContext } from '../../../kit/screen-context';
 import { AuthProvider } from '../providers/auth-provider';
 import { PinPutWidget } from '../widgets/pin-put-widget';
 import styles from './phone-verification.module.css';
 
 const CODE_LENGTH = 6;
 const RESEND_AFTER_MS = 65_000;
-
-/** The calling code that goes before the member's number. */
-function phonePrefix(countryCode: string): string {
-  if (countryCode === 'PH') return '+63';
-  if (countryCode === 'SGP') return '+65';
-  return '+971';
-}
 
 function sentToText(countryCode: string): string | null {
   if (countryCode === 'PH') return 'We have sent you a One Time Passcode on\n this Mobile Number';
@@ -40,30 +34,27 @@ function sentToText(countryCode: string): string | null {
 
 const validateCode = (code: string): string | null => (code.length < CODE_LENGTH ? 'Invalid Code' : null);
 
-export interface PhoneVerifyScreenProps {
-  /** The post-sign-in start-up chain, run once the number is verified. */
-  appStartupFunction: (ctx: ScreenContext) => Promise<void>;
+/** The member's stored number with its calling code; "" when none is stored. */
+function numberToVerify(ctx: ScreenContext): string {
+  const stored = ctx.provider(AuthProvider).user.phone;
+  if (stored === undefined || stored === null || stored === '') return '';
+  return `${countryFacts(ctx.provider(CountryProvider).countryCode).phone.callingCode}${phoneNumberCountrySetup(ctx, String(stored))}`;
 }
 
-export const PhoneVerifyScreen = observer(function PhoneVerifyScreen({ appStartupFunction }: PhoneVerifyScreenProps) {
+// Its route's argument only marks the visit: nothing is read from it.
+export const PhoneVerifyScreen = observer(function PhoneVerifyScreen() {
   const ctx = useScreenContext();
-  // Nothing is read from it: it only marks the visit.
-  useRouteArgument<PhoneVerificationScreenArguments>();
+  // The post-sign-in start-up chain, run once the number is verified.
+  const { appStartupFunction } = useAppRoot();
   const countryCode = ctx.provider(CountryProvider).countryCode;
   const [busy, setBusy] = useState(false);
-  const [phone, setPhone] = useState('');
+  // Read once, as the screen opens.
+  const [phone] = useState(() => numberToVerify(ctx));
   const [code, setCode] = useState('');
   const [countDown, setCountDown] = useState(true);
   const [endTime, setEndTime] = useState(() => new Date(Date.now() + RESEND_AFTER_MS));
-  // What the requests send; the handlers may run before React has shown the new values.
-  const sent = useRef({ phone: '', code: '' });
-
-  const alertFailure = (error: unknown) => {
-    // Connection failures and unreadable replies are not shown.
-    if (error instanceof HttpExpectionString && ctx.mounted) {
-      void alertNotification(ctx, error.message, AlertMessageType.error);
-    }
-  };
+  // The code the requests send; the handlers may run before React has shown the new value.
+  const sent = useRef({ code: '' });
 
   const _startCountDownTimer = () => {
     setCountDown(true);
@@ -77,9 +68,10 @@ export const PhoneVerifyScreen = observer(function PhoneVerifyScreen({ appStartu
     _startCountDownTimer();
     setBusy(true);
     try {
-      await ctx.provider(AuthProvider).registerOtp(ctx.provider(CountryProvider).countryCode, sent.current.phone);
+      await ctx.provider(AuthProvider).registerOtp(ctx.provider(CountryProvider).countryCode, phone);
     } catch (error) {
-      alertFailure(error);
+      // A code that could not be sent is said, whatever the reason (no connection included).
+      alertFailure(ctx, error);
     }
     if (ctx.mounted) setBusy(false);
   };
@@ -90,30 +82,31 @@ export const PhoneVerifyScreen = observer(function PhoneVerifyScreen({ appStartu
     try {
       await ctx
         .provider(AuthProvider)
-        .phoneVerify(ctx.provider(CountryProvider).countryCode, { otp: sent.current.code, phone: sent.current.phone });
+        .phoneVerify(ctx.provider(CountryProvider).countryCode, { otp: sent.current.code, phone });
+    } catch (error) {
+      // "Verify" never ends in silence: no connection is said as well as a refused code.
+      alertFailure(ctx, error);
+      if (ctx.mounted) setBusy(false);
+      return;
+    }
+    try {
       // The chain may itself open the page the account still needs.
       if (ctx.mounted) await appStartupFunction(ctx);
       if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, '/frontend-screen');
     } catch (error) {
-      alertFailure(error);
+      // The chain has shown its own alert; its own text follows as a second one.
+      if (error instanceof HttpExpectionString) alertFailure(ctx, error);
     }
     if (ctx.mounted) setBusy(false);
   };
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    const stored = ctx.provider(AuthProvider).user.phone;
+  const sendOnOpen = useEffectEvent(() => {
     // Without a stored number no code is sent; the count-down runs on.
-    if (stored === undefined || stored === null || stored === '') return;
-    const number = `${phonePrefix(ctx.provider(CountryProvider).countryCode)}${phoneNumberCountrySetup(ctx, String(stored))}`;
-    sent.current.phone = number;
-    setPhone(number);
-    void sendOpt();
-    // Runs once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (phone === '') return;
+    // Run twice on mount (React's StrictMode), the second send joins the first.
+    void joinInFlight(ctx, 'send the code', sendOpt);
+  });
+  useEffect(() => sendOnOpen(), []);
 
   const onCodeChanged = (value: string) => {
     sent.current.code = value;

@@ -44,7 +44,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
           </div>
           <h1 className={styles.heading}>Reset Password</h1>
           <p className={styles.text}>Your new password must be different from previously used password.</p>
-          <FormWidget form={form}>
+          <FormWidget form={form} onSubmit={() => void handleSubmit()}>
             <InputFieldWidget
               label="New Password"
               inputType={InputType.password}
@@ -63,6 +63,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
             />
             <div className={styles.actions}>
               <CustomElevatedButtonWidget
+                type="submit"
                 label="Change Password"
                 size={ButtonSize.large}
                 fullWidth

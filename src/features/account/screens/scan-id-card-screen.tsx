@@ -2,16 +2,17 @@
 // the rear camera and cropped, then sent together.
 import { X } from 'lucide-react';
 import { useState } from 'react';
-import { failureText } from '../../../core/http/failures';
 import { AlertMessageType, ButtonSize, CnicImageSides } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
+import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useScreenContext } from '../../../kit/screen-context';
 import { pickFiles } from '../../../platform/file-picker';
+import { UnreadablePicture } from '../../../platform/image-crop';
 import { AuthProvider } from '../providers/auth-provider';
 import { openCropTool } from '../widgets/crop-tool';
 import { useObjectUrl } from '../widgets/use-object-url';
@@ -27,13 +28,19 @@ const SIDES = {
   [CnicImageSides.back]: { scan: 'Scan Back Side', name: 'back side', file: 'back_card' },
 } as const;
 
-/** Takes a photo of one side with the rear camera and crops it; null when the member cancels the photo. */
+export const UNREADABLE_CARD_TEXT = 'This file cannot be read as a picture. Please take a photo of your ID card.';
+
+/**
+ * Takes a photo of one side with the rear camera and crops it; null when the
+ * member cancels the photo or the crop (a cancelled crop keeps nothing, so
+ * nothing uncropped is ever sent). A file that is no picture is refused by
+ * the crop tool (UnreadablePicture).
+ */
 async function getImageFromCamera(ctx: ScreenContext, side: CnicImageSides): Promise<File | null> {
   const [photo] = await pickFiles({ accept: 'image/*', capture: 'environment' });
   if (!photo || !ctx.mounted) return null;
   const cropped = await openCropTool(ctx, photo, CARD_CROP);
-  // A cancelled crop keeps the photo as it was taken.
-  return cropped ? jpegFile(cropped, SIDES[side].file) : photo;
+  return cropped ? jpegFile(cropped, SIDES[side].file) : null;
 }
 
 function CardSideSlot({
@@ -89,8 +96,11 @@ export function ScanIdCardScreen() {
       if (!picture || !ctx.mounted) return;
       if (side === CnicImageSides.front) setFront(picture);
       else setBack(picture);
-    } catch {
-      // The camera or the crop failed: the side keeps what it had.
+    } catch (error) {
+      // The side keeps what it had; a file that is no picture is told, other failures of the camera or the crop are not.
+      if (error instanceof UnreadablePicture && ctx.mounted) {
+        void alertNotification(ctx, UNREADABLE_CARD_TEXT, AlertMessageType.error);
+      }
     }
   };
 
@@ -101,7 +111,7 @@ export function ScanIdCardScreen() {
       if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, '/frontend-screen');
     } catch (error) {
       // The pictures stay, so the member can send them again.
-      if (ctx.mounted) void alertNotification(ctx, failureText(error), AlertMessageType.error);
+      alertFailure(ctx, error);
     }
     if (ctx.mounted) setBusy(false);
   };

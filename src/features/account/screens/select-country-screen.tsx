@@ -1,11 +1,11 @@
 // "select-country-screen": the member picks the country he shops in. A change
 // of country starts him with an empty cart and no saved shipping form.
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
-import { failureText } from '../../../core/http/failures';
-import { AlertMessageType, ButtonSize, CheckoutProducts } from '../../../core/models/basic-enum';
-import { alertNotification } from '../../../kit/alerts/alert-notification';
+import { joinInFlight } from '../../../core/in-flight';
+import { ButtonSize, CheckoutProducts } from '../../../core/models/basic-enum';
+import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
@@ -22,23 +22,21 @@ export const SelectCountryScreen = observer(function SelectCountryScreen() {
   const country = ctx.provider(CountryProvider);
   const [chosenCode, setChosenCode] = useState('');
   const [loading, setLoading] = useState(false);
-  const started = useRef(false);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
 
     const fetchAppCountries = async () => {
       setLoading(true);
       try {
         await country.getAppCountries();
       } catch (error) {
-        if (ctx.mounted) void alertNotification(ctx, failureText(error), AlertMessageType.error);
+        alertFailure(ctx, error);
       }
       if (ctx.mounted) setLoading(false);
     };
 
-    void (async () => {
+    // Run twice on mount (React's StrictMode), the second start joins the first.
+    void joinInFlight(ctx, 'open the country screen', async () => {
       try {
         const stored = await country.getSelectedCountry();
         if (!ctx.mounted) return;
@@ -47,7 +45,7 @@ export const SelectCountryScreen = observer(function SelectCountryScreen() {
         // Nothing stored can be read: the member simply picks a country.
       }
       if (ctx.mounted) await fetchAppCountries();
-    })();
+    });
   }, [ctx, country]);
 
   const handleSubmit = async () => {
@@ -64,7 +62,7 @@ export const SelectCountryScreen = observer(function SelectCountryScreen() {
       await authFunction(ctx);
     } catch (error) {
       // The screen stays for another "Continue"; the member is told why.
-      if (ctx.mounted) void alertNotification(ctx, failureText(error), AlertMessageType.error);
+      alertFailure(ctx, error);
     }
   };
 

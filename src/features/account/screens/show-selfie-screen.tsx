@@ -1,16 +1,15 @@
 // "/show-selfie-screen": the cropped selfie, sent for checking. A sent selfie
 // leads on to the ID card; a refused one back to the selfie instructions with
 // the service's reason.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { HttpExpectionString } from '../../../core/http/failures';
 import { AlertMessageType, ButtonSize } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
-import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
-import { useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import { TakeSelfieScreenArgument, type ShowSelfieScreenArgument } from '../arguments';
+import { useAppRoot, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
+import { TakeSelfieScreenArgument } from '../arguments';
 import { AuthProvider } from '../providers/auth-provider';
 import { useObjectUrl } from '../widgets/use-object-url';
 import { VerificationNote } from '../widgets/verification-note';
@@ -18,33 +17,23 @@ import styles from './identity-check.module.css';
 
 export const SELFIE_FAILED_TEXT = 'Something went wrong. Please try again.';
 
-export interface ShowSelfieScreenProps {
-  /** The post-sign-in start-up chain, run once the selfie is sent. */
-  appStartupFunction: (ctx: ScreenContext) => Promise<void>;
-}
-
-export function ShowSelfieScreen({ appStartupFunction }: ShowSelfieScreenProps) {
+export function ShowSelfieScreen() {
   const ctx = useScreenContext();
-  const argument = useRouteArgument<ShowSelfieScreenArgument>();
+  // The post-sign-in start-up chain, run once the selfie is sent.
+  const { appStartupFunction } = useAppRoot();
+  const argument = useRouteArgument('/show-selfie-screen');
+  const selfieFile = argument?.selfieFile instanceof Blob ? argument.selfieFile : null;
+  const hasImage = selfieFile !== null;
   const [busy, setBusy] = useState(false);
-  const [hasImage, setHasImage] = useState(false);
-  const [selfieFile, setSelfieFile] = useState<Blob | null>(null);
   const url = useObjectUrl(selfieFile);
-
-  useEffect(() => {
-    if (argument?.selfieFile instanceof Blob) {
-      setSelfieFile(argument.selfieFile);
-      setHasImage(true);
-    }
-  }, [argument]);
 
   const uploadSelfie = async () => {
     setBusy(true);
     try {
       await ctx.provider(AuthProvider).uploadCnicImage(null, true, null, selfieFile);
       if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, '/scan-id-card-screen');
-      // Given this screen's context, which the line above has just replaced: the
-      // chain reloads the dashboard and stops at its first check.
+      // The chain goes on although this page has just gone: it loads what the
+      // member needs and reopens the page his account asks for.
       await appStartupFunction(ctx);
     } catch (error) {
       if (ctx.mounted) {

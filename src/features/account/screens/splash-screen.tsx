@@ -40,11 +40,17 @@ export function SplashScreen() {
   const [dark] = useState(prefersDarkMode);
 
   useEffect(() => {
-    hideNativeSplash().catch(() => undefined);
+    // The launch splash goes as soon as this screen's first frame is painted.
+    const frame = requestAnimationFrame(() => {
+      hideNativeSplash().catch(() => undefined);
+    });
     const timer = setTimeout(() => {
       afterSplash(ctx).catch(() => undefined);
     }, SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [ctx]);
 
   return (

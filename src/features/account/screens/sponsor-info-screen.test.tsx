@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { addDataToLocalStorageAndWait } from '../../../core/storage/local-storage';
 import { signInRecord } from '../../../mocks/fixtures/sign-in-record';
 import { server } from '../../../mocks/node';
@@ -91,5 +91,13 @@ describe('SponsorInfoScreen', () => {
     await act(() => registry.get(AccountProvider).setSponsorData({ username: 'omar.khan', phone: '501234567' }));
     expect(screen.getByText('omar.khan')).toBeInTheDocument();
     expect(screen.queryByText('jose.reyes')).not.toBeInTheDocument();
+  });
+
+  it('asks for the sponsor once as it opens', async () => {
+    const asked = vi.fn(() => success({ username: 'jose.reyes' }));
+    server.use(http.get(apiUrl('get-sponsor-details'), asked));
+    openSponsor();
+    expect(await screen.findByText('jose.reyes')).toBeInTheDocument();
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,25 +2,17 @@
 // leaves the page empty under its title.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { isJsonObject, type JsonObject } from '../../../core/http/request';
+import { isJsonObject, isPresent, scalarText as textOf, type JsonObject } from '../../../core/json/values';
+import { joinInFlight } from '../../../core/in-flight';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
-import { useProvider } from '../../../kit/screen-context';
+import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { AccountProvider } from '../providers/account-provider';
 import styles from './sponsor-info-screen.module.css';
 
 const NOT_AVAILABLE = 'N/A';
 
-/** A value as text; a missing one (absent or null) is "". */
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
 function orNotAvailable(value: unknown): string {
-  const text = textOf(value);
-  return value === undefined || value === null ? NOT_AVAILABLE : text;
+  return isPresent(value) ? textOf(value) : NOT_AVAILABLE;
 }
 
 /** First, middle and last name with a blank between each; a missing part is empty. */
@@ -31,28 +23,26 @@ export function sponsorFullName(sponsor: JsonObject): string {
 }
 
 export const SponsorInfoScreen = observer(function SponsorInfoScreen() {
+  const ctx = useScreenContext();
   const account = useProvider(AccountProvider);
   const [loading, setLoading] = useState(false);
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
-    let shown = true;
     const getsponsorDetails = async () => {
       setLoading(true);
       try {
         await account.fetchSponsorDetails();
-        if (shown) setLoaded(true);
+        if (ctx.mounted) setLoaded(true);
       } catch {
         // Nothing but the title is shown.
       } finally {
-        if (shown) setLoading(false);
+        if (ctx.mounted) setLoading(false);
       }
     };
-    void getsponsorDetails();
-    return () => {
-      shown = false;
-    };
-  }, [account]);
+    // Run twice on mount (React's StrictMode), the second start joins the first.
+    void joinInFlight(ctx, 'fetch the sponsor', getsponsorDetails);
+  }, [ctx, account]);
 
   const sponsor = account.sponsorDetails;
   const fields: [string, string][] = [

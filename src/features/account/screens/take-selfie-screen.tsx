@@ -1,6 +1,5 @@
 // "/selfie-screen": what makes a good selfie, and why an earlier one was
 // refused, before the camera opens.
-import { useEffect, useState } from 'react';
 import { AlertMessageType, ButtonSize } from '../../../core/models/basic-enum';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -8,19 +7,13 @@ import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useRouteArgument, useScreenContext } from '../../../kit/screen-context';
 import { AlertMessageWidget } from '../../../kit/status/alert-message-widget';
-import type { TakeSelfieScreenArgument } from '../arguments';
 import { VerificationNote } from '../widgets/verification-note';
 import styles from './identity-check.module.css';
 
 export function TakeSelfieScreen() {
   const ctx = useScreenContext();
-  const argument = useRouteArgument<TakeSelfieScreenArgument>();
-  const [message, setMessage] = useState('');
-
-  useEffect(() => {
-    const reason = argument?.message;
-    if (typeof reason === 'string') setMessage(reason);
-  }, [argument]);
+  const reason = useRouteArgument('/selfie-screen')?.message;
+  const message = typeof reason === 'string' ? reason : '';
 
   return (
     <MainLayoutWidget

@@ -2,7 +2,7 @@
 // form, close the keyboard, show the loader and hide the last refusal, send,
 // then go on or say why not. Every step after the request waits for the
 // screen to still be on the stack.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { closeKeyboard } from '../../../core/forms';
 import { failureText } from '../../../core/http/failures';
 import { AlertMessageType } from '../../../core/models/basic-enum';
@@ -30,6 +30,8 @@ export function useInlineErrorSubmit(ctx: ScreenContext, form: FormState) {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
   const [errorMsg, setErrorMsg] = useState('');
+  // One request at a time: a second tap or Enter while one runs is not a second submit.
+  const running = useRef(false);
 
   const errorShow = (text: string) => {
     setErrorMsg(text);
@@ -37,7 +39,8 @@ export function useInlineErrorSubmit(ctx: ScreenContext, form: FormState) {
   };
 
   const submit = async ({ send, onSuccess, onFailure = (failure) => errorShow(failureText(failure)) }: SubmitSteps) => {
-    if (!form.validate()) return;
+    if (running.current || !form.validate()) return;
+    running.current = true;
     form.save();
     closeKeyboard(ctx);
     setLoading(true);
@@ -47,6 +50,8 @@ export function useInlineErrorSubmit(ctx: ScreenContext, form: FormState) {
       if (ctx.mounted) onSuccess();
     } catch (failure) {
       if (ctx.mounted) onFailure(failure);
+    } finally {
+      running.current = false;
     }
     if (ctx.mounted) setLoading(false);
   };

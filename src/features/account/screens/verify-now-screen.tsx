@@ -1,6 +1,5 @@
 // "/verify-now-screen": the stop for a member whose mobile number is not
 // verified yet; its one button leads to the code screen.
-import { useEffect, useState } from 'react';
 import { ButtonSize } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -13,19 +12,11 @@ import styles from './phone-verification.module.css';
 
 export function VerifyNowScreen() {
   const ctx = useScreenContext();
-  const routeArgument = useRouteArgument<PhoneVerificationScreenArguments>();
-  const [busy, setBusy] = useState(true);
-  const [argument, setArgument] = useState(() => new PhoneVerificationScreenArguments());
-
-  useEffect(() => {
-    if (routeArgument) setArgument(routeArgument);
-    setBusy(false);
-  }, [routeArgument]);
+  const routeArgument = useRouteArgument('/verify-now-screen');
 
   return (
     <LayoutWidget
       appBar={<TransparentAppbarWidget title="" />}
-      showLoader={busy}
       body={
         <div className={styles.column}>
           <div className={styles.caution}>
@@ -38,7 +29,12 @@ export function VerifyNowScreen() {
             size={ButtonSize.large}
             isRounded={false}
             fullWidth
-            onPressed={() => void pushNamedAndRemoveUntilNavigate(ctx, '/phone-verify-screen', { argument })}
+            onPressed={() =>
+              void pushNamedAndRemoveUntilNavigate(ctx, '/phone-verify-screen', {
+                // Handed on as it came, or a new one.
+                argument: routeArgument ?? new PhoneVerificationScreenArguments(),
+              })
+            }
           />
         </div>
       }

@@ -7,7 +7,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import Cropper, { type Area, type MediaSize, type Point } from 'react-easy-crop';
 import type { ModalEntry } from '../../../kit/modals/modal-center';
 import { modalFocusHandlers } from '../../../kit/modals/modal-focus';
-import { cropToJpeg } from '../../../platform/image-crop';
+import { cropToJpeg, UnreadablePicture } from '../../../platform/image-crop';
 import type { CropRatio, CropResult, CropToolOptions } from './crop-tool';
 import styles from './crop-tool-view.module.css';
 
@@ -94,9 +94,14 @@ export const CropToolView = observer(function CropToolView({ entry, picture, opt
               showGrid
               onCropChange={setCrop}
               onZoomChange={setZoom}
-              onCropComplete={(_area: Area, pixels: Area) => setArea(pixels)}
+              // Every change of the rectangle, also in the middle of a drag, so that
+              // "Done" cuts exactly the rectangle on the screen.
+              onCropAreaChange={(_area: Area, pixels: Area) => setArea(pixels)}
               onMediaLoaded={(size: MediaSize) => setOwnRatio(size.naturalWidth / size.naturalHeight)}
-              mediaProps={{ alt: 'Picture to crop' }}
+              mediaProps={{
+                alt: 'Picture to crop',
+                onError: () => close({ kind: 'failed', error: new UnreadablePicture() } satisfies CropResult),
+              }}
             />
           </div>
           <div className={styles.ratios} role="group" aria-label="Crop ratio">

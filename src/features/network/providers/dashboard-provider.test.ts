@@ -7,12 +7,13 @@ import { server } from '../../../mocks/node';
 import { apiUrl, failure, success } from '../../../mocks/service';
 import { emptyDashboardModel } from '../models';
 import { DashboardProvider } from './dashboard-provider';
+import { MemberSession } from '../../../core/session/member-session';
 
 const MARIA = GATE_MEMBERS.find((m) => m.key === 'fully-active')!;
 
 async function signedIn(): Promise<DashboardProvider> {
   await addDataToLocalStorageAndWait('userData', JSON.stringify(MARIA.record));
-  return new DashboardProvider();
+  return new DashboardProvider(new MemberSession());
 }
 
 function answer(changes: Record<string, unknown>) {
@@ -78,7 +79,7 @@ describe('DashboardProvider.userDashboard', () => {
   it('the reset at sign-out puts everything back, so the dashboard loads again', async () => {
     const dashboard = await signedIn();
     await dashboard.userDashboard();
-    dashboard.resetDashboardData();
+    dashboard.resetMemberData();
     expect(dashboard.dashboardModel).toEqual(emptyDashboardModel);
     expect([dashboard.isVerified, dashboard.isBofEnabled, dashboard.isDashboardLoaded]).toEqual([false, false, false]);
     expect([dashboard.retailSales, dashboard.packageSales, dashboard.members, dashboard.qbvRows]).toEqual([[], [], [], []]);

@@ -1,12 +1,12 @@
 // The member's home dashboard: its figures, sales lists and the two flags that
 // other screens read (verified mark, BOF allowed).
-import { makeAutoObservable, runInAction } from 'mobx';
-import { api } from '../../../core/api/endpoints';
+import { makeAutoObservable } from 'mobx';
+import { fixedApi } from '../../../core/api/endpoints';
 import { apiCallFunction } from '../../../core/http/api-call';
-import { ReplyFormatFailure } from '../../../core/http/failures';
-import { isJsonObject, type JsonObject } from '../../../core/http/request';
 import { ApiRequestMethod } from '../../../core/models/basic-enum';
+import type { MemberSession } from '../../../core/session/member-session';
 import {
+  dashboardFromReply,
   emptyDashboardModel,
   type DashboardModel,
   type KTCMembersModal,
@@ -15,24 +15,6 @@ import {
   type SalesItem,
   type SignUpRow,
 } from '../models';
-
-function required(value: unknown, key: string): JsonObject {
-  if (!isJsonObject(value)) throw new ReplyFormatFailure(`The server sent a dashboard without "${key}".`);
-  return value;
-}
-
-/** The value as the service sent it, as text ("1500" for 1500); nothing gives "". */
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
-function rows(value: unknown): JsonObject[] {
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
-}
-
-const present = (value: unknown): boolean => value !== undefined && value !== null;
 
 export class DashboardProvider {
   dashboardModel: DashboardModel = emptyDashboardModel;
@@ -49,42 +31,28 @@ export class DashboardProvider {
   isAfterLoadDataLoaded = false;
   isMembersDataLoaded = false;
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(private readonly session: MemberSession) {
+    makeAutoObservable<DashboardProvider, 'session'>(this, { session: false });
   }
 
   /** Loads the main dashboard; failures go to the caller with nothing changed. */
   async userDashboard(): Promise<void> {
-    const reply = await apiCallFunction(ApiRequestMethod.get, api('member-dashboard'));
-    const data = required(reply.data, 'data');
-    const balance = required(data.balance, 'balance');
-    const rank = required(data.userRank, 'userRank');
-    const user = required(data.user, 'user');
-    const membership = required(user.user_membership, 'user_membership');
-    if (typeof rank.rank_name !== 'string') throw new ReplyFormatFailure('The server sent a dashboard without a rank name.');
-    const model: DashboardModel = {
-      rankName: rank.rank_name,
-      ecash: textForm(balance.ecash),
-      owallet: textForm(balance.owallet),
-      payLevel: textForm(membership.pay_level),
-      membershipType: textForm(membership.membership_type),
-      accumulatedIncome: textForm(balance.accumulated_income),
-    };
-    const baf = data.baf;
-    const verified = present(data.ASPR);
-    runInAction(() => {
+    const ticket = this.session.ticket();
+    const reply = await apiCallFunction(ApiRequestMethod.get, fixedApi.memberDashboard);
+    const dashboard = dashboardFromReply(reply.data);
+    ticket.keep(() => {
       // A load only ever opens BOF; it is closed again by the sign-out reset.
-      if (isJsonObject(baf) && present(baf.id) && verified) this.isBofEnabled = true;
-      this.isVerified = verified;
-      this.dashboardModel = model;
-      this.retailSales = rows(data.retail_sale);
-      this.packageSales = rows(data.package_sale);
+      if (dashboard.hasBaf && dashboard.verified) this.isBofEnabled = true;
+      this.isVerified = dashboard.verified;
+      this.dashboardModel = dashboard.model;
+      this.retailSales = dashboard.retailSales;
+      this.packageSales = dashboard.packageSales;
       this.isDashboardLoaded = true;
     });
   }
 
   /** Back to the signed-out state; the dashboard loads again when next shown. */
-  resetDashboardData(): void {
+  resetMemberData(): void {
     this.dashboardModel = emptyDashboardModel;
     this.isBofEnabled = false;
     this.isVerified = false;

@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiBaseUrl } from '../../../core/config/settings';
-import { HttpException, HttpExpectionString, NetworkFailure } from '../../../core/http/failures';
+import { HttpException, HttpExpectionString, NetworkFailure, ReplyFormatFailure } from '../../../core/http/failures';
 import { addDataToLocalStorageAndWait } from '../../../core/storage/local-storage';
 import { GATE_MEMBERS } from '../../../mocks/fixtures/gate-members';
 import { server } from '../../../mocks/node';
 import { apiUrl, failure, success } from '../../../mocks/service';
 import { MembershipProvider } from './membership-provider';
+import { MemberSession } from '../../../core/session/member-session';
 
 const MARIA = GATE_MEMBERS.find((m) => m.key === 'fully-active')!;
 
@@ -20,7 +21,7 @@ describe('MembershipProvider.fetchUserAccounts', () => {
         return success(MARIA.accounts);
       }),
     );
-    const membership = new MembershipProvider();
+    const membership = new MembershipProvider(new MemberSession());
     await membership.fetchUserAccounts();
     expect(seen[0].url).toBe(`${apiBaseUrl}get-user-accounts`);
     expect(seen[0].headers.get('accept')).toBe('application/json');
@@ -35,9 +36,11 @@ describe('MembershipProvider.fetchUserAccounts', () => {
     ['a service message', () => failure('No accounts.'), new HttpExpectionString('No accounts.')],
     ['field errors', () => failure({ user: ['Unknown user.'] }), new HttpException({ user: ['Unknown user.'] })],
     ['no connection', () => HttpResponse.error(), new NetworkFailure()],
+    ['accounts that are not a list', () => success({ id: 1 }), new ReplyFormatFailure("The server's reply could not be read (the accounts).")],
+    ['a list holding a text', () => success([{ id: 1, username: 'a' }, 'b']), new ReplyFormatFailure("The server's reply could not be read (the accounts).")],
   ])('fails with %s and keeps the earlier accounts', async (_label, reply, raised) => {
     await addDataToLocalStorageAndWait('userData', JSON.stringify(MARIA.record));
-    const membership = new MembershipProvider();
+    const membership = new MembershipProvider(new MemberSession());
     await membership.fetchUserAccounts();
     server.use(http.get(apiUrl('get-user-accounts'), reply));
     await expect(membership.fetchUserAccounts()).rejects.toEqual(raised);

@@ -1,18 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { apiBaseUrl } from '../../../core/config/settings';
-import { HttpExpectionString } from '../../../core/http/failures';
+import { HttpExpectionString, ReplyFormatFailure } from '../../../core/http/failures';
 import { addDataToLocalStorageAndWait } from '../../../core/storage/local-storage';
 import { GATE_MEMBERS } from '../../../mocks/fixtures/gate-members';
 import { server } from '../../../mocks/node';
 import { apiUrl, success } from '../../../mocks/service';
 import { NotificationProvider } from './notification-provider';
+import { MemberSession } from '../../../core/session/member-session';
 
 const MARIA = GATE_MEMBERS.find((m) => m.key === 'fully-active')!;
 
 async function signedIn(): Promise<NotificationProvider> {
   await addDataToLocalStorageAndWait('userData', JSON.stringify(MARIA.record));
-  return new NotificationProvider();
+  return new NotificationProvider(new MemberSession());
 }
 
 describe('NotificationProvider.getNotifications', () => {
@@ -78,8 +79,19 @@ describe('NotificationProvider.getNotifications', () => {
     expect(notifications.isLoaded).toBe(true);
   });
 
+  it.each([
+    ['no page', null],
+    ['rows that are not objects', { data: [1, 2], current_page: 1 }],
+  ])('a success with %s fails and keeps the page loaded before', async (_label, data) => {
+    const notifications = await signedIn();
+    await notifications.getNotifications(1);
+    server.use(http.get(apiUrl('all-notifications'), () => success(data)));
+    await expect(notifications.getNotifications(2)).rejects.toBeInstanceOf(ReplyFormatFailure);
+    expect(notifications.notifications).toHaveLength(10);
+  });
+
   it('without a stored sign-in the stand-in refuses and nothing is loaded', async () => {
-    const notifications = new NotificationProvider();
+    const notifications = new NotificationProvider(new MemberSession());
     await expect(notifications.getNotifications(1)).rejects.toEqual(new HttpExpectionString('Unauthenticated.'));
     expect(notifications.isLoaded).toBe(false);
     expect(notifications.pagination).toBeNull();

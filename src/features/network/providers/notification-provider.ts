@@ -1,11 +1,12 @@
 // One page of the member's notifications; the frame's bell shows its badge from it.
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { notificationApi } from '../../../core/api/endpoints';
-import { authToken as storedAuthToken } from '../../../core/http/api-call';
-import { HttpExpectionString, ReplyFormatFailure } from '../../../core/http/failures';
+import { apiCallFunction, authToken as storedAuthToken } from '../../../core/http/api-call';
 import { paginationFromPagedData, type PaginationModal } from '../../../core/http/pagination';
-import { bearerHeaders, isJsonObject, isSuccess, messageText, sendForEnvelope } from '../../../core/http/request';
-import type { NotificationRecord } from '../models';
+import { objectOf } from '../../../core/json/decoders';
+import { ApiRequestMethod } from '../../../core/models/basic-enum';
+import type { MemberSession } from '../../../core/session/member-session';
+import { notificationRowsFromReply, type NotificationRecord } from '../models';
 
 export class NotificationProvider {
   isLoaded = false;
@@ -13,31 +14,32 @@ export class NotificationProvider {
   /** Null until a page has loaded. */
   pagination: PaginationModal | null = null;
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(private readonly session: MemberSession) {
+    makeAutoObservable<NotificationProvider, 'session'>(this, { session: false });
   }
 
   authToken(): Promise<string> {
     return storedAuthToken();
   }
 
+  /** Forgets the signed-out member's notifications, so the bell shows no badge. */
+  resetMemberData(): void {
+    this.isLoaded = false;
+    this.notifications = [];
+    this.pagination = null;
+  }
+
   async getNotifications(page: number): Promise<void> {
-    const reply = await sendForEnvelope({
-      method: 'GET',
-      url: notificationApi(page),
-      headers: bearerHeaders(await this.authToken()),
+    const ticket = this.session.ticket();
+    // This endpoint gives the reason of a refusal under "error", always shown as text.
+    const reply = await apiCallFunction(ApiRequestMethod.get, notificationApi(page), {
+      failureKey: 'error',
+      failureAsText: 'whole',
     });
-    if (!isSuccess(reply)) {
-      // This endpoint puts its reason under "error"; a refusal without one still says why.
-      throw new HttpExpectionString(typeof reply.error === 'string' ? reply.error : messageText(reply));
-    }
-    const paged = reply.data;
-    if (!isJsonObject(paged) || !Array.isArray(paged.data)) {
-      throw new ReplyFormatFailure('The server sent notifications that could not be read.');
-    }
-    const rows = paged.data as NotificationRecord[];
+    const paged = objectOf(reply.data, 'the notifications');
+    const rows = notificationRowsFromReply(paged);
     const pagination = paginationFromPagedData(paged, { lenientCurrentPage: true, lenientTotals: true });
-    runInAction(() => {
+    ticket.keep(() => {
       this.notifications = rows;
       this.pagination = pagination;
       this.isLoaded = true;

@@ -6,6 +6,7 @@ import { siteBaseUrl } from '../../../core/config/settings';
 import { HttpExpectionString } from '../../../core/http/failures';
 import { LoadingProvider } from '../../../core/loading-provider';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
+import type { AppStartupFunction } from '../../../kit/screen-context';
 import { server } from '../../../mocks/node';
 import { apiUrl, success } from '../../../mocks/service';
 import { createTestRoot, renderInApp } from '../../../test/render-in-app';
@@ -37,8 +38,11 @@ function loadingChain(fails = false) {
   });
 }
 
-function rootWithMember(profileImage = 'https://demo.orvanewell.test/admin/uploads/profile/maria.png') {
-  const root = createTestRoot();
+function rootWithMember(
+  appStartupFunction: AppStartupFunction,
+  profileImage = 'https://demo.orvanewell.test/admin/uploads/profile/maria.png',
+) {
+  const root = createTestRoot({ appStartupFunction });
   runInAction(() => {
     root.registry.get(UserProvider).profile = { ...emptyUserProfile(), firstName: 'maria', lastName: 'santos', username: 'maria.santos', profileImage };
   });
@@ -56,7 +60,7 @@ describe('HomeScreen', () => {
       await gate;
       await loadingChain()(ctx);
     });
-    const { route } = renderInApp(<HomeScreen appStartupFunction={chain} />, { name: '/frontend-screen', root: rootWithMember() });
+    const { route } = renderInApp(<HomeScreen />, { name: '/frontend-screen', root: rootWithMember(chain) });
     expect(chain).toHaveBeenCalledTimes(1);
     expect(chain.mock.calls[0][0].route).toBe(route);
     expect(screen.queryByText(/Maria/)).not.toBeInTheDocument();
@@ -76,18 +80,20 @@ describe('HomeScreen', () => {
 
   it('does not run the chain again once the dashboard is loaded', async () => {
     server.use(http.get(apiUrl('member-dashboard'), () => success(DASHBOARD)));
-    const root = rootWithMember(siteBaseUrl);
-    await root.registry.get(DashboardProvider).userDashboard();
     const chain = loadingChain();
-    renderInApp(<HomeScreen appStartupFunction={chain} />, { name: '/frontend-screen', root });
+    const root = rootWithMember(chain, siteBaseUrl);
+    await root.registry.get(DashboardProvider).userDashboard();
+    renderInApp(<HomeScreen />, { name: '/frontend-screen', root });
     expect(chain).not.toHaveBeenCalled();
     expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', defaultProfileImageUrl);
   });
 
   it('stays empty after a failed chain, and runs it again when the tab is shown again', async () => {
-    const root = rootWithMember();
     const failing = loadingChain(true);
-    const first = renderInApp(<HomeScreen appStartupFunction={failing} />, { name: '/frontend-screen', root });
+    const working = loadingChain();
+    const chain = vi.fn((ctx: ScreenContext) => (failing.mock.calls.length === 0 ? failing(ctx) : working(ctx)));
+    const root = rootWithMember(chain);
+    const first = renderInApp(<HomeScreen />, { name: '/frontend-screen', root });
     await act(async () => {
       await failing.mock.results[0].value.catch(() => undefined);
     });
@@ -96,17 +102,16 @@ describe('HomeScreen', () => {
     first.unmount();
 
     server.use(http.get(apiUrl('member-dashboard'), () => success(DASHBOARD)));
-    const working = loadingChain();
-    renderInApp(<HomeScreen appStartupFunction={working} />, { name: '/frontend-screen', root });
+    renderInApp(<HomeScreen />, { name: '/frontend-screen', root });
     expect(working).toHaveBeenCalledTimes(1);
     expect(await screen.findByRole('heading', { name: 'Maria Santos' })).toBeInTheDocument();
   });
 
   it('shows nothing while the busy flag is set, even with the dashboard loaded', async () => {
     server.use(http.get(apiUrl('member-dashboard'), () => success(DASHBOARD)));
-    const root = rootWithMember();
+    const root = rootWithMember(loadingChain());
     await root.registry.get(DashboardProvider).userDashboard();
-    renderInApp(<HomeScreen appStartupFunction={loadingChain()} />, { name: '/frontend-screen', root });
+    renderInApp(<HomeScreen />, { name: '/frontend-screen', root });
     expect(screen.getByRole('heading', { name: 'Maria Santos' })).toBeInTheDocument();
 
     act(() => root.registry.get(LoadingProvider).setLoading(true));

@@ -2,38 +2,32 @@
 // the dashboard is not loaded it runs the start-up chain; until the data is in,
 // and while the busy flag is set, it shows nothing.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { capitalize, capitalizedFullName } from '../../../core/format/text';
+import { joinInFlight } from '../../../core/in-flight';
 import { LoadingProvider } from '../../../core/loading-provider';
-import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { profilePhotoAddress } from '../../account/profile-photo';
 import { UserProvider } from '../../account/providers/user-provider';
 import { CurrencySignTextWidget } from '../../../kit/elements/currency-sign-text-widget';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
-import { useProvider, useScreenContext } from '../../../kit/screen-context';
+import { useAppRoot, useProvider, useScreenContext } from '../../../kit/screen-context';
 import { DashboardProvider } from '../providers/dashboard-provider';
 import styles from './home-screen.module.css';
 
-export interface HomeScreenProps {
-  /** The chain that loads what a signed-in member needs; it shows its own failures. */
-  appStartupFunction: (ctx: ScreenContext) => Promise<void>;
-}
-
-export const HomeScreen = observer(function HomeScreen({ appStartupFunction }: HomeScreenProps) {
+export const HomeScreen = observer(function HomeScreen() {
   const ctx = useScreenContext();
+  // The chain that loads what a signed-in member needs; it shows its own failures.
+  const { appStartupFunction } = useAppRoot();
   const dashboard = useProvider(DashboardProvider);
   const { profile } = useProvider(UserProvider);
   const loading = useProvider(LoadingProvider);
-  const started = useRef(false);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (!ctx.provider(DashboardProvider).isDashboardLoaded) {
-      // The chain has shown its failure; the tab stays empty until it is shown again.
-      appStartupFunction(ctx).catch(() => undefined);
-    }
+    if (ctx.provider(DashboardProvider).isDashboardLoaded) return;
+    // Shown again while a start is still going (as React's StrictMode does at once), the tab joins it.
+    // The chain has shown its failure; the tab stays empty until it is shown again.
+    joinInFlight(ctx, 'appStartupFunction', () => appStartupFunction(ctx)).catch(() => undefined);
   }, [ctx, appStartupFunction]);
 
   if (loading.isLoading || !dashboard.isDashboardLoaded) return <div className={styles.empty} />;

@@ -4,10 +4,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement, ReactNode } from 'react';
-import { CountryProvider } from '../../core/country/country-provider';
-import type { FormMap } from '../../core/forms';
-import { createTestRoot, renderInApp } from '../../test/render-in-app';
-import { FormWidget, useForm } from './form-widget';
+import { CountryProvider } from '../core/country/country-provider';
+import type { FormMap } from '../core/forms';
+import { FormWidget, useForm } from '../kit/fields/form-widget';
+import { createTestRoot, renderInApp } from './render-in-app';
 
 /** Renders as a screen of a fresh app whose selected country is `countryCode`. */
 export function renderField(ui: ReactElement, { countryCode = 'PH' }: { countryCode?: string } = {}) {

@@ -1,0 +1,178 @@
+// The route table: every name that the navigation helpers push, exactly as
+// spelt (misspellings and the one name without a slash included), with the
+// screen it opens. A "handed on" row gives the screen the caller's argument, a
+// "dropped" row never does. The names and their argument records are declared
+// by the parts of the app that own the screens (their routes.ts); this table
+// must give a page for exactly those names, and may drop only an argument that
+// no screen reads.
+//
+// Screens load on first use, in groups used together, so the launch downloads
+// only what the first screens need.
+import type { ComponentType } from 'react';
+import type { NoArgument, RouteArguments, RouteName } from '../core/navigation/routes';
+import { SplashScreen } from '../features/account/screens/splash-screen';
+import { eagerScreen, lazyScreen, placeholderScreen, type ScreenEntry } from './lazy-screen';
+
+export interface RouteRow extends ScreenEntry {
+  readonly handedOn: boolean;
+}
+
+const handedOn = (screen: ScreenEntry) => ({ ...screen, handedOn: true as const });
+const dropped = (screen: ScreenEntry) => ({ ...screen, handedOn: false as const });
+
+/** A route whose screen reads an argument must hand it on. */
+type RowFor<A> = [A] extends [NoArgument] ? RouteRow : RouteRow & { readonly handedOn: true };
+
+const launchRoad = () => import('../features/account/screens/launch-screens');
+const signIn = () => import('../features/account/screens/sign-in-screens');
+const gates = () => import('../features/account/screens/gate-screens');
+const accountMenu = () => import('../features/account/screens/account-menu-screens');
+const kitScreens = () => import('../kit/screens/index');
+const frame = () => import('./frontend/index');
+
+const FrontendScreen = lazyScreen(frame, 'FrontendScreen');
+const SignUpScreen = placeholderScreen('SignUpScreen');
+/** A screen of a later version: its name on a plain page. */
+const later = placeholderScreen;
+
+export const ROUTE_TABLE = {
+  '/onBoard-screen': dropped(lazyScreen(launchRoad, 'OnBoardScreen')),
+  // The frame takes no argument and no caller passes one.
+  '/frontend-screen': handedOn(FrontendScreen),
+  '/': dropped(eagerScreen('SplashScreen', SplashScreen)),
+  'select-country-screen': dropped(lazyScreen(launchRoad, 'SelectCountryScreen')),
+  '/login-screen': dropped(lazyScreen(signIn, 'LoginScreen')),
+  '/login-with-password-screen': dropped(lazyScreen(signIn, 'LoginWithPasswordScreen')),
+  '/otp-varifiaction-screen': handedOn(lazyScreen(signIn, 'OtpVerificationScreen')),
+  '/reset-password-screen': dropped(lazyScreen(signIn, 'ResetPasswordScreen')),
+  '/password-successfully-updated-screen': dropped(lazyScreen(signIn, 'PasswordUpdatedSuccessfullyScreen')),
+  '/forgot-password-screen': dropped(lazyScreen(signIn, 'ForgotPasswordScreen')),
+  '/change-password-screen': dropped(lazyScreen(signIn, 'ChangePasswordScreen')),
+  '/phone-verify-screen': handedOn(lazyScreen(gates, 'PhoneVerifyScreen')),
+  '/verify-now-screen': handedOn(lazyScreen(gates, 'VerifyNowScreen')),
+  '/mobile_camera_screen': dropped(lazyScreen(gates, 'MobileCameraScreen')),
+  '/selfie-screen': handedOn(lazyScreen(gates, 'TakeSelfieScreen')),
+  '/show-selfie-screen': handedOn(lazyScreen(gates, 'ShowSelfieScreen')),
+  '/scan-id-card-screen': dropped(lazyScreen(gates, 'ScanIdCardScreen')),
+  // The screen reads none.
+  '/home-screen': handedOn(lazyScreen(frame, 'HomeScreen')),
+  '/profile-screen': dropped(later('ProfileScreen')),
+  '/update-Tpin-screen': dropped(later('TpinScreen')),
+  '/create-Tpin-screen': dropped(later('CreateTPinScreen')),
+  '/reset-Tpin-screen': dropped(later('ResetTPinScreen')),
+  '/sponsor-info-screen': dropped(lazyScreen(accountMenu, 'SponsorInfoScreen')),
+  '/auto-placement-screen': dropped(later('AutoPlacementScreen')),
+  '/placement-screen': dropped(later('PlacementScreen')),
+  '/banks-screen': dropped(later('BanksScreen')),
+  '/social-media-screen': dropped(later('SocialMediaScreen')),
+  '/tin-screen': dropped(later('TinScreen')),
+  '/account-verification-screen': dropped(later('AccountVerificationScreen')),
+  '/sales-report-screen': dropped(later('SalesReportScreen')),
+  '/sign-up-screen': dropped(SignUpScreen),
+  '/sponserTreeScreen': dropped(later('SponserTreeScreen')),
+  '/encashment_screen': dropped(later('EncashmentScreen')),
+  '/withdraw_commission': dropped(later('WithdrawCommissionScreen')),
+  '/e-cash_transcations_list': dropped(later('EcashTransactionListScreen')),
+  '/user-orders': dropped(later('UserOrdersScreen')),
+  '/rof-list': dropped(later('RofListScreen')),
+  '/add-bof-screen': dropped(later('AddBofScreen')),
+  '/add-rof-screen': dropped(later('AddRofScreen')),
+  '/add-mof-screen': dropped(later('AddMofScreen')),
+  '/add-sof-screen': dropped(later('AddSofScreen')),
+  '/add-sof-product-screen': handedOn(later('AddSofProductScreen')),
+  '/bof-list': dropped(later('BofListScreen')),
+  '/mof-list': dropped(later('MofListScreen')),
+  '/sof-list': dropped(later('SofListScreen')),
+  '/my-addresses-screen': dropped(later('MySavedAddressesScreen')),
+  '/delivery-address-screen': handedOn(later('DeliveryAddressScreen')),
+  '/philippines-customer-form-screen': handedOn(later('PhilippinesCustomerFormScreen')),
+  '/singapore-customer-form-screen': handedOn(later('SingaporeCustomerFormScreen')),
+  // The screen reads none.
+  '/view-sof-customer-orders-screen': handedOn(later('ViewSofCustomerOrdersScreen')),
+  '/personalOrdersScreen': dropped(later('PersonalOrdersScreen')),
+  '/dropshippingOrdersScreen': dropped(later('DropshippingOrdersScreen')),
+  '/product': dropped(later('ProductScreen')),
+  '/product-detail-screen': handedOn(later('ProductDetailScreen')),
+  // The screen reads none.
+  '/product-reviews-screen': handedOn(later('ProductReviewScreen')),
+  '/order-detail': handedOn(later('OrderDetailScreen')),
+  '/qbv-report-screen': dropped(later('QbvReportScreen')),
+  '/sign-ups': dropped(SignUpScreen),
+  '/terms-conditions-screen': dropped(lazyScreen(accountMenu, 'TermsAndConditionsScreen')),
+  '/membership-screen': handedOn(later('MembershipUpgradeScreen')),
+  '/membership-activation-steps-screen': handedOn(later('MembershipActivationStepsScreen')),
+  '/o-wallet-screen': dropped(later('OWalletScreen')),
+  '/o-wallet-fund-screen': handedOn(later('AddFundsWalletScreen')),
+  '/o-wallet-response-screen': handedOn(later('OWalletResponseScreen')),
+  '/cart-screen': dropped(later('CartScreen')),
+  '/payment-method-screen': handedOn(later('PaymentMethodScreen')),
+  '/image-screen': handedOn(lazyScreen(kitScreens, 'ImageScreen')),
+  '/checkout-screen': handedOn(later('CheckoutScreen')),
+  '/shipping-detail-screen': handedOn(later('ShippingDetailScreen')),
+  '/shipping-detail-Dubai-screen': handedOn(later('ShippingDetailDubaiScreen')),
+  '/shipping-detail-Singapore-screen': handedOn(later('ShippingDetailSingaporeScreen')),
+  '/voucher-screen': handedOn(later('VoucherScreen')),
+  '/proof-of-payment-screen': handedOn(later('ProofOfPaymentScreen')),
+  '/orders-review-screen': dropped(later('OrderReviewScreen')),
+  '/orders_screen': dropped(later('OrderScreen')),
+  '/write-order-review-screen': handedOn(later('WriteOrderReviewScreen')),
+  '/orders_review_successful_screen': dropped(later('OrdersReviewSuccessfulScreen')),
+  '/table-data-details-screen': handedOn(lazyScreen(kitScreens, 'TableDataDetailsScreen')),
+  '/proof-upload-complete-screen': dropped(later('ProofUploadCompleteScreen')),
+  '/order-complete-screen': handedOn(later('OrderCompleteScreen')),
+  '/notification-screen': dropped(later('NotificationScreen')),
+  '/referral-confirmation-screen': handedOn(later('ReferralConfirmationScreen')),
+  // The screen reads none.
+  '/membership-success-screen': handedOn(later('MembershipSuccessScreen')),
+  '/referral-success-screen': handedOn(later('ReferralSuccessScreen')),
+  // The screen reads none.
+  '/baf-form-screen': handedOn(later('BafFormScreen')),
+  '/qr-scan-screen': dropped(later('QrScanScreen')),
+} satisfies { readonly [N in RouteName]: RowFor<RouteArguments[N]> };
+
+/** Whether the table knows the name: exact, case-sensitive, no trimming. */
+export function isRouteName(name: string): name is RouteName {
+  return Object.hasOwn(ROUTE_TABLE, name);
+}
+
+/** Any name the table does not know opens the signed-in frame, argument handed on. */
+const FALLBACK_ROW: RouteRow = ROUTE_TABLE['/frontend-screen'];
+
+// Demo builds carry a few pages that only the browser tests open.
+const TEST_PAGE_PREFIX = '/__test/';
+const testPages = new Map<string, ComponentType>();
+
+function testPage(name: string): ComponentType {
+  let page = testPages.get(name);
+  if (!page) {
+    const exportName = name.slice(TEST_PAGE_PREFIX.length);
+    const load = () =>
+      import('../mocks/test-pages').then(({ TEST_PAGES }) => ({
+        [exportName]: TEST_PAGES[exportName] ?? placeholderScreen(exportName).Screen,
+      }));
+    page = lazyScreen(load, exportName).Screen;
+    testPages.set(name, page);
+  }
+  return page;
+}
+
+export interface GeneratedRoute {
+  Screen: ComponentType;
+  /** The argument the screen may read: the caller's when the row hands it on. */
+  argument: unknown;
+  screenName: string;
+}
+
+/** Turns a route name into its page; never fails (a name the table does not know opens the signed-in frame). */
+export function generateRoute(name: string, argument?: unknown): GeneratedRoute {
+  if (__STAND_IN__ && name.startsWith(TEST_PAGE_PREFIX)) {
+    return { Screen: testPage(name), argument, screenName: name };
+  }
+  const row: RouteRow = isRouteName(name) ? ROUTE_TABLE[name] : FALLBACK_ROW;
+  return { Screen: row.Screen, argument: row.handedOn ? argument : undefined, screenName: row.screenName };
+}
+
+/** Starts loading a route's screen ahead of its push; a failed load shows when the route opens. */
+export function preloadRoute(name: RouteName): void {
+  ROUTE_TABLE[name].preload().catch(() => undefined);
+}

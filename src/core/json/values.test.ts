@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import {
+  decimalOf,
+  integerOf,
+  isJsonObject,
+  isPresent,
+  numberText,
+  parseServiceJson,
+  scalarText,
+  stringifyServiceJson,
+  textForm,
+} from './values';
+
+const REPLY = '{"fee":10.0,"total":2500,"rate":0.1,"big":12345678901234567890,"exp":1e3,"id":1042,"neg":-0,"name":"Ann"}';
+
+describe('service JSON', () => {
+  it('keeps every number as the service wrote it, there and back', () => {
+    const reply = parseServiceJson(REPLY) as Record<string, unknown>;
+    expect(stringifyServiceJson(reply)).toBe(REPLY);
+    expect(Object.fromEntries(Object.entries(reply).map(([k, v]) => [k, textForm(v)]))).toEqual({
+      fee: '10.0',
+      total: '2500',
+      rate: '0.1',
+      big: '12345678901234567890',
+      exp: '1e3',
+      id: '1042',
+      neg: '-0',
+      name: 'Ann',
+    });
+  });
+
+  it('gives plain whole numbers as numbers, so counts and ids read as before', () => {
+    const reply = parseServiceJson(REPLY) as Record<string, unknown>;
+    expect(reply.total).toBe(2500);
+    expect(reply.id).toBe(1042);
+    expect(typeof reply.fee).toBe('object');
+  });
+
+  it('takes the last of a repeated key, as JSON.parse does', () => {
+    expect(parseServiceJson('{"a":1,"b":2,"a":3}')).toEqual({ a: 3, b: 2 });
+  });
+
+  it('refuses text that is not JSON', () => {
+    expect(() => parseServiceJson('<html>')).toThrow(SyntaxError);
+  });
+});
+
+describe('reading a value', () => {
+  const reply = parseServiceJson(REPLY) as Record<string, unknown>;
+
+  it('numberText and decimalOf see through a kept number; a service number is no object', () => {
+    expect(numberText(reply.fee)).toBe('10.0');
+    expect(numberText('10.0')).toBeNull();
+    expect(decimalOf(reply.fee)?.eq(10)).toBe(true);
+    expect(decimalOf('12.50')?.toFixed()).toBe('12.5');
+    expect(decimalOf(true)).toBeNull();
+    expect(isJsonObject(reply.fee)).toBe(false);
+  });
+
+  it.each([
+    ['a plain count', 2500, 2500],
+    ['a whole number written with a decimal', parseServiceJson('3.0'), 3],
+    ['a fraction', parseServiceJson('2.5'), null],
+    ['a number too big for a count', parseServiceJson('12345678901234567890'), null],
+    ['a text', '3', null],
+  ])('integerOf %s', (_label, value, expected) => {
+    expect(integerOf(value)).toBe(expected);
+  });
+
+  it('textForm writes lists and maps, and "null" for nothing', () => {
+    expect(textForm({ email: ['E1', 'E2'], phone: null })).toBe('{email: [E1, E2], phone: null}');
+    expect(textForm(undefined)).toBe('null');
+    expect(textForm(false)).toBe('false');
+  });
+
+  it('scalarText gives texts, numbers and truth values, and the fallback for anything else', () => {
+    expect([scalarText('x'), scalarText(reply.fee), scalarText(7), scalarText(true)]).toEqual(['x', '10.0', '7', 'true']);
+    expect([scalarText(null), scalarText({}), scalarText([1], 'N/A')]).toEqual(['', '', 'N/A']);
+  });
+
+  it('isPresent is false only for missing and null', () => {
+    expect([undefined, null, '', 0, false].map(isPresent)).toEqual([false, false, true, true, true]);
+  });
+});

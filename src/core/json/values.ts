@@ -1,0 +1,98 @@
+// JSON values as the service writes them, and the few ways the app reads one.
+//
+// Replies are parsed losslessly: a whole number written as plain digits
+// ("2500", "1042") becomes an ordinary number, and every other number ("10.0",
+// "15230.75", "1e3", a big id) keeps the text it was written in. Nobody looks
+// inside such a number: `numberText` gives its written form, `decimalOf` its
+// value, `integerOf` a count or an id, `textForm` the text a screen shows.
+import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { parseDecimal, type Decimal } from '../format/decimal';
+
+export type JsonObject = Record<string, unknown>;
+
+/** A service number that is not plain digits; read it only through the helpers below. */
+export type ServiceNumber = LosslessNumber;
+
+const PLAIN_DIGITS = /^-?(?:0|[1-9]\d*)$/;
+
+function parseNumber(text: string): number | ServiceNumber {
+  if (PLAIN_DIGITS.test(text) && text !== '-0') {
+    const value = Number(text);
+    // String(value) gives the same digits back, so nothing of the written form is lost.
+    if (Number.isSafeInteger(value)) return value;
+  }
+  return new LosslessNumber(text);
+}
+
+/** Parses JSON text, keeping each number's written form. Throws SyntaxError on text that is not JSON. */
+export function parseServiceJson(text: string): unknown {
+  return parse(text, null, {
+    parseNumber,
+    // As JSON.parse does: the last of a repeated key wins.
+    onDuplicateKey: ({ newValue }) => newValue,
+  });
+}
+
+/** JSON text of a value; a service number is written back exactly as it came. */
+export function stringifyServiceJson(value: unknown): string {
+  return stringify(value) ?? 'null';
+}
+
+export function isServiceNumber(value: unknown): value is ServiceNumber {
+  return isLosslessNumber(value);
+}
+
+/** Neither missing nor null. */
+export function isPresent<T>(value: T | null | undefined): value is T {
+  return value !== undefined && value !== null;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isServiceNumber(value);
+}
+
+/** The written form of a JSON number ("10.0", "2500"); null for anything else. */
+export function numberText(value: unknown): string | null {
+  if (isServiceNumber(value)) return value.toString();
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** The decimal value of a JSON number or of a number text; null for anything else. */
+export function decimalOf(value: unknown): Decimal | null {
+  const written = typeof value === 'string' ? value : numberText(value);
+  return written === null ? null : parseDecimal(written);
+}
+
+/** A JSON number with a whole value (a count, an id, a page) as a number; null for anything else. */
+export function integerOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  if (!isServiceNumber(value)) return null;
+  const amount = decimalOf(value);
+  if (amount === null || !amount.round(0, 0).eq(amount)) return null;
+  const whole = Number(amount.toFixed());
+  return Number.isSafeInteger(whole) ? whole : null;
+}
+
+/**
+ * The text form of any value: texts as they are, numbers as written, true and
+ * false, "null" for nothing, lists as [a, b] and maps as {key: value}.
+ */
+export function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  const written = numberText(value);
+  if (written !== null) return written;
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (typeof value === 'object') {
+    const entries = Object.entries(value as JsonObject).map(([k, v]) => `${k}: ${textForm(v)}`);
+    return `{${entries.join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** A text, number or truth value as its text form; `fallback` for nothing, lists and maps. */
+export function scalarText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean' || numberText(value) !== null) return textForm(value);
+  return fallback;
+}

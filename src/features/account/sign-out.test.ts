@@ -1,0 +1,220 @@
+// Sign-out empties every holder that keeps member data, through the registry,
+// and a reply that was still on its way when the member signed out is dropped.
+import { delay, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { shortLinkServiceUrl } from '../../core/config/settings';
+import { CountryProvider } from '../../core/country/country-provider';
+import { Navigator } from '../../core/navigation/navigator';
+import { makeScreenContext } from '../../core/navigation/screen-context';
+import { Registry } from '../../core/registry';
+import { addDataToLocalStorageAndWait, getDataFromLocalStorage } from '../../core/storage/local-storage';
+import { signInRecord } from '../../mocks/fixtures/sign-in-record';
+import { server } from '../../mocks/node';
+import { apiUrl, success } from '../../mocks/service';
+import { gateMember } from '../../test/gate-test-support';
+import { DashboardProvider } from '../network/providers/dashboard-provider';
+import { MembershipProvider } from '../network/providers/membership-provider';
+import { NotificationProvider } from '../network/providers/notification-provider';
+import { emptyDashboardModel } from '../network/models';
+import { defaultProfileImageUrl } from './models';
+import { AccountProvider } from './providers/account-provider';
+import { AuthProvider } from './providers/auth-provider';
+import { UserProvider } from './providers/user-provider';
+import { signOutMember } from './sign-out';
+
+const MARIA = gateMember('fully-active');
+
+function freshRoot() {
+  const registry = new Registry();
+  const navigator = new Navigator();
+  return { registry, navigator, ctx: makeScreenContext(registry, navigator, null) };
+}
+
+/** Signs Maria in with her password, through the stand-in service. */
+async function signedIn(registry: Registry): Promise<void> {
+  const username = String((MARIA.record.user as { username: string }).username);
+  await registry.get(AuthProvider).loginUserApi({ username, password: MARIA.password });
+}
+
+/** What the badge of the frame's bell reads. */
+const badgeShown = (notifications: NotificationProvider) => notifications.isLoaded && notifications.notifications.length > 0;
+
+describe('signing out', () => {
+  it('empties every holder that keeps member data, and keeps what belongs to the phone', async () => {
+    const { registry, ctx, navigator } = freshRoot();
+    await registry.get(CountryProvider).saveSelectedCountry('PH');
+    await addDataToLocalStorageAndWait('CartProducts', '[{"id":"7","quantity":2}]');
+    await signedIn(registry);
+    const [auth, user, account, dashboard, membership, notifications] = [
+      registry.get(AuthProvider),
+      registry.get(UserProvider),
+      registry.get(AccountProvider),
+      registry.get(DashboardProvider),
+      registry.get(MembershipProvider),
+      registry.get(NotificationProvider),
+    ];
+    await Promise.all([
+      dashboard.userDashboard(),
+      user.userProfile(),
+      user.getAccountVerification(),
+      user.fetchBankAccountInfo(),
+      user.fetchBanksList(),
+      user.fetchSocialAccounts(),
+      user.fetchTin(),
+      account.fetchSponsorDetails(),
+      membership.fetchUserAccounts(),
+      notifications.getNotifications(1),
+    ]);
+    // Everything is loaded first, so an empty holder afterwards is the sign-out's doing.
+    expect(auth.token).toBe(MARIA.token);
+    expect([auth.isAuthenticated, dashboard.isDashboardLoaded, badgeShown(notifications)]).toEqual([true, true, true]);
+    expect(user.profile.username).toBe('maria.santos');
+    expect(membership.userAccounts).toHaveLength(2);
+    expect(account.sponsorDetails.username).toBeDefined();
+    expect(user.bankAccounts.length).toBeGreaterThan(0);
+
+    await signOutMember(ctx);
+
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/login-screen']);
+    expect(await getDataFromLocalStorage('userData')).toBeNull();
+    expect({ token: auth.token, signedIn: auth.isAuthenticated, user: auth.user, link: auth.referralLink, tpin: auth.hasTpin }).toEqual({
+      token: '',
+      signedIn: false,
+      user: {},
+      link: '',
+      tpin: false,
+    });
+    expect([dashboard.isDashboardLoaded, dashboard.isVerified, dashboard.isBofEnabled]).toEqual([false, false, false]);
+    expect(dashboard.dashboardModel).toEqual(emptyDashboardModel);
+    expect([dashboard.retailSales, dashboard.packageSales]).toEqual([[], []]);
+    expect(badgeShown(notifications)).toBe(false);
+    expect([notifications.notifications, notifications.pagination]).toEqual([[], null]);
+    expect(membership.userAccounts).toEqual([]);
+    expect(account.sponsorDetails).toEqual({});
+    expect(user.profile).toMatchObject({ username: '', firstName: '', profileImage: defaultProfileImageUrl, stepCompleted: 0 });
+    expect([user.bankAccounts, user.bankChoices, user.deliveryOptions]).toEqual([[], [], []]);
+    expect([user.verificationDetails, user.socialAccounts, user.tinDetails]).toEqual([{}, {}, {}]);
+    // The chosen country and the cart are the phone's, not the member's.
+    expect(registry.get(CountryProvider).countryCode).toBe('PH');
+    expect(await getDataFromLocalStorage('CartProducts')).toBe('[{"id":"7","quantity":2}]');
+  });
+
+  interface LateCase {
+    name: string;
+    path: string;
+    method?: 'get' | 'post';
+    /** A success the member's holder would keep, had he not signed out. */
+    reply: () => Response;
+    start: (registry: Registry) => Promise<unknown>;
+    isEmpty: (registry: Registry) => boolean;
+  }
+
+  const late: LateCase[] = [
+    {
+      name: 'the dashboard',
+      path: apiUrl('member-dashboard'),
+      reply: () => success(MARIA.dashboard),
+      start: (r) => r.get(DashboardProvider).userDashboard(),
+      isEmpty: (r) => !r.get(DashboardProvider).isDashboardLoaded && r.get(DashboardProvider).dashboardModel.rankName === '',
+    },
+    {
+      name: 'the profile',
+      path: apiUrl('get-profile-details'),
+      reply: () => success(MARIA.profile),
+      start: (r) => r.get(UserProvider).userProfile(),
+      isEmpty: (r) => r.get(UserProvider).profile.username === '',
+    },
+    {
+      name: 'the bank accounts',
+      path: apiUrl('bank-account-info'),
+      reply: () => success([{ id: 1, other_bank_name: 'BDO' }]),
+      start: (r) => r.get(UserProvider).fetchBankAccountInfo(),
+      isEmpty: (r) => r.get(UserProvider).bankAccounts.length === 0,
+    },
+    {
+      name: 'the sponsor',
+      path: apiUrl('get-sponsor-details'),
+      reply: () => success(MARIA.sponsor),
+      start: (r) => r.get(AccountProvider).fetchSponsorDetails(),
+      isEmpty: (r) => Object.keys(r.get(AccountProvider).sponsorDetails).length === 0,
+    },
+    {
+      name: 'the membership accounts',
+      path: apiUrl('get-user-accounts'),
+      reply: () => success(MARIA.accounts),
+      start: (r) => r.get(MembershipProvider).fetchUserAccounts(),
+      isEmpty: (r) => r.get(MembershipProvider).userAccounts.length === 0,
+    },
+    {
+      name: 'the notifications (the badge)',
+      path: apiUrl('all-notifications'),
+      reply: () => success({ data: MARIA.notifications, current_page: 1, last_page: 1, total: MARIA.notifications.length }),
+      start: (r) => r.get(NotificationProvider).getNotifications(1),
+      isEmpty: (r) => !badgeShown(r.get(NotificationProvider)),
+    },
+    {
+      name: 'a phone verification',
+      path: apiUrl('verify-phone'),
+      method: 'post',
+      reply: () => success({ phone_verified_at: '2024-07-02T10:00:00.000000Z' }),
+      start: (r) => r.get(AuthProvider).phoneVerify('PH', { otp: '123456', phone: '+639171234567' }),
+      isEmpty: (r) => Object.keys(r.get(AuthProvider).user).length === 0,
+    },
+  ];
+
+  it.each(late)('drops $name when its reply arrives after the sign-out', async ({ path, method = 'get', reply, start, isEmpty }) => {
+    const { registry, ctx } = freshRoot();
+    await signedIn(registry);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let arrived!: () => void;
+    const requested = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
+    // A good answer, only later than the sign-out.
+    server.use(
+      http[method](path, async () => {
+        arrived();
+        await held;
+        return reply();
+      }),
+    );
+    const pending = start(registry).catch(() => undefined);
+    await requested;
+    await signOutMember(ctx);
+    release();
+    await pending;
+    expect(isEmpty(registry)).toBe(true);
+    expect(registry.get(AuthProvider).isAuthenticated).toBe(false);
+  });
+
+  it('does not sign in again when the referral link arrives after the sign-out', async () => {
+    const { registry } = freshRoot();
+    await addDataToLocalStorageAndWait('userData', JSON.stringify(signInRecord()));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const kept: string[] = [];
+    server.use(
+      http.post(shortLinkServiceUrl, async () => {
+        await held;
+        return undefined;
+      }),
+      http.post(apiUrl('mobile-referral-link'), () => {
+        kept.push('told');
+        return undefined;
+      }),
+    );
+    const applying = registry.get(AuthProvider).checkAuth();
+    await delay(10);
+    registry.resetMemberData();
+    release();
+    await applying;
+    const auth = registry.get(AuthProvider);
+    expect([auth.isAuthenticated, auth.referralLink, auth.token]).toEqual([false, '', '']);
+    expect(kept).toEqual([]);
+  });
+});

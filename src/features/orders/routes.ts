@@ -1,0 +1,35 @@
+// The member-order routes, with the argument record each screen reads.
+
+// A module, so that the block below adds to the core's interface.
+export {};
+
+declare module '../../core/navigation/routes' {
+  interface RouteArguments {
+    '/user-orders': NoArgument;
+    '/rof-list': NoArgument;
+    '/add-bof-screen': NoArgument;
+    '/add-rof-screen': NoArgument;
+    '/add-mof-screen': NoArgument;
+    '/add-sof-screen': NoArgument;
+    // AddSofProductScreenArguments
+    '/add-sof-product-screen': PendingArgumentRecord;
+    '/bof-list': NoArgument;
+    '/mof-list': NoArgument;
+    '/sof-list': NoArgument;
+    // CustomerFormScreenArgument
+    '/philippines-customer-form-screen': PendingArgumentRecord;
+    // CustomerFormScreenArgument
+    '/singapore-customer-form-screen': PendingArgumentRecord;
+    '/view-sof-customer-orders-screen': NoArgument;
+    '/personalOrdersScreen': NoArgument;
+    '/dropshippingOrdersScreen': NoArgument;
+    // OrderDetailScreenArgument
+    '/order-detail': PendingArgumentRecord;
+    '/orders-review-screen': NoArgument;
+    '/orders_screen': NoArgument;
+    // WriteReviewScreenArguments
+    '/write-order-review-screen': PendingArgumentRecord;
+    '/orders_review_successful_screen': NoArgument;
+    '/baf-form-screen': NoArgument;
+  }
+}
