@@ -1,11 +1,11 @@
 // The account's document screens at phone size against the stand-in:
 // verification, payout banks, tax number, and the sales report of a member
 // in each state (src/mocks/fixtures/sales-reports.ts).
-import { deflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
 import { demoMember, type DemoMember } from './demo-members';
 import { launchSignedIn, MARIA, settled, tab } from './frame-support';
 import { atRest, failServicePaths, routes, shot } from './launch-support';
+import { testPng } from '../scripts/test-png.mjs';
 
 const JOY = demoMember('joy.delacruz');
 const KEVIN = demoMember('kevin.ong');
@@ -20,42 +20,8 @@ interface PickedFile {
   buffer: Buffer;
 }
 
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** A real 48 x 48 PNG of one colour, padded after its end to `size` bytes when asked. */
-function png(name: string, colour: [number, number, number], size?: number): PickedFile {
-  const side = 48;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.alloc((side * 3 + 1) * side);
-  for (let y = 0; y < side; y++) for (let x = 0; x < side; x++) rows.set(colour, y * (side * 3 + 1) + 1 + x * 3);
-  const image = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  const buffer = size === undefined ? image : Buffer.concat([image, Buffer.alloc(size - image.length)]);
-  return { name, mimeType: 'image/png', buffer };
-}
+/** A real PNG of one colour, padded after its end to `size` bytes when asked. */
+const png = (name: string, colour: [number, number, number], size?: number): PickedFile => testPng(name, colour, size);
 
 const sheet = (name: string, size = 2_000): PickedFile => ({
   name,
