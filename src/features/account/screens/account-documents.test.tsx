@@ -102,6 +102,21 @@ describe('AccountVerificationScreen', () => {
     expect(screen.queryByRole('img', { name: 'Picked ID card' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'View ID card' })).toBeInTheDocument();
   });
+
+  it('with a picked picture sends it as the part "imageFile" beside the stored address, and a refusal keeps the screen', async () => {
+    verificationReply({ ...VERIFICATION, birthdate: '1990-04-12' });
+    const sent = answerPost('account-verification', () => HttpResponse.json({ status: 'success' }, { status: 500 }));
+    const view = await open(<AccountVerificationScreen />, '/account-verification-screen');
+    picker.next([sizedFile('card.png', 10)]);
+    await userEvent.click(await screen.findByRole('button', { name: 'Valid ID CArd (Image)' }));
+    await screen.findByRole('img', { name: 'Picked ID card' });
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    expect(await alertText()).toBe('Error in Updating profile through verification data with image');
+    expect(sent[0].fields.imageFile).toBe(VERIFICATION.valid_id_card_img);
+    expect(Object.keys(sent[0].files)).toEqual(['imageFile']);
+    expect(stackOf(view)).toEqual(['/frontend-screen', '/account-verification-screen']);
+    expect(screen.getByRole('img', { name: 'Picked ID card' })).toBeInTheDocument();
+  });
 });
 
 describe('BanksScreen', () => {
