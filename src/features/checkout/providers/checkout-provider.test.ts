@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addDataToLocalStorageAndWait, getDataFromLocalStorage, preferences } from '../../../core/storage/local-storage';
+import { MemberSession } from '../../../core/session/member-session';
 import { CheckoutProvider } from './checkout-provider';
 
 describe('CheckoutProvider.removeLocalUserSavedShippingData', () => {
@@ -7,7 +8,7 @@ describe('CheckoutProvider.removeLocalUserSavedShippingData', () => {
     for (const key of ['shippingData', 'savedShippingData', 'shippingDataAdded', 'checkoutSummaryData', 'CartProducts']) {
       await addDataToLocalStorageAndWait(key, `{"key":"${key}"}`);
     }
-    await new CheckoutProvider().removeLocalUserSavedShippingData();
+    await new CheckoutProvider(new MemberSession()).removeLocalUserSavedShippingData();
     for (const key of ['shippingData', 'savedShippingData', 'shippingDataAdded']) {
       expect(await getDataFromLocalStorage(key)).toBeNull();
       expect(localStorage.getItem(`CapacitorStorage.${key}`)).toBeNull();
