@@ -14,10 +14,7 @@ const BARANGAY = [{ id: 2, brgyCode: '042103001', brgyDesc: 'MOLINO I' }];
 const PROVINCE = [{ id: 3, provCode: '0421', provDesc: 'CAVITE' }];
 const LISTS = { cities: CITY, barangys: BARANGAY, provinces: PROVINCE } as const;
 
-function filled(): AddressProvider {
-  const address = new AddressProvider(new MemberSession());
-  return address;
-}
+const fresh = () => new AddressProvider(new MemberSession());
 
 const lists = (address: AddressProvider) => ({
   cityList: address.cityList,
@@ -38,7 +35,7 @@ describe('AddressProvider.getPhilippinesData', () => {
   ] as const)('type $type with "data_type" $dataType keeps $kept', async ({ type, dataType, kept }) => {
     const data = dataType in LISTS ? LISTS[dataType as keyof typeof LISTS] : CITY;
     server.use(http.get(apiUrl('get-philippines-data'), () => success(data, '', { data_type: dataType })));
-    const address = filled();
+    const address = fresh();
     await address.getPhilippinesData('042103', 'PH', type, '0421');
     const expected = { cityList: [], barangayList: [], provinceList: [] } as Record<string, unknown>;
     if (kept) expected[kept] = data;
@@ -53,14 +50,14 @@ describe('AddressProvider.getPhilippinesData', () => {
         return success([], '', { data_type: 'cities' });
       }),
     );
-    await filled().getPhilippinesData('null', 'PH', '1', '0421');
+    await fresh().getPhilippinesData('null', 'PH', '1', '0421');
     expect(sent?.url).toBe(apiUrl('get-philippines-data?regionCode=&&citymuncode=null&&provCode=0421&&data_type=1&&country=PH'));
     expect(sent?.headers.get('authorization')).toBeNull();
     expect(sent?.headers.get('accept')).toBeNull();
   });
 
   it('changes nothing and raises nothing on a refusal; a lost connection reaches the caller', async () => {
-    const address = filled();
+    const address = fresh();
     server.use(http.get(apiUrl('get-philippines-data'), () => failure('No such province.')));
     await expect(address.getPhilippinesData('', 'PH', '1', '9999')).resolves.toBeUndefined();
     expect(address.cityList).toEqual([]);
@@ -69,7 +66,7 @@ describe('AddressProvider.getPhilippinesData', () => {
   });
 
   it('gives the stand-in cities of a province without a token', async () => {
-    const address = filled();
+    const address = fresh();
     await address.getPhilippinesData('', 'PH', '1', '0421');
     expect(address.cityList).toEqual(PH_CITIES['0421']);
   });
@@ -78,13 +75,13 @@ describe('AddressProvider.getPhilippinesData', () => {
 describe('AddressProvider.getUserAddress', () => {
   it('keeps the provinces of the member profile', async () => {
     await addDataToLocalStorageAndWait('userData', JSON.stringify(signInRecord()));
-    const address = filled();
+    const address = fresh();
     await address.getUserAddress();
     expect(address.provinceList).toEqual(PH_PROVINCES);
   });
 
   it('raises the refusal as its text and keeps the earlier list', async () => {
-    const address = filled();
+    const address = fresh();
     server.use(http.get(apiUrl('get-profile-details'), () => failure('Unauthenticated.', 401)));
     await expect(address.getUserAddress()).rejects.toMatchObject({ name: 'HttpExpectionString', message: 'Unauthenticated.' });
     expect(address.provinceList).toEqual([]);
