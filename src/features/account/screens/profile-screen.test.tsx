@@ -159,7 +159,7 @@ describe('ProfileScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     picker.mockResolvedValueOnce([picture(999_999, 'kept.jpg')]);
     await userEvent.click(screen.getByRole('button', { name: 'Change photo' }));
-    expect(await screen.findByRole('img', { name: 'Profile photo' })).toHaveAttribute('src', 'blob:picture-1');
+    await waitFor(() => expect(screen.getByRole('img', { name: 'Profile photo' })).toHaveAttribute('src', 'blob:picture-1'));
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await screen.findByText('Profile Update Successfully');
     expect((withImage.mock.calls[0][0] as File).name).toBe('kept.jpg');
