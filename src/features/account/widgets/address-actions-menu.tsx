@@ -2,8 +2,8 @@
 // actions, 140 wide, opening towards the left. The back key and a tap outside
 // close it.
 import { EllipsisVertical } from 'lucide-react';
-import { useEffect, useId, useRef, useState } from 'react';
-import { useAppRoot } from '../../../kit/screen-context';
+import { useId, useRef, useState } from 'react';
+import { useDropDownDismiss } from '../../../kit/modals/use-drop-down-dismiss';
 import styles from './address-actions-menu.module.css';
 
 /** One entry of the menu. */
@@ -19,23 +19,11 @@ export interface AddressActionsMenuProps {
 }
 
 export function AddressActionsMenu({ name, items, onSelected }: AddressActionsMenuProps) {
-  const { navigator } = useAppRoot();
   const menuId = useId();
   const [open, setOpen] = useState(false);
   const boxRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    if (!open) return undefined;
-    const unregister = navigator.addOverlay(() => setOpen(false));
-    const outside = (event: PointerEvent) => {
-      if (!boxRef.current?.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('pointerdown', outside);
-    return () => {
-      unregister();
-      document.removeEventListener('pointerdown', outside);
-    };
-  }, [open, navigator]);
+  useDropDownDismiss(open, boxRef, setOpen);
 
   return (
     <div ref={boxRef} className={styles.box}>
