@@ -5,8 +5,8 @@
 // from here (page.route) with the stand-in service of src/mocks/, run in Node.
 // Reports what the launch downloads and how long the splash and the country
 // list take to paint; then, signed in as a demo member, how long a tap takes
-// to paint the menu sheet, the Account tab, two account screens and the way
-// back, and how the JavaScript heap grows over screens opened and closed.
+// to paint the menu sheet, the Account tab, six account screens (the first
+// tap on one, which loads their code, apart) and the way back, and how the JavaScript heap grows over screens opened and closed.
 // A script, not a test.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -32,6 +32,8 @@ const MEMBER = 'maria.santos';
 const ROUNDS = 11;
 const HEAP_CYCLES = 20;
 const TARGET_MS = 100;
+/** A screen whose code is not in yet: its first tap. */
+const FIRST_TAP_TARGET_MS = 400;
 const HEAP_TARGET = 0.1;
 
 class BenchError extends Error {}
@@ -368,10 +370,13 @@ async function measureNavigation(browser, answerService, member) {
       throw await stuck(page, errors, 'no-sign-in', `the demo member's sign-in by code did not reach the dashboard within ${WAIT_MS / 1000} s each step`);
     }
 
-    const taps = { nothing: [], menu: [], account: [], sponsor: [], password: [], back: [] };
+    const taps = { nothing: [], menu: [], account: [], sponsor: [], password: [], back: [], profile: [], social: [], addresses: [], tpin: [] };
+    /** The tap that loads the account screens' code group, before any of them was opened. */
+    let firstTap = null;
     const timed = async (kind, locator, target, round) => {
       const ms = await timedTap(page, locator, target);
       if (round > 0) taps[kind].push(ms);
+      else if (kind === 'profile') firstTap = ms;
       await settle(page);
     };
     // Round 0 loads each screen's code and pictures; the rounds after it are timed.
@@ -381,6 +386,15 @@ async function measureNavigation(browser, answerService, member) {
       await sheet.getByRole('button', { name: 'Close' }).tap();
       await sheet.waitFor({ state: 'detached', timeout: WAIT_MS });
       await timed('account', tab('Account'), { heading: 'Account' }, round);
+      // First in the round, so that round 0 times the tap that loads the screens' group.
+      await timed('profile', button('My Profile'), { heading: 'My Profile' }, round);
+      await timed('back', button('Back'), { heading: 'Account' }, round);
+      await timed('social', button('Social Media'), { heading: 'Social Media' }, round);
+      await timed('back', button('Back'), { heading: 'Account' }, round);
+      await timed('addresses', button('My Address Book'), { heading: 'Address Book' }, round);
+      await timed('back', button('Back'), { heading: 'Account' }, round);
+      await timed('tpin', button('Update T-Pin'), { heading: 'Update T-Pin' }, round);
+      await timed('back', button('Back'), { heading: 'Account' }, round);
       await timed('sponsor', button('Sponsor Info'), { heading: 'Sponsor Info' }, round);
       await timed('back', button('Back'), { heading: 'Account' }, round);
       await timed('password', button('Change Password'), { heading: 'Change Password' }, round);
@@ -421,8 +435,13 @@ async function measureNavigation(browser, answerService, member) {
         ['Account tab', figure('account')],
         ['"Sponsor Info"', figure('sponsor')],
         ['"Change Password"', figure('password')],
+        ['"My Profile"', figure('profile')],
+        ['"Social Media"', figure('social')],
+        ['"My Address Book"', figure('addresses')],
+        ['"Update T-Pin"', figure('tpin')],
         ['back to the Account tab', figure('back')],
       ],
+      firstTap: firstTap - nothing,
       heap: { before: heapBefore, after: heapAfter },
     };
   } catch (error) {
@@ -442,6 +461,9 @@ function reportNavigation(r) {
   for (const [k, f] of r.figures) {
     console.log(`  ${k.padEnd(width)}  ${ms(f.median).padStart(7)}  (${ms(f.best)}, ${ms(f.worst)})  ${mark(f.median <= TARGET_MS)}`);
   }
+  console.log(
+    `  first tap on an account screen (its code group loads): "My Profile" ${ms(r.firstTap)}; target ${FIRST_TAP_TARGET_MS} ms  ${mark(r.firstTap <= FIRST_TAP_TARGET_MS)}`,
+  );
   const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
   const growth = (r.heap.after - r.heap.before) / r.heap.before;
   console.log(

@@ -17,6 +17,13 @@ export function handleSaved(form: FormMap, key: string, value: string): void {
   form[key] = value;
 }
 
+/** The form map as a request body: the given keys in their order (those present), whatever order the fields saved in. */
+export function formBodyInOrder(form: FormMap, keys: readonly string[]): FormMap {
+  const body: FormMap = {};
+  for (const key of keys) if (Object.hasOwn(form, key)) body[key] = form[key];
+  return body;
+}
+
 /** Keeps the last digits of a phone text that fit the country's national length. */
 export function phoneNumberCountrySetup(
   ctx: ScreenContext,

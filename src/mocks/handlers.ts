@@ -2,10 +2,20 @@
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core-handlers';
 import { accountHandlers } from './account-handlers';
+import { addressHandlers } from './address-handlers';
 import { kitHandlers } from './kit-handlers';
 import { networkHandlers } from './network-handlers';
 import { profileHandlers } from './profile-handlers';
 import { reportHandlers } from './report-handlers';
 import { signInHandlers } from './sign-in-handlers';
 
-export const handlers: RequestHandler[] = [...coreHandlers, ...accountHandlers, ...kitHandlers, ...networkHandlers, ...profileHandlers, ...reportHandlers, ...signInHandlers];
+export const handlers: RequestHandler[] = [
+  ...coreHandlers,
+  ...accountHandlers,
+  ...addressHandlers,
+  ...kitHandlers,
+  ...networkHandlers,
+  ...profileHandlers,
+  ...reportHandlers,
+  ...signInHandlers,
+];

@@ -1,10 +1,11 @@
 // Stand-in answers for the member's profile and account records (profile,
 // account verification, payout banks, social links, tax number), his sponsor
-// and the T-PIN update, each keyed by the request's bearer token.
+// and the T-PIN update (member-tpins.ts), each keyed by the request's bearer token.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { switchable } from './fail-switch';
 import { profilePicture, type GateMember } from './fixtures/gate-members';
 import { profileNow } from './member-progress';
+import { setTpinOf, tpinOf } from './member-tpins';
 import { apiUrl, bearerOf, failure, formOf, siteUrl, success } from './service';
 import { signedInMemberOf } from './sign-in-handlers';
 import { standInState } from './state';
@@ -18,7 +19,6 @@ interface SavedAccount {
   banks: Json[];
   social: Json;
   tin: Json | null;
-  tpin: string | null;
 }
 
 export const savedAccounts = standInState(() => new Map<string, SavedAccount>());
@@ -32,7 +32,7 @@ const DEFAULT_PICTURE_SVG =
 
 function initialAccount(member: GateMember): SavedAccount {
   const { verification, banks, social, tin } = member.records;
-  return { profileEdits: {}, verification, banks: [...banks], social, tin, tpin: member.tpin };
+  return { profileEdits: {}, verification, banks: [...banks], social, tin };
 }
 
 interface Caller {
@@ -310,12 +310,13 @@ export const profileHandlers: RequestHandler[] = [
       const caller = callerOf(request);
       if (!caller) return unauthenticated();
       const fields = await formOf(request);
-      if (caller.saved.tpin === null) return failure('You have not set a T-PIN yet. Please create one first.');
-      if ((fields.old_tpin ?? '') !== caller.saved.tpin) return failure('The old T-PIN is incorrect.');
+      const current = tpinOf(caller.member);
+      if (current === null) return failure('You have not set a T-PIN yet. Please create one first.');
+      if ((fields.old_tpin ?? '') !== current) return failure('The old T-PIN is incorrect.');
       const tpin = fields.tpin ?? '';
       if (!/^\d{6}$/.test(tpin)) return failure({ tpin: ['The tpin must be 6 digits.'] });
       if (tpin !== fields.tpin_confirmation) return failure({ tpin: ['The tpin confirmation does not match.'] });
-      caller.saved.tpin = tpin;
+      setTpinOf(caller.member, tpin);
       return success(null, 'T-PIN updated successfully');
     }),
   ),

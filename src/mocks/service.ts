@@ -5,8 +5,8 @@ import { apiBaseUrl, siteBaseUrl } from '../core/config/settings';
 export const apiUrl = (path: string): string => `${apiBaseUrl}${path}`;
 export const siteUrl = (path: string): string => `${siteBaseUrl}${path}`;
 
-export function success(data: unknown, message = ''): Response {
-  return HttpResponse.json({ status: 'success', message, data });
+export function success(data: unknown, message = '', extra: Record<string, unknown> = {}): Response {
+  return HttpResponse.json({ status: 'success', message, data, ...extra });
 }
 
 export function failure(message: unknown, status = 200, extra: Record<string, unknown> = {}): Response {

@@ -11,6 +11,7 @@ import { switchable } from './fail-switch';
 import type { GateMember } from './fixtures/gate-members';
 import { CALLING_CODES, DEMO_CODE, SIGN_IN_MEMBERS, memberForToken, userOf } from './fixtures/members';
 import { identitySent, phoneVerified, phoneVerifiedAtOf } from './member-progress';
+import { setTpinOf, tpinOf, TPIN_EXISTS_VALUE } from './member-tpins';
 import { apiUrl, bearerOf, failure, formOf, success } from './service';
 import { standInState } from './state';
 
@@ -45,10 +46,9 @@ export const sentCodes = standInState(() => new Map<string, SentCode>());
 export const checkedForReset = standInState(() => new Map<string, number>());
 /** Tokens signed out in this run; signing in again gives the token back. */
 export const signedOutTokens = standInState(() => new Set<string>());
-/** What changed in this run, by token: password, user name, T-PIN. */
+/** What changed in this run, by token: password, user name (the T-PIN: member-tpins.ts). */
 export const passwordChanges = standInState(() => new Map<string, string>());
 export const usernameChanges = standInState(() => new Map<string, string>());
-export const tpinResets = standInState(() => new Map<string, string>());
 
 const fieldErrors = (errors: Record<string, string[]>) => failure(errors, 422);
 
@@ -118,7 +118,12 @@ export function signedInMemberOf(token: string): GateMember | undefined {
 
 /** The sign-in reply's data of a member, with what changed in this run. */
 function recordOf(member: GateMember): Json {
-  const user: Json = { ...userOf(member), username: usernameOf(member), phone_verified_at: phoneVerifiedAtOf(member) };
+  const user: Json = {
+    ...userOf(member),
+    username: usernameOf(member),
+    phone_verified_at: phoneVerifiedAtOf(member),
+    tpin: tpinOf(member) === null ? null : TPIN_EXISTS_VALUE,
+  };
   return { ...member.record, user };
 }
 
@@ -297,9 +302,11 @@ export const signInHandlers: RequestHandler[] = [
       const tpin = form.tpin ?? '';
       if (!/^\d{6}$/.test(tpin)) return fieldErrors({ tpin: ['The tpin must be 6 digits.'] });
       if (tpin !== form.tpin_confirmation) return fieldErrors({ tpin: ['The tpin confirmation does not match.'] });
-      if (!takeResetCheck([fullPhoneOf(member), emailOf(member)])) return failure(TEXTS.verifyFirst);
-      tpinResets.current.set(member.token, tpin);
-      return success(null, 'T-PIN reset successfully');
+      // The first T-PIN is created here without a code; replacing a forgotten one takes a code check.
+      const resetting = tpinOf(member) !== null;
+      if (resetting && !takeResetCheck([fullPhoneOf(member), emailOf(member)])) return failure(TEXTS.verifyFirst);
+      setTpinOf(member, tpin);
+      return success(null, resetting ? 'T-PIN reset successfully' : 'T-PIN created successfully');
     }),
   ),
 

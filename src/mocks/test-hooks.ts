@@ -8,6 +8,8 @@ declare global {
       navigate: (name: string, argument?: unknown) => void;
       resetTo: (name: string, argument?: unknown) => void;
       routes: () => string[];
+      /** The top route's argument, as plain data. */
+      topArgument: () => unknown;
     };
   }
 }
@@ -17,5 +19,6 @@ export function exposeTestHooks(root: AppRoot): void {
     navigate: (name, argument) => void root.navigator.pushRuntimeName(name, argument),
     resetTo: (name, argument) => void root.navigator.pushRuntimeName(name, argument, { removeBelow: true }),
     routes: () => root.navigator.stack.map((route) => route.name),
+    topArgument: () => (root.navigator.top ? { ...(root.navigator.top.argument as object) } : null),
   };
 }

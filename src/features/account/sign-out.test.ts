@@ -12,6 +12,7 @@ import { signInRecord } from '../../mocks/fixtures/sign-in-record';
 import { server } from '../../mocks/node';
 import { apiUrl, success } from '../../mocks/service';
 import { gateMember } from '../../test/gate-test-support';
+import { CheckoutProvider } from '../checkout/providers/checkout-provider';
 import { DashboardProvider } from '../network/providers/dashboard-provider';
 import { MembershipProvider } from '../network/providers/membership-provider';
 import { NotificationProvider } from '../network/providers/notification-provider';
@@ -64,6 +65,7 @@ describe('signing out', () => {
       account.fetchSponsorDetails(),
       membership.fetchUserAccounts(),
       notifications.getNotifications(1),
+      registry.get(CheckoutProvider).getAddressBook('PH'),
     ]);
     // Everything is loaded first, so an empty holder afterwards is the sign-out's doing.
     expect(auth.token).toBe(MARIA.token);
@@ -72,6 +74,7 @@ describe('signing out', () => {
     expect(membership.userAccounts).toHaveLength(2);
     expect(account.sponsorDetails.username).toBeDefined();
     expect(user.bankAccounts.length).toBeGreaterThan(0);
+    expect(registry.get(CheckoutProvider).addressBook.length).toBeGreaterThan(0);
 
     await signOutMember(ctx);
 
@@ -94,6 +97,7 @@ describe('signing out', () => {
     expect(user.profile).toMatchObject({ username: '', firstName: '', profileImage: defaultProfileImageUrl, stepCompleted: 0 });
     expect([user.bankAccounts, user.bankChoices, user.deliveryOptions]).toEqual([[], [], []]);
     expect([user.verificationDetails, user.socialAccounts, user.tinDetails]).toEqual([{}, {}, {}]);
+    expect(registry.get(CheckoutProvider).addressBook).toEqual([]);
     // The chosen country and the cart are the phone's, not the member's.
     expect(registry.get(CountryProvider).countryCode).toBe('PH');
     expect(await getDataFromLocalStorage('CartProducts')).toBe('[{"id":"7","quantity":2}]');
@@ -130,6 +134,13 @@ describe('signing out', () => {
       reply: () => success([{ id: 1, other_bank_name: 'BDO' }]),
       start: (r) => r.get(UserProvider).fetchBankAccountInfo(),
       isEmpty: (r) => r.get(UserProvider).bankAccounts.length === 0,
+    },
+    {
+      name: 'the address book',
+      path: apiUrl('get-address-book'),
+      reply: () => success([{ id: 801, first_name: 'Maria', is_default: true }]),
+      start: (r) => r.get(CheckoutProvider).getAddressBook('PH'),
+      isEmpty: (r) => r.get(CheckoutProvider).addressBook.length === 0,
     },
     {
       name: 'the sponsor',

@@ -1,7 +1,6 @@
 // The checkout and payment routes, with the argument record each screen reads.
 
-// A module, so that the block below adds to the core's interface.
-export {};
+import type { ShippingDetailScreenArgument } from './arguments';
 
 declare module '../../core/navigation/routes' {
   interface RouteArguments {
@@ -11,10 +10,9 @@ declare module '../../core/navigation/routes' {
     '/payment-method-screen': PendingArgumentRecord;
     // CheckoutScreenArgument
     '/checkout-screen': PendingArgumentRecord;
-    // ShippingDetailScreenArgument (the three shipping screens)
-    '/shipping-detail-screen': PendingArgumentRecord;
-    '/shipping-detail-Dubai-screen': PendingArgumentRecord;
-    '/shipping-detail-Singapore-screen': PendingArgumentRecord;
+    '/shipping-detail-screen': ShippingDetailScreenArgument;
+    '/shipping-detail-Dubai-screen': ShippingDetailScreenArgument;
+    '/shipping-detail-Singapore-screen': ShippingDetailScreenArgument;
     // VoucherScreenArgument
     '/voucher-screen': PendingArgumentRecord;
     // OrderResponseArgument

@@ -3,8 +3,8 @@
 // which a native <select> cannot do, so it follows the select-only combobox
 // pattern: a button that opens a listbox.
 import { ChevronDown } from 'lucide-react';
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
-import { useAppRoot } from '../screen-context';
+import { useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useDropDownDismiss } from '../modals/use-drop-down-dismiss';
 import { FieldFrame, defaultFieldMargin, describedBy, type FieldMargin } from './field-frame';
 import { ruleList, type Validator } from './field-rules';
 import { useFormField } from './form-widget';
@@ -57,7 +57,6 @@ export function SelectFieldWidget({
 }: SelectFieldWidgetProps) {
   const buttonId = useId();
   const listId = `${buttonId}-list`;
-  const { navigator } = useAppRoot();
   const entries = entriesOf(items, displayKey, valueKey);
 
   // The field keeps the last choice; a new `value` from the screen replaces it.
@@ -82,18 +81,7 @@ export function SelectFieldWidget({
   const enabledIndexes = entries.flatMap((entry, index) => (entry.enabled ? [index] : []));
 
   // While open, the back key and a tap outside close the list first.
-  useEffect(() => {
-    if (!open) return undefined;
-    const unregister = navigator.addOverlay(() => setOpen(false));
-    const outside = (event: PointerEvent) => {
-      if (!boxRef.current?.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('pointerdown', outside);
-    return () => {
-      unregister();
-      document.removeEventListener('pointerdown', outside);
-    };
-  }, [open, navigator]);
+  useDropDownDismiss(open, boxRef, setOpen);
 
   const openList = () => {
     if (disabled || entries.length === 0) return;

@@ -1,8 +1,61 @@
+// The Philippine address options: provinces, cities and barangays. They are
+// the same for every member, so sign-out leaves them.
 import { makeAutoObservable } from 'mobx';
+import { fixedApi, getPhilippineDataApi } from '../../../core/api/endpoints';
+import { apiCallFunction } from '../../../core/http/api-call';
+import type { JsonObject } from '../../../core/http/request';
+import { objectsOf, optionalObjectOf, optionalObjectsOf } from '../../../core/json/decoders';
+import { ApiRequestMethod } from '../../../core/models/basic-enum';
+import type { MemberSession } from '../../../core/session/member-session';
 
-/** The Philippine province, city and barangay option lists. */
+/** Which list a look-up asks for, as the service numbers them. */
+export const PhilippinesDataType = { cities: '1', barangays: '2', provinces: '3' } as const;
+
 export class AddressProvider {
-  constructor() {
-    makeAutoObservable(this);
+  provinceList: JsonObject[] = [];
+  barangayList: JsonObject[] = [];
+  cityList: JsonObject[] = [];
+
+  constructor(private readonly session: MemberSession) {
+    makeAutoObservable<AddressProvider, 'session'>(this, { session: false });
+  }
+
+  /** The provinces that ride along with the member's profile. */
+  async getUserAddress(): Promise<void> {
+    const ticket = this.session.ticket();
+    const reply = await apiCallFunction(ApiRequestMethod.get, fixedApi.getProfileDetails, { failureAsText: 'whole' });
+    const provinces = optionalObjectsOf(optionalObjectOf(reply.data, 'the profile').provinces, 'the provinces');
+    ticket.keep(() => {
+      this.provinceList = provinces;
+    });
+  }
+
+  /**
+   * One list of options, by `dataType` ("1" cities of the province, "2"
+   * barangays of the city, "3" provinces). A refused look-up changes nothing
+   * and is not reported; a reply of another list than asked for is not kept.
+   */
+  async getPhilippinesData(cityCode: string, countryCode: string, dataType: string, provinceCode: string): Promise<void> {
+    const ticket = this.session.ticket();
+    const reply = await apiCallFunction(
+      ApiRequestMethod.get,
+      getPhilippineDataApi('', cityCode, provinceCode, dataType, countryCode),
+      { headers: 'none', succeeds: () => true },
+    );
+    if (reply.status !== 'success') return;
+    const kind = reply.data_type;
+    const target =
+      kind === 'cities' && dataType === PhilippinesDataType.cities
+        ? 'cityList'
+        : kind === 'barangys' && dataType === PhilippinesDataType.barangays
+          ? 'barangayList'
+          : kind === 'provinces' && dataType === PhilippinesDataType.provinces
+            ? 'provinceList'
+            : null;
+    if (target === null) return;
+    const options = objectsOf(reply.data, 'the address options');
+    ticket.keep(() => {
+      this[target] = options;
+    });
   }
 }

@@ -1,0 +1,124 @@
+// "/my-addresses-screen": the member's delivery address book. He deletes an
+// address or makes one the default from its menu; new and edited addresses
+// are entered on the country's shipping form, whose save updates the book.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { CountryProvider } from '../../../core/country/country-provider';
+import { HttpExpectionString } from '../../../core/http/failures';
+import { joinInFlight } from '../../../core/in-flight';
+import { integerOf, textForm, type JsonObject } from '../../../core/json/values';
+import { AddressType, AlertMessageType, ButtonSize, CheckoutType } from '../../../core/models/basic-enum';
+import { pushNamedNavigate } from '../../../core/navigation/navigation';
+import type { ScreenContext } from '../../../core/navigation/screen-context';
+import { alertNotification } from '../../../kit/alerts/alert-notification';
+import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
+import { LabelTagWidget } from '../../../kit/elements/label-tag-widget';
+import { BottombarLayoutWidget } from '../../../kit/layouts/bottombar-layout-widget';
+import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
+import { useProvider, useScreenContext } from '../../../kit/screen-context';
+import { shippingDetailRouteFor, ShippingDetailScreenArgument } from '../../checkout/arguments';
+import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
+import { AddressActionsMenu, type MenuItem } from '../widgets/address-actions-menu';
+import styles from './my-saved-addresses-screen.module.css';
+
+const MENU_ITEMS: readonly MenuItem[] = [{ label: 'Edit' }, { label: 'Delete' }, { label: 'Make Default' }];
+
+/** The tag of an entry's "address_type", compared exactly. */
+export function addressTypeOf(value: unknown): AddressType {
+  if (value === 'home') return AddressType.home;
+  if (value === 'office') return AddressType.office;
+  return AddressType.other;
+}
+
+function openShippingForm(ctx: ScreenContext, countryCode: string, addressId: number | null) {
+  const argument = new ShippingDetailScreenArgument({
+    orderKind: CheckoutType.singleProduct,
+    isNewAddress: addressId === null,
+    addressId,
+  });
+  void pushNamedNavigate(ctx, shippingDetailRouteFor(countryCode), { argument });
+}
+
+/** Loading on, the operation, loading off; only a refusal with a text is shown. */
+async function serviceAction(ctx: ScreenContext, setLoading: (on: boolean) => void, run: () => Promise<void>) {
+  setLoading(true);
+  try {
+    await run();
+  } catch (error) {
+    if (error instanceof HttpExpectionString && ctx.mounted) {
+      void alertNotification(ctx, error.message, AlertMessageType.error);
+    }
+  } finally {
+    if (ctx.mounted) setLoading(false);
+  }
+}
+
+export const MySavedAddressesScreen = observer(function MySavedAddressesScreen() {
+  const ctx = useScreenContext();
+  const checkout = useProvider(CheckoutProvider);
+  const countryCode = useProvider(CountryProvider).countryCode;
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    const getAddressBookFun = () => serviceAction(ctx, setLoading, () => checkout.getAddressBook(countryCode));
+    void joinInFlight(ctx, 'load the address book', getAddressBookFun);
+  }, [ctx, checkout, countryCode]);
+
+  const onChanged = async (addressId: number, label: string) => {
+    if (label === 'Edit') openShippingForm(ctx, countryCode, addressId);
+    else if (label === 'Delete') await serviceAction(ctx, setLoading, () => checkout.deleteAddress(addressId));
+    else if (label === 'Make Default') await serviceAction(ctx, setLoading, () => checkout.makeDefaultShippingAddress(addressId));
+  };
+
+  const entryBlock = (entry: JsonObject, index: number) => {
+    const id = integerOf(entry.id);
+    const name = `${textForm(entry.first_name)} ${textForm(entry.last_name)}`;
+    return (
+      <li key={id ?? `entry-${index}`} className={styles.entry}>
+        <div className={styles.nameLine}>
+          <span className={styles.name}>{name}</span>
+          {id !== null && (
+            <AddressActionsMenu
+              name={`Actions for ${name}`}
+              items={MENU_ITEMS}
+              onSelected={(label) => void onChanged(id, label)}
+            />
+          )}
+        </div>
+        <p className={styles.address}>{textForm(entry.my_shipping_address)}</p>
+        <div className={styles.tags}>
+          <LabelTagWidget addressType={addressTypeOf(entry.address_type)} />
+          {entry.is_default === true && <LabelTagWidget addressType={AddressType.isDefault} />}
+        </div>
+      </li>
+    );
+  };
+
+  return (
+    <MainLayoutWidget
+      title="Address Book"
+      forceLoader={loading}
+      bottomBar={
+        <BottombarLayoutWidget
+          child={
+            <div className={styles.bottom}>
+              <CustomElevatedButtonWidget
+                label="Add New Address"
+                size={ButtonSize.large}
+                fullWidth
+                onPressed={() => openShippingForm(ctx, countryCode, null)}
+              />
+            </div>
+          }
+        />
+      }
+      body={
+        checkout.addressBook.length === 0 ? (
+          <p className={styles.empty}>No Address saved</p>
+        ) : (
+          <ul className={styles.list}>{checkout.addressBook.map(entryBlock)}</ul>
+        )
+      }
+    />
+  );
+});

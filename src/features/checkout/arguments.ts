@@ -1,0 +1,25 @@
+// Argument records of the checkout screens that other parts of the app open.
+import type { CheckoutType } from '../../core/models/basic-enum';
+
+/** The shipping forms' input: what the address is for, and a new one or the book's entry to edit. */
+export class ShippingDetailScreenArgument {
+  readonly orderKind: CheckoutType;
+  readonly isNewAddress: boolean;
+  /** The address-book entry to edit; null for a new address. */
+  readonly addressId: number | null;
+
+  constructor(fields: { orderKind: CheckoutType; isNewAddress: boolean; addressId?: number | null }) {
+    this.orderKind = fields.orderKind;
+    this.isNewAddress = fields.isNewAddress;
+    this.addressId = fields.addressId ?? null;
+  }
+}
+
+/** The shipping form of the selected country: the Philippines, Singapore, or any other (Dubai's). */
+export function shippingDetailRouteFor(
+  countryCode: string,
+): '/shipping-detail-screen' | '/shipping-detail-Singapore-screen' | '/shipping-detail-Dubai-screen' {
+  if (countryCode === 'PH') return '/shipping-detail-screen';
+  if (countryCode === 'SGP') return '/shipping-detail-Singapore-screen';
+  return '/shipping-detail-Dubai-screen';
+}
