@@ -1,8 +1,12 @@
 // A file download with progress that the member keeps: a plain GET (no
 // service headers, no token), read to its end before anything is saved, so
 // an error page or a broken transfer never lands as the file. The browser
-// saves it through its own download, which names duplicates itself.
+// saves it through its own download, which names duplicates itself; the
+// Android app writes it into the shared Download folder under a free name.
 import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { downloadFolderOf, freeDownloadPath } from './download-folder';
+import { sendHttp } from './http';
 
 export interface DownloadOutcome {
   /** The reply's status; only a 200 was saved. */
@@ -56,13 +60,50 @@ function saveInBrowser(file: Blob, fileName: string): void {
   setTimeout(() => URL.revokeObjectURL(address), 60_000);
 }
 
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+/** The app's external storage folder as a path ("/storage/emulated/0/Android/data/<id>/files"); null without one. */
+async function externalStorageDirectory(): Promise<string | null> {
+  try {
+    const { uri } = await Filesystem.getUri({ directory: Directory.External, path: '' });
+    return decodeURIComponent(new URL(uri).pathname).replace(/\/$/, '');
+  } catch {
+    return null;
+  }
+}
+
+async function fileExists(path: string): Promise<boolean> {
+  try {
+    await Filesystem.stat({ path });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The phone's road: the native HTTP layer (the site allows no other origin)
+ * hands the whole reply at once, so the progress goes from nothing to all;
+ * only a 200 is written, and only once it has fully arrived.
+ */
+async function downloadOnPhone(url: string, fileName: string, onProgress: DownloadProgress): Promise<DownloadOutcome> {
+  onProgress(0, null);
+  const reply = await sendHttp({ method: 'GET', url, headers: {} });
+  if (reply.status !== 200) return { status: reply.status };
+  onProgress(reply.bytes.byteLength, reply.bytes.byteLength);
+  const folder = downloadFolderOf(await externalStorageDirectory());
+  const path = await freeDownloadPath(folder, fileName, fileExists);
+  await Filesystem.writeFile({ path, data: base64Of(reply.bytes), recursive: true });
+  return { status: 200 };
+}
+
 /** Downloads `url` and saves it as `fileName`; rejects when it cannot be fetched, read or saved. */
 export async function downloadAndSave(url: string, fileName: string, onProgress: DownloadProgress): Promise<DownloadOutcome> {
-  if (Capacitor.isNativePlatform()) {
-    // Writing into the shared Download folder (download-folder.ts) needs the
-    // Filesystem plugin, which this build does not carry yet.
-    throw new Error('Saving a download is not available in this version of the app.');
-  }
+  if (Capacitor.isNativePlatform()) return downloadOnPhone(url, fileName, onProgress);
   const reply = await fetch(url);
   if (reply.status !== 200) {
     // Nothing of an error page is kept.
