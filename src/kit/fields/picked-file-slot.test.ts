@@ -51,12 +51,15 @@ describe('PickedFileSlot', () => {
     expect(slot.name).toBe('report.csv');
   });
 
-  it('keeps its required flag through a pick until the next submit; reset clears it', async () => {
+  it('drops its required flag once a file is taken, keeps it through a cancelled pick; reset clears it', async () => {
     const slot = new PickedFileSlot();
     expect(slot.markMissing()).toBe(true);
-    picker.next([sizedFile('id.png', 10)]);
+    picker.next([]);
     await slot.pick();
     expect(slot.hasError).toBe(true);
+    picker.next([sizedFile('id.png', 10)]);
+    await slot.pick();
+    expect(slot.hasError).toBe(false);
     expect(slot.markMissing()).toBe(false);
     slot.setError(true);
     slot.reset();

@@ -33,8 +33,8 @@ export class PickedFileSlot {
   /**
    * Opens the picker. Resolves with the text to tell the member when the file
    * was refused (the slot is then empty, also of an earlier file), else null
-   * (taken, or cancelled: nothing changes). The error flag is left to the
-   * next submit.
+   * (taken, or cancelled: nothing changes). A file taken clears the required
+   * message, as every field's message goes once the member changes it.
    */
   async pick(): Promise<string | null> {
     const { file, error } = await pickSingleImage({ accept: this.options.accept });
@@ -53,6 +53,7 @@ export class PickedFileSlot {
       this.file = file;
       this.picked = true;
       this.name = file.name;
+      this.hasError = false;
       if (this.options.preview) this.previewUrl = URL.createObjectURL(file);
     });
     return null;
