@@ -1,5 +1,6 @@
 // The stand-in service: every feature adds its own handlers here.
 import type { RequestHandler } from 'msw';
+import { catalogueHandlers } from './catalogue-handlers';
 import { coreHandlers } from './core-handlers';
 import { accountHandlers } from './account-handlers';
 import { kitHandlers } from './kit-handlers';
@@ -7,4 +8,4 @@ import { networkHandlers } from './network-handlers';
 import { profileHandlers } from './profile-handlers';
 import { signInHandlers } from './sign-in-handlers';
 
-export const handlers: RequestHandler[] = [...coreHandlers, ...accountHandlers, ...kitHandlers, ...networkHandlers, ...profileHandlers, ...signInHandlers];
+export const handlers: RequestHandler[] = [...coreHandlers, ...catalogueHandlers, ...accountHandlers, ...kitHandlers, ...networkHandlers, ...profileHandlers, ...signInHandlers];
