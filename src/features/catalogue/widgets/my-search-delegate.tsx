@@ -75,7 +75,8 @@ const SearchPage = observer(function SearchPage({ entry, ctx }: { entry: ModalEn
         </button>
         <input
           className={styles.searchInput}
-          type="search"
+          type="text"
+          enterKeyHint="search"
           aria-label="Search"
           placeholder="Search"
           autoFocus
