@@ -176,29 +176,19 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
 
   useEffect(() => {
     if (id === undefined) return;
+    // Run twice on mount (StrictMode): each step of the second run joins the first's.
     let live = true;
-    void joinInFlight(ctx, 'product detail start', async () => {
-      const found = await getProductDetails(ctx, id);
-      if (found === null || !ctx.mounted) return found;
+    void (async () => {
+      const found = await joinInFlight(ctx, 'product lookup', () => getProductDetails(ctx, id));
+      if (!live || found === null) return;
+      setProduct(found);
       try {
-        await ctx.provider(ProductProvider).getProductReviews(id);
+        await joinInFlight(ctx, 'product reviews', () => ctx.provider(ProductProvider).getProductReviews(id));
         if (live) setReviewsLoaded(true);
       } catch {
-        if (ctx.mounted) void alertNotification(ctx, REVIEWS_FAILED_TEXT, AlertMessageType.error);
+        if (live && ctx.mounted) void alertNotification(ctx, REVIEWS_FAILED_TEXT, AlertMessageType.error);
       }
-      return found;
-    }).then((found) => {
-      if (live && found) setProduct(found);
-    });
-    // The product shows as soon as it is found, before its reviews arrive.
-    const products = ctx.provider(ProductProvider);
-    if (products.isProductListLoaded) {
-      try {
-        setProduct(products.findProductById(id));
-      } catch {
-        // Reported by the opening run above.
-      }
-    }
+    })();
     return () => {
       live = false;
     };
