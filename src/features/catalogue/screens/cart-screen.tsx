@@ -35,7 +35,14 @@ export const LOADER_AFTER_LOAD_MS = 300;
 /** A swipe past this share of the row's width asks to remove it. */
 const SWIPE_SHARE = 0.2;
 
-const salesPriceText = (line: CartLine): string | null => (line.salesPrice === null ? null : numberText(line.salesPrice));
+/** What the row card shows of a line. */
+const lineCard = (line: CartLine) => ({
+  name: line.name,
+  image: line.image,
+  price: line.price,
+  salesPrice: line.salesPrice === null ? null : numberText(line.salesPrice),
+  servings: line.servings,
+});
 
 function cartProductRemoveModalWidget(ctx: ScreenContext, line: CartLine, quantity: number, onRemove: () => void): void {
   void bottomSheetModalWidget(
@@ -43,15 +50,7 @@ function cartProductRemoveModalWidget(ctx: ScreenContext, line: CartLine, quanti
       <div className={styles.removeSheet}>
         <h2 className={styles.removeTitle}>Remove From Cart ?</h2>
         <hr className={styles.divider} />
-        <ProductLayoutLandscapeWidget
-          name={line.name}
-          image={line.image}
-          price={line.price}
-          quantity={quantity}
-          style={ShowProductStyle.checkout}
-          salesPrice={salesPriceText(line)}
-          servings={line.servings}
-        />
+        <ProductLayoutLandscapeWidget {...lineCard(line)} quantity={quantity} style={ShowProductStyle.checkout} />
         <hr className={styles.divider} />
         <div className={styles.removeButtons}>
           <CustomOutlinedButton
@@ -143,13 +142,9 @@ function CartProductWidget({ line }: { line: CartLine }) {
         onPointerCancel={onPointerEnd}
       >
         <ProductLayoutLandscapeWidget
-          name={line.name}
-          image={line.image}
-          price={line.price}
+          {...lineCard(line)}
           quantity={quantity}
           style={ShowProductStyle.cart}
-          salesPrice={salesPriceText(line)}
-          servings={line.servings}
           trailing={
             <span className={styles.stepperBox}>
               <QuantityButtonWidget

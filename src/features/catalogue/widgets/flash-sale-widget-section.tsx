@@ -96,16 +96,13 @@ export const FlashSaleWidgetSection = observer(function FlashSaleWidgetSection()
 
   useEffect(() => {
     let live = true;
-    setTimeout(() => {
-      if (live) setLoading(true);
-    }, 0);
-    joinInFlight(products, 'flashSaleProducts', () => products.flashSaleProducts())
-      .catch((error: unknown) => alertFailure(ctx, error))
-      .finally(() => {
-        setTimeout(() => {
-          if (live) setLoading(false);
-        }, 0);
-      });
+    setLoading(true);
+    // Run twice on mount (StrictMode), the second start joins the first, which alone alerts.
+    void joinInFlight(ctx, 'flashSaleData', () => products.flashSaleProducts().catch((error: unknown) => alertFailure(ctx, error))).finally(
+      () => {
+        if (live) setLoading(false);
+      },
+    );
     return () => {
       live = false;
     };
