@@ -1,7 +1,7 @@
 // The country screen opened later on (from the account menu in a later
 // version; here through the demo build's route hook).
 import { expect, test, type Page } from '@playwright/test';
-import { failServicePaths, openRoute, routes, seedStore, shot, stored } from './launch-support';
+import { atRest, failServicePaths, openRoute, routes, seedStore, shot, stored } from './launch-support';
 
 /** The login screen, whatever the country (its line names the phone number or the e-mail address). */
 const loginScreen = (page: Page) => page.getByText(/^Enter your (phone number|email address) & we'll send you OTP/);
@@ -26,7 +26,7 @@ test('with the country list failing, the stored country is still chosen and Cont
   await expect(page.getByRole('button', { name: 'Philippines', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: 'Continue' })).toBeEnabled();
   await expect.poll(() => alert.evaluate((el) => getComputedStyle(el.parentElement ?? el).opacity)).toBe('1');
-  await page.waitForTimeout(450);
+  await atRest(page);
   await shot(page, 'country-01-list-failed');
 
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -49,7 +49,7 @@ test('the stored country shows as chosen when the screen is opened again', async
   expect(await page.evaluate((key) => localStorage.getItem(key), stored('selected_country'))).toBe('SGP');
 });
 
-test('the browser back button closes the screen on top', async ({ page }) => {
+test('the browser back button closes the screen on top', async ({ page, baseURL }) => {
   await page.goto('/');
   await expect(loginScreen(page)).toBeVisible({ timeout: 8_000 });
   await openRoute(page, 'select-country-screen');
@@ -60,5 +60,5 @@ test('the browser back button closes the screen on top', async ({ page }) => {
   await expect(loginScreen(page)).toBeVisible();
   expect(await routes(page)).toEqual(['/login-screen']);
   // The app still holds its place in the history for the next back press.
-  expect(page.url()).toMatch(/127\.0\.0\.1:4173\/$/);
+  expect(page.url()).toBe(`${baseURL}/`);
 });

@@ -1,48 +1,15 @@
 // Shared steps of the signed-in frame's browser tests.
 import { expect, type Page } from '@playwright/test';
+import { DEMO_CODE, demoMember, storedRecordOf, type DemoMember } from './demo-members';
 import { seedStore } from './launch-support';
-import { askCodeByPhone, codeField, DEMO_CODE, launchSignedOut } from './sign-in-support';
+import { askCodeByPhone, codeField, launchSignedOut } from './sign-in-support';
 
 /** Maria Santos, the stand-in's fully active member ("PH"). */
-export const MARIA = {
-  token: '41|demoMemberTokenQ8vN3kLp0ZtR7sWx',
-  country: 'PH',
-  phoneDigits: '9171234567',
-  name: 'Maria Santos',
-  username: 'maria.santos',
-  hasTpin: true,
-};
-
-/** Kevin Ong, a Singapore member with a T-PIN. */
-export const KEVIN_STORED = {
-  token: '62|signInKevinOngT0k3nSg52',
-  country: 'SGP',
-  username: 'kevin.ong',
-  hasTpin: true,
-};
-
-interface StoredMember {
-  token: string;
-  country: string;
-  username: string;
-  hasTpin: boolean;
-}
+export const MARIA = demoMember('maria.santos');
 
 /** A relaunch of a phone on which the member signed in before: his record is in the store. */
-export async function launchSignedIn(page: Page, member: StoredMember): Promise<void> {
-  const record = {
-    token: member.token,
-    referralLink: `https://orvanewell.page.link/${member.username.replace(/\W/g, '')}`,
-    user: {
-      id: 1042,
-      username: member.username,
-      apple_id: null,
-      tpin: member.hasTpin ? '$2y$10$demoHashedTpinValueNotThePin' : null,
-      user_membership: { membership_type: 'Gold', pay_level: 'gold' },
-      user_sponsor: { sponsor_user: { id: 17, username: 'jose.reyes' } },
-    },
-  };
-  await seedStore(page, { selected_country: member.country, firstAttempt: 'complete', userData: JSON.stringify(record) });
+export async function launchSignedIn(page: Page, member: DemoMember): Promise<void> {
+  await seedStore(page, { selected_country: member.country, firstAttempt: 'complete', userData: JSON.stringify(storedRecordOf(member)) });
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
 }

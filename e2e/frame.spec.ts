@@ -1,8 +1,9 @@
 // The signed-in frame: its tabs, the bell, the menu sheet and the account tab.
 import { expect, test, type Page } from '@playwright/test';
-import { failServicePaths, placeholder, routes, shot, stored } from './launch-support';
-import { KEVIN_STORED, MARIA, launchSignedIn, settled, signInByCode, tab, tabBar } from './frame-support';
-import { picturesLoaded } from './sign-in-support';
+import { atRest, failServicePaths, placeholder, routes, shot, stored } from './launch-support';
+import { sponsorOf } from './demo-members';
+import { MARIA, launchSignedIn, settled, signInByCode, tab, tabBar } from './frame-support';
+import { KEVIN, picturesLoaded } from './sign-in-support';
 
 const MENU_ROWS: [string, string, string][] = [
   ['Encashment', '/encashment_screen', 'EncashmentScreen'],
@@ -55,7 +56,7 @@ test('a fully active member signs in and lands on the dashboard tab with the bel
   expect(await iconTint(page, 'Order')).not.toBe(full);
   expect(await iconTint(page, 'Account')).toBe(await iconTint(page, 'Order'));
   await picturesLoaded(page);
-  await page.waitForTimeout(300);
+  await atRest(page);
   await shot(page, 'frame-01-dashboard');
 
   await page.getByRole('button', { name: 'Notifications' }).click();
@@ -92,7 +93,7 @@ test('the menu sheet shows the member and opens each row\'s screen', async ({ pa
   await picturesLoaded(page);
   // Every row's icon arrived (no "not found" picture stands in).
   expect(await sheet.locator('img[src*="404"]').count()).toBe(0);
-  await page.waitForTimeout(600);
+  await atRest(page);
   await shot(page, 'frame-02-menu-sheet');
 
   // The avatar opens the photo over the sheet; back shows the sheet again.
@@ -131,9 +132,10 @@ test('the account tab of a "PH" member, his sponsor, and sign-out back to login'
   await shot(page, 'frame-04-account-ph');
 
   await page.getByRole('button', { name: 'Sponsor Info' }).click();
-  await expect(page.getByText('jose.reyes', { exact: true })).toBeVisible();
-  await expect(page.getByText('Jose Bautista Reyes')).toBeVisible();
-  await expect(page.getByText('Unit 5B, Greenfield Tower, Mandaluyong City')).toBeVisible();
+  const sponsor = sponsorOf(MARIA);
+  await expect(page.getByText(sponsor.username, { exact: true })).toBeVisible();
+  await expect(page.getByText(sponsor.fullName)).toBeVisible();
+  await expect(page.getByText(sponsor.address)).toBeVisible();
   await shot(page, 'frame-05-sponsor');
   await page.getByRole('button', { name: 'Back' }).click();
 
@@ -156,7 +158,7 @@ test('the account tab of a "PH" member, his sponsor, and sign-out back to login'
 });
 
 test('the account tab of an "SGP" member has no BAF row', async ({ page }) => {
-  await launchSignedIn(page, KEVIN_STORED);
+  await launchSignedIn(page, KEVIN);
   await settled(page);
   await tab(page, 'Account').click();
   await expect(page.getByRole('listitem')).toHaveText([
@@ -173,7 +175,7 @@ test('a dashboard failure shows its alert and leaves no loader behind', async ({
   await settled(page);
   await expect(page.getByRole('heading', { name: MARIA.name })).toHaveCount(0);
   await expect(tab(page, 'Dashboard')).toBeEnabled();
-  await page.waitForTimeout(450);
+  await atRest(page);
   await shot(page, 'frame-09-dashboard-failed');
 
   // Showing the tab again runs the chain again; with the service back the dashboard fills in.

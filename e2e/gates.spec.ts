@@ -2,49 +2,22 @@
 // Each demo member is sent to his gate by the start-up chain, passes it and
 // goes on. The camera is Chromium's fake one.
 import { expect, test, type Page } from '@playwright/test';
-import { failServicePaths, routes, seedStore, shot } from './launch-support';
-import { settled } from './frame-support';
+import { atRest, failServicePaths, routes, seedStore, shot } from './launch-support';
+import { DEMO_CODE, demoMember, storedRecordOf, type DemoMember } from './demo-members';
+import { MARIA, settled } from './frame-support';
 
-interface GateMember {
-  token: string;
-  country: 'PH' | 'SGP' | 'DXB';
-  user: Record<string, unknown>;
-}
+// The stand-in's gate members (src/mocks/fixtures/gate-members.ts).
+const CARLO = demoMember('carlo.mendoza');
+const ANGELA = demoMember('angela.cruz');
+const RAMON = demoMember('ramon.villanueva');
+const WEI_LING = demoMember('weiling.tan');
+const FATIMA = demoMember('fatima.almansoori');
 
-const member = (token: string, country: GateMember['country'], user: Record<string, unknown>): GateMember => ({
-  token,
-  country,
-  user: {
-    apple_id: null,
-    tpin: null,
-    user_membership: { membership_type: 'Gold', pay_level: 'gold' },
-    user_sponsor: { sponsor_user: { id: 17, username: 'jose.reyes' } },
-    ...user,
-  },
-});
-
-// The stand-in's gate members (src/mocks/fixtures/gate-members.ts), as their phones keep them.
-const CARLO = member('52|gatePhoneNotVerifiedT0k3nCm81', 'PH', {
-  id: 2101,
-  username: 'carlo.mendoza',
-  phone: '9178801234',
-  phone_verified_at: null,
-});
-const ANGELA = member('53|gateSelfieAskedT0k3nAc92', 'PH', { id: 2102, username: 'angela.cruz', phone: '9189902345' });
-const RAMON = member('54|gateSelfieRejectedT0k3nRv03', 'PH', { id: 2103, username: 'ramon.villanueva', phone: '9205553456' });
-const WEI_LING = member('55|gateCardAskedT0k3nWt14', 'SGP', { id: 3104, username: 'weiling.tan', phone: '81234567' });
-const FATIMA = member('56|gateActivationStep3T0k3nFa25', 'DXB', { id: 4105, username: 'fatima.almansoori', phone: '502345678' });
-const MARIA = member('41|demoMemberTokenQ8vN3kLp0ZtR7sWx', 'PH', { id: 1042, username: 'maria.santos', phone: '9171234567' });
-
-const DEMO_CODE = '123456';
-const RAMON_REASON =
-  'Your selfie was too dark to match the photo on your ID. Please take it again in good light, without glasses or a cap.';
 const SWITCHED_FAILURE = 'The service is not available right now. Please try again later.';
 
 /** Relaunches a phone on which the member signed in before. */
-async function launchAs(page: Page, who: GateMember): Promise<void> {
-  const record = { token: who.token, referralLink: 'https://orvanewell.page.link/demo', user: who.user };
-  await seedStore(page, { selected_country: who.country, firstAttempt: 'complete', userData: JSON.stringify(record) });
+async function launchAs(page: Page, who: DemoMember): Promise<void> {
+  await seedStore(page, { selected_country: who.country, firstAttempt: 'complete', userData: JSON.stringify(storedRecordOf(who)) });
   await page.goto('/');
 }
 
@@ -187,7 +160,7 @@ test('a member without a verified number verifies it with the code and goes on',
   await page.getByRole('button', { name: 'Verify' }).click();
   await landsOn(page, '/phone-verify-screen');
   await expect(page.getByRole('heading', { name: 'OTP Verification' })).toBeVisible();
-  await expect(page.getByText('+639178801234')).toBeVisible();
+  await expect(page.getByText(CARLO.internationalPhone)).toBeVisible();
   await expect(page.getByText(/We have sent you a One Time Passcode on\s+this Mobile Number/)).toBeVisible();
   await expect(page.getByText('Resend OTP in')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Verify' })).toBeDisabled();
@@ -199,7 +172,7 @@ test('a member without a verified number verifies it with the code and goes on',
   await code.pressSequentially('000000');
   await expect(page.getByRole('alert')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Verify' })).toBeEnabled();
-  await page.waitForTimeout(600);
+  await atRest(page);
   await shot(page, 'gates-03-phone-verify-wrong-code');
   expect(await routes(page)).toEqual(['/phone-verify-screen']);
 
@@ -248,7 +221,7 @@ test('a member asked for a selfie takes it with the front camera, then scans bot
   await submit.click();
   // Both checks passed: the signed-in frame (its dashboard was loaded by the selfie's chain).
   await landsOn(page, '/frontend-screen');
-  await expect(page.getByRole('heading', { name: 'Angela Cruz' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: ANGELA.name })).toBeVisible();
   const sent = await uploadsSent(page);
   expect(sent.map((parts) => parts.map(([name]) => name).sort())).toEqual([
     ['selfie', 'type'],
@@ -268,7 +241,7 @@ test('a rejected selfie shows its reason; a refused upload brings the member bac
   await landsOn(page, '/selfie-screen');
   const reason = page.getByRole('alert');
   await expect(reason).toContainText('Your verification has been rejected:');
-  await expect(reason).toContainText(`Reason: ${RAMON_REASON}`);
+  await expect(reason).toContainText(`Reason: ${RAMON.fixture.profile.screen_rejection_reason}`);
   await picturesDrawn(page);
   await shot(page, 'gates-12-selfie-rejected');
 
@@ -277,7 +250,7 @@ test('a rejected selfie shows its reason; a refused upload brings the member bac
   await page.getByRole('button', { name: 'Submit Selfie' }).click();
   await landsOn(page, '/selfie-screen');
   await expect(page.getByRole('alert')).toContainText(`Reason: ${SWITCHED_FAILURE}`);
-  await page.waitForTimeout(400);
+  await atRest(page);
   await shot(page, 'gates-14-selfie-refused');
 });
 
@@ -295,7 +268,7 @@ test('a member asked for his ID card scans both sides; a refused upload keeps th
   await settled(page);
   await expect(page.getByRole('img', { name: 'ID card front side' })).toBeVisible();
   await expect(submit).toBeEnabled();
-  await page.waitForTimeout(600);
+  await atRest(page);
   await shot(page, 'gates-15-card-refused');
 
   // A cleared side brings its button back.
@@ -306,7 +279,7 @@ test('a member asked for his ID card scans both sides; a refused upload keeps th
   await failServicePaths(page, []);
   await submit.click();
   await landsOn(page, '/frontend-screen');
-  await expect(page.getByRole('heading', { name: 'Wei Ling Tan' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: WEI_LING.name })).toBeVisible();
 });
 
 for (const { who, name, lands } of [

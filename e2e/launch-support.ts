@@ -1,10 +1,49 @@
 // Shared steps of the launch-road browser tests.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const SCREENS_DIR = 'e2e-screens';
 
 /** The preferences store as the app keeps it on the web. */
 export const stored = (key: string) => `CapacitorStorage.${key}`;
+
+/** The next frame the page draws (needs the page's own clock: not under page.clock). */
+async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+/**
+ * Waits until the page holds still: every slide, fade or transition has ended
+ * (endless ones, such as a spinner, aside) and, when given, `moving` (something
+ * that script moves frame by frame, like a carousel) stays put over two frames.
+ */
+export async function atRest(page: Page, moving?: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+      ),
+    )
+    .toBe(true);
+  if (!moving) return;
+  await expect
+    .poll(() =>
+      moving.evaluate(
+        (el) =>
+          new Promise<boolean>((resolve) => {
+            const before = el.getBoundingClientRect();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const after = el.getBoundingClientRect();
+                resolve(before.x === after.x && before.y === after.y);
+              }),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+}
 
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SCREENS_DIR}/${name}.png` });
@@ -55,7 +94,8 @@ export async function swipeLeft(page: Page, selector: string): Promise<void> {
       type: 'touchMove',
       touchPoints: [{ x: from + ((to - from) * i) / steps, y }],
     });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's are delivered.
+    await nextFrame(page);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

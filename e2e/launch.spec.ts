@@ -1,6 +1,6 @@
 // The road from launch to the login screen, as a member walks it.
 import { expect, test } from '@playwright/test';
-import { shot, stored, swipeLeft } from './launch-support';
+import { atRest, shot, stored, swipeLeft } from './launch-support';
 
 test('a first launch walks splash, country, onboarding and login, and a relaunch goes straight to login', async ({
   page,
@@ -12,7 +12,7 @@ test('a first launch walks splash, country, onboarding and login, and a relaunch
   await expect(splash).toBeVisible();
   await expect(splash).toHaveAttribute('src', /orvanewell_light\.gif$/);
   await expect.poll(() => splash.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-  await page.waitForTimeout(400);
+  await atRest(page);
   await shot(page, 'launch-01-splash');
 
   const prompt = page.getByRole('heading', { name: 'Please Select Your Country' });
@@ -49,7 +49,7 @@ test('a first launch walks splash, country, onboarding and login, and a relaunch
   await expect(page.getByRole('heading', { name: 'O-Wallet' })).toBeVisible();
   await expect(page.getByText('Withdraw commissions, transfer funds')).toBeVisible();
   await expect(next).toBeVisible();
-  await page.waitForTimeout(500);
+  await atRest(page, page.getByRole('heading', { name: 'O-Wallet' }));
   await shot(page, 'launch-05-onboard-2');
 
   await swipeLeft(page, '[aria-roledescription="carousel"]');
@@ -59,7 +59,7 @@ test('a first launch walks splash, country, onboarding and login, and a relaunch
   expect(await payment.evaluate((el) => (el as HTMLElement).innerText)).toContain('credit card  & more');
   const getStarted = page.getByRole('button', { name: 'Get Started' });
   await expect(getStarted).toBeVisible();
-  await page.waitForTimeout(500);
+  await atRest(page, page.getByRole('heading', { name: 'Easy Payment' }));
   await shot(page, 'launch-06-onboard-3');
 
   await getStarted.click();
@@ -99,7 +99,7 @@ test.describe('on a phone in dark mode', () => {
     await expect(splash).toHaveAttribute('src', /orvanewell_dark\.gif$/);
     await expect(page.locator('section[data-route="/"] > *').first()).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     await expect.poll(() => splash.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await shot(page, 'launch-08-splash-dark');
   });
 });

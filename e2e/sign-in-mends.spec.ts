@@ -3,8 +3,8 @@
 // Enter that did nothing, and controls too small to hit.
 import { expect, test, type Locator } from '@playwright/test';
 import { launchSignedIn, MARIA, tab } from './frame-support';
-import { routes, shot, stored } from './launch-support';
-import { codeField, expectRoutes, JOY, launchSignedOut, PASSWORD } from './sign-in-support';
+import { atRest, routes, shot, stored } from './launch-support';
+import { codeField, DEMO_CODE, expectRoutes, JOY, launchSignedOut, PASSWORD } from './sign-in-support';
 
 /** True when taps anywhere on a 44 x 44 square centred on the control reach it. */
 async function hitArea44(control: Locator): Promise<boolean> {
@@ -40,15 +40,17 @@ test('a phone number written with its "0" and blanks gets the code, and Enter se
       observer.disconnect();
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
-  await launchSignedOut(page, 'PH');
-  await page.getByRole('textbox', { name: 'Phone Number' }).fill('0917 555 1234');
+  await launchSignedOut(page, JOY.country);
+  // Joy's number as a member writes it: the trunk "0" first, in groups ("0917 555 1234").
+  const digits = JOY.phoneDigits;
+  await page.getByRole('textbox', { name: 'Phone Number' }).fill(`0${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}`);
   await page.getByRole('textbox', { name: 'Phone Number' }).press('Enter');
   await expect(page.getByRole('heading', { name: 'Verification' })).toBeVisible();
   // The count-down starts on its full minute.
   await expect(page.locator('html')).toHaveAttribute('data-first-timer', '01:00');
 
   // The code went to Joy's number: his code signs him in.
-  await codeField(page).pressSequentially('123456');
+  await codeField(page).pressSequentially(DEMO_CODE);
   await expectRoutes(page, ['/frontend-screen']);
 });
 
@@ -114,6 +116,6 @@ test("the menu sheet's close mark takes taps on at least 44 x 44", async ({ page
   await tab(page, 'Menu').click();
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(500);
+  await atRest(page);
   await expectHitAreas([sheet.getByRole('button', { name: 'Close' })]);
 });

@@ -1,14 +1,15 @@
 // Shared steps of the sign-in browser tests.
 import { expect, type Page } from '@playwright/test';
+import { demoMember } from './demo-members';
 import { routes, seedStore } from './launch-support';
 
-/** The stand-in's demo members (src/mocks/fixtures/members.ts) and what it accepts. */
-export const DEMO_CODE = '123456';
-export const PASSWORD = 'Orvane@2024';
-export const JOY = { country: 'PH', phoneDigits: '9175551234', username: 'joy.delacruz' };
-export const KEVIN = { country: 'SGP', email: 'kevin.ong@example.com', username: 'kevin.ong' };
-export const AISHA = { country: 'DXB', phoneDigits: '501112233', username: 'aisha.rahman' };
-export const BEN = { country: 'PH', phoneDigits: '9185550199', username: 'ben.torres' };
+export { DEMO_CODE, PASSWORD } from './demo-members';
+
+/** The stand-in's sign-in demo members (src/mocks/fixtures/members.ts). */
+export const JOY = demoMember('joy.delacruz');
+export const KEVIN = demoMember('kevin.ong');
+export const AISHA = demoMember('aisha.rahman');
+export const BEN = demoMember('ben.torres');
 
 /** A launch of a phone that has seen onboarding, with the country chosen; ends on the login screen. */
 export async function launchSignedOut(page: Page, country: string): Promise<void> {

@@ -1,7 +1,8 @@
 // Signing in by code and by password, the password reset and change, as a
 // member walks them on his phone against the stand-in service.
 import { expect, test, type Page } from '@playwright/test';
-import { openRoute, routes, seedStore, shot as takeShot, stored } from './launch-support';
+import { storedRecordOf } from './demo-members';
+import { atRest, openRoute, routes, seedStore, shot as takeShot, stored } from './launch-support';
 import {
   AISHA,
   BEN,
@@ -19,7 +20,7 @@ import {
 
 /** A screenshot once the slides, fades and digit animations have come to rest. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await atRest(page);
   await takeShot(page, name);
 }
 
@@ -38,7 +39,7 @@ async function countDownEnds(page: Page): Promise<void> {
 }
 
 test('a "PH" member signs in with a code sent to his phone, after a wrong code', async ({ page }) => {
-  await launchSignedOut(page, 'PH');
+  await launchSignedOut(page, JOY.country);
   await expect(page.getByRole('heading', { name: 'Enter Your Mobile Number' })).toBeVisible();
   await picturesLoaded(page);
   await shot(page, 'sign-in-01-login-ph');
@@ -66,13 +67,13 @@ test('a "PH" member signs in with a code sent to his phone, after a wrong code',
   await codeField(page).fill(DEMO_CODE);
   await expectRoutes(page, ['/frontend-screen']);
   const record = await storedRecord(page);
-  expect(record?.token).toBe('61|signInJoyDelaCruzT0k3nPh41');
+  expect(record?.token).toBe(JOY.token);
   // The referral link was made and kept with the record.
   await expect.poll(async () => (await storedRecord(page))?.referralLink).toMatch(/^https:\/\/orvanewell\.page\.link\//);
 });
 
 test('an "SGP" member signs in with a code sent to his e-mail address, after a wrong code', async ({ page }) => {
-  await launchSignedOut(page, 'SGP');
+  await launchSignedOut(page, KEVIN.country);
   await expect(page.getByRole('heading', { name: 'Enter Your Email Address' })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('The field is required')).toBeVisible();
@@ -94,7 +95,7 @@ test('an "SGP" member signs in with a code sent to his e-mail address, after a w
 
 test('after the count-down the code is sent again, and "Skip" leads to a password sign-in', async ({ page }) => {
   await page.clock.install();
-  await launchSignedOut(page, 'PH');
+  await launchSignedOut(page, JOY.country);
   const sends: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/api/send-otp')) sends.push(request.postData() ?? '');
@@ -135,7 +136,7 @@ test('after the count-down the code is sent again, and "Skip" leads to a passwor
 
 test('an expired code is refused, and a resent one signs in', async ({ page }) => {
   await page.clock.install();
-  await launchSignedOut(page, 'DXB');
+  await launchSignedOut(page, AISHA.country);
   await expect(page.getByRole('heading')).toHaveCount(0);
   await askCodeByPhone(page, AISHA.phoneDigits);
   await page.clock.fastForward(5 * 60_000 + 1_000);
@@ -149,7 +150,7 @@ test('an expired code is refused, and a resent one signs in', async ({ page }) =
 
 test('a forgotten password is reset with a code, and only the new one signs in', async ({ page }) => {
   await page.clock.install();
-  await launchSignedOut(page, 'SGP');
+  await launchSignedOut(page, KEVIN.country);
   await page.getByRole('textbox', { name: 'Email Address' }).fill(KEVIN.email);
   await page.getByRole('button', { name: 'Continue' }).click();
   await countDownEnds(page);
@@ -208,7 +209,7 @@ test('a forgot-password request for an unknown number shows the refusal in the s
 
 test('a signed-in member changes his password from its route', async ({ page }) => {
   // Signed in by password first, so the stand-in has issued his token.
-  await launchSignedOut(page, 'PH');
+  await launchSignedOut(page, JOY.country);
   await openRoute(page, '/login-with-password-screen');
   await page.getByRole('textbox', { name: 'User Name or Phone Number' }).fill(JOY.phoneDigits);
   await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
@@ -236,7 +237,7 @@ test('a signed-in member changes his password from its route', async ({ page }) 
 });
 
 test('an account without membership is refused by password and by code', async ({ page }) => {
-  await launchSignedOut(page, 'PH');
+  await launchSignedOut(page, BEN.country);
   await askCodeByPhone(page, BEN.phoneDigits);
   await codeField(page).fill(DEMO_CODE);
   await expect(snackBar(page, 'Only members are allowed to login.')).toBeVisible();
@@ -252,19 +253,7 @@ test('an account without membership is refused by password and by code', async (
 });
 
 test('a member signed in before launches straight into the frame, also after a reload', async ({ page }) => {
-  const record = {
-    token: '63|signInAishaRahmanT0k3nAe63',
-    referralLink: 'https://orvanewell.page.link/aisha',
-    user: {
-      id: 4501,
-      username: AISHA.username,
-      apple_id: null,
-      tpin: null,
-      user_membership: { membership_type: 'Silver', pay_level: 'silver' },
-      user_sponsor: { sponsor_user: { id: 311, username: 'omar.khan' } },
-    },
-  };
-  await seedStore(page, { selected_country: 'DXB', firstAttempt: 'complete', userData: JSON.stringify(record) });
+  await seedStore(page, { selected_country: AISHA.country, firstAttempt: 'complete', userData: JSON.stringify(storedRecordOf(AISHA)) });
   await page.goto('/');
   await expectRoutes(page, ['/frontend-screen']);
   await page.reload();

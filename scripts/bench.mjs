@@ -1,39 +1,40 @@
-// Launch bench on a production build, on a phone-sized Chromium with the CPU
-// slowed four times:
+// Bench of a production build on a phone-sized Chromium with the CPU slowed
+// four times:
 //   npm run bench
-// Builds dist-bench/, serves it with `vite preview`, answers the web service
-// from here (page.route) and reports what the launch downloads and how long
-// the splash and the country list take to paint. A script, not a test.
+// Builds dist-bench/, serves it with `vite preview` and answers the web service
+// from here (page.route) with the stand-in service of src/mocks/, run in Node.
+// Reports what the launch downloads and how long the splash and the country
+// list take to paint; then, signed in as a demo member, how long a tap takes
+// to paint the menu sheet, the Account tab, two account screens and the way
+// back, and how the JavaScript heap grows over screens opened and closed.
+// A script, not a test.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { basename, dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { getResponse } from 'msw';
 import { chromiumPath } from './chromium-path.mjs';
+import { freePort } from './free-port.mjs';
+import { importStandIn } from './stand-in.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SITE_ROOT = 'https://bench.orvanewell.invalid/';
-const PORT = 4180;
+const PORT = freePort();
 const APP = `http://127.0.0.1:${PORT}`;
 const OUT_DIR = 'dist-bench';
 const WAIT_MS = 30_000;
-const FLAGS = join(root, 'public/assets/images/flags');
-
-const COUNTRIES = {
-  status: 'success',
-  message: '',
-  data: [
-    { code: 'PH', name: 'Philippines', flag: `${SITE_ROOT}flags/ph.svg` },
-    { code: 'SGP', name: 'Singapore', flag: `${SITE_ROOT}flags/sg.svg` },
-    { code: 'DXB', name: 'Dubai', flag: `${SITE_ROOT}flags/ae.svg` },
-  ],
-};
-const EMPTY = { status: 'success', message: '', data: null };
+/** The demo member the navigation figures sign in as (a fully active "PH" member). */
+const MEMBER = 'maria.santos';
+/** Timed taps of each kind, after one that loads what they need. */
+const ROUNDS = 11;
+const HEAP_CYCLES = 20;
+const TARGET_MS = 100;
+const HEAP_TARGET = 0.1;
 
 class BenchError extends Error {}
-
 
 // Every VITE_* setting named in .env.example gets a harmless value, so a local
 // .env never leaks into the bench build; the site root points at the fake host.
@@ -104,31 +105,50 @@ async function waitForServer(preview) {
   throw new BenchError(`vite preview did not answer on ${APP} within ${WAIT_MS / 1000} s.`);
 }
 
-/** Answers the web service and the flag images in place of the real host. */
-async function answerService(route) {
-  const request = route.request();
-  const url = new URL(request.url());
-  const origin = request.headers().origin;
-  const cors = origin
-    ? {
-        'access-control-allow-origin': origin,
-        'access-control-allow-credentials': 'true',
-        'access-control-allow-headers': request.headers()['access-control-request-headers'] ?? '*',
-        'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-        vary: 'Origin',
-      }
-    : {};
-  if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-  if (url.pathname.endsWith('.svg')) {
-    const file = join(FLAGS, basename(url.pathname));
-    if (!existsSync(file)) return route.fulfill({ status: 404, headers: cors, body: '' });
-    return route.fulfill({ status: 200, headers: { ...cors, 'content-type': 'image/svg+xml' }, body: readFileSync(file) });
-  }
-  if (url.pathname.startsWith('/api/')) {
-    const body = url.pathname.replace(/\/+$/, '').endsWith('/api/international-country') ? COUNTRIES : EMPTY;
-    return route.fulfill({ status: 200, headers: { ...cors, 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  }
-  return route.fulfill({ status: 404, headers: cors, body: '' });
+/** The stand-in's handlers and demo members, with their addresses on the bench's host. */
+async function loadStandIn() {
+  const [{ handlers }, fixtures] = await Promise.all([
+    importStandIn('/src/mocks/handlers.ts', { siteRoot: SITE_ROOT }),
+    importStandIn('/src/mocks/fixtures/members.ts', { siteRoot: SITE_ROOT }),
+  ]);
+  const member = fixtures.SIGN_IN_MEMBERS.find((m) => fixtures.userOf(m).username === MEMBER);
+  if (!member) throw new BenchError(`the stand-in has no member "${MEMBER}".`);
+  const user = fixtures.userOf(member);
+  return {
+    handlers,
+    member: { country: member.countryCode, phone: String(user.phone), name: String(user.name), code: fixtures.DEMO_CODE },
+  };
+}
+
+/** Answers the web service and its pictures in place of the real host, with the stand-in's replies. */
+function serviceAnswerer(handlers) {
+  return async (route) => {
+    const request = route.request();
+    const origin = request.headers().origin;
+    const cors = origin
+      ? {
+          'access-control-allow-origin': origin,
+          'access-control-allow-credentials': 'true',
+          'access-control-allow-headers': request.headers()['access-control-request-headers'] ?? '*',
+          'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+          vary: 'Origin',
+        }
+      : {};
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    const body = request.postDataBuffer();
+    const asked = new Request(request.url(), {
+      method: request.method(),
+      headers: request.headers(),
+      body: body && request.method() !== 'GET' && request.method() !== 'HEAD' ? body : undefined,
+    });
+    const reply = await getResponse(handlers, asked);
+    if (!reply) return route.fulfill({ status: 404, headers: cors, body: '' });
+    return route.fulfill({
+      status: reply.status,
+      headers: { ...Object.fromEntries(reply.headers), ...cors },
+      body: Buffer.from(await reply.arrayBuffer()),
+    });
+  };
 }
 
 // Runs in the page before its scripts: notes the frame in which the country
@@ -149,28 +169,38 @@ function watchCountryList() {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function measure() {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+/** A phone-sized page with the CPU slowed four times and the service answered from here. */
+async function phonePage(browser, answerService) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
   });
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.route(`${SITE_ROOT}**`, answerService);
-    await page.addInitScript(watchCountryList);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.route(`${SITE_ROOT}**`, answerService);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (msg) => msg.type() === 'error' && errors.push(`console: ${msg.text()}`));
+  page.on('requestfailed', (req) => errors.push(`request failed: ${req.url()} (${req.failure()?.errorText})`));
+  return { context, page, cdp, errors };
+}
 
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
-    page.on('console', (msg) => msg.type() === 'error' && errors.push(`console: ${msg.text()}`));
-    page.on('requestfailed', (req) => errors.push(`request failed: ${req.url()} (${req.failure()?.errorText})`));
+/** Stops the bench with a screenshot of where it stood and the page's errors. */
+async function stuck(page, errors, name, what) {
+  const shot = join(root, 'test-results', `bench-${name}.png`);
+  mkdirSync(dirname(shot), { recursive: true });
+  await page.screenshot({ path: shot }).catch(() => {});
+  const seen = errors.length ? `\n${errors.slice(0, 10).join('\n')}` : '';
+  return new BenchError(`${what}. Screenshot: ${shot}${seen}`);
+}
+
+async function measureLaunch(browser, answerService) {
+  const { context, page, errors } = await phonePage(browser, answerService);
+  try {
+    await page.addInitScript(watchCountryList);
 
     // JS and CSS of the app's own origin that arrive before the country list shows.
     let countryShown = false;
@@ -198,12 +228,11 @@ async function measure() {
         .first()
         .waitFor({ state: 'visible', timeout: Math.max(1, deadline - Date.now()) });
     } catch {
-      const shot = join(root, 'test-results', 'bench-no-country-screen.png');
-      mkdirSync(dirname(shot), { recursive: true });
-      await page.screenshot({ path: shot }).catch(() => {});
-      const seen = errors.length ? `\n${errors.slice(0, 10).join('\n')}` : '';
-      throw new BenchError(
-        `the country screen ("Please Select Your Country" with a "Philippines" row) did not show within ${WAIT_MS / 1000} s. Screenshot: ${shot}${seen}`,
+      throw await stuck(
+        page,
+        errors,
+        'no-country-screen',
+        `the country screen ("Please Select Your Country" with a "Philippines" row) did not show within ${WAIT_MS / 1000} s`,
       );
     }
     const listedAt = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
@@ -224,8 +253,201 @@ async function measure() {
       observed: timing.observed !== null && timing.observed >= 0 ? timing.observed : null,
     };
   } finally {
-    await browser.close();
+    await context.close();
   }
+}
+
+// Runs in the page before its scripts. `__benchTap.arm(target)` waits for the
+// next touch and resolves with the milliseconds from the touch to the end of
+// the first frame, after the tap's click, that shows `target` on screen:
+// `{ heading }`, a heading of the shown route; `{ dialog }`, a dialog holding
+// that text; `{}`, nothing more (the cost of a tap that changes nothing).
+/* global innerHeight, addEventListener, requestIdleCallback -- used in the page, not in Node */
+function installTapClock() {
+  const onScreen = (el) => {
+    if (!el.checkVisibility()) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  const shows = (target) => {
+    if (target.heading !== undefined) {
+      return [...document.querySelectorAll('section:not([hidden]) :is(h1, h2, h3, [role="heading"])')].some(
+        (el) => el.textContent.trim() === target.heading && onScreen(el),
+      );
+    }
+    if (target.dialog !== undefined) {
+      return [...document.querySelectorAll('[role="dialog"]')].some((el) => el.textContent.includes(target.dialog) && onScreen(el));
+    }
+    return true;
+  };
+  let pending = null;
+  window.__benchTap = {
+    arm(target) {
+      pending = new Promise((resolve) => {
+        addEventListener(
+          'touchstart',
+          (event) => {
+            const tappedAt = event.timeStamp;
+            let clicked = false;
+            addEventListener('click', () => (clicked = true), { capture: true, once: true });
+            const everyFrame = () =>
+              requestAnimationFrame(() => {
+                if (!clicked || !shows(target)) return everyFrame();
+                // This frame draws it; the message arrives once the frame is done.
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => resolve(performance.now() - tappedAt);
+                channel.port2.postMessage(null);
+              });
+            everyFrame();
+          },
+          { capture: true, passive: true, once: true },
+        );
+      });
+    },
+    result: () => pending,
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Milliseconds from the tap on `locator` to the painted frame that shows `target`. */
+async function timedTap(page, locator, target) {
+  await locator.waitFor({ state: 'visible', timeout: WAIT_MS });
+  await page.evaluate((t) => window.__benchTap.arm(t), target);
+  await locator.tap({ timeout: WAIT_MS });
+  return page.evaluate(() => window.__benchTap.result());
+}
+
+/** Waits until no slide or fade runs and the page has a moment of idle (it has done its work). */
+async function settle(page) {
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+    null,
+    { timeout: WAIT_MS },
+  );
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2_000 })));
+}
+
+/** The used JavaScript heap after two forced collections. */
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function measureNavigation(browser, answerService, member) {
+  const { context, page, cdp, errors } = await phonePage(browser, answerService);
+  const shown = page.locator('section:not([hidden])');
+  const heading = (name) => shown.getByRole('heading', { name, exact: true });
+  const button = (name) => shown.getByRole('button', { name, exact: true });
+  const tab = (name) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+  const sheet = page.getByRole('dialog');
+  try {
+    await page.addInitScript(installTapClock);
+    // A phone that has seen onboarding with the member's country chosen.
+    await page.addInitScript((country) => {
+      if (localStorage.getItem('CapacitorStorage.selected_country') !== null) return;
+      localStorage.setItem('CapacitorStorage.selected_country', country);
+      localStorage.setItem('CapacitorStorage.firstAttempt', 'complete');
+    }, member.country);
+
+    // Signs in by code, as a member does.
+    try {
+      await page.goto(`${APP}/`);
+      await page.getByRole('textbox', { name: 'Phone Number' }).fill(member.phone, { timeout: WAIT_MS });
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByRole('textbox', { name: 'Enter OTP' }).fill(member.code, { timeout: WAIT_MS });
+      await heading(member.name).waitFor({ timeout: WAIT_MS });
+      await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached', timeout: WAIT_MS });
+      await settle(page);
+    } catch {
+      throw await stuck(page, errors, 'no-sign-in', `the demo member's sign-in by code did not reach the dashboard within ${WAIT_MS / 1000} s each step`);
+    }
+
+    const taps = { nothing: [], menu: [], account: [], sponsor: [], password: [], back: [] };
+    const timed = async (kind, locator, target, round) => {
+      const ms = await timedTap(page, locator, target);
+      if (round > 0) taps[kind].push(ms);
+      await settle(page);
+    };
+    // Round 0 loads each screen's code and pictures; the rounds after it are timed.
+    for (let round = 0; round <= ROUNDS; round++) {
+      await timed('nothing', shown.getByRole('banner'), {}, round);
+      await timed('menu', tab('Menu'), { dialog: 'Encashment' }, round);
+      await sheet.getByRole('button', { name: 'Close' }).tap();
+      await sheet.waitFor({ state: 'detached', timeout: WAIT_MS });
+      await timed('account', tab('Account'), { heading: 'Account' }, round);
+      await timed('sponsor', button('Sponsor Info'), { heading: 'Sponsor Info' }, round);
+      await timed('back', button('Back'), { heading: 'Account' }, round);
+      await timed('password', button('Change Password'), { heading: 'Change Password' }, round);
+      await timed('back', button('Back'), { heading: 'Account' }, round);
+      await tab('Dashboard').tap();
+      await heading(member.name).waitFor({ timeout: WAIT_MS });
+      await settle(page);
+    }
+
+    // Screens pushed and popped from the Account tab, the two in turn.
+    await tab('Account').tap();
+    await heading('Account').waitFor({ timeout: WAIT_MS });
+    const cycle = async (i) => {
+      const screen = i % 2 === 0 ? 'Sponsor Info' : 'Change Password';
+      await button(screen).tap();
+      await heading(screen).waitFor({ timeout: WAIT_MS });
+      await settle(page);
+      await button('Back').tap();
+      await heading('Account').waitFor({ timeout: WAIT_MS });
+      await settle(page);
+    };
+    await cycle(0);
+    await cycle(1);
+    const heapBefore = await heapUsed(cdp);
+    for (let i = 0; i < HEAP_CYCLES; i++) await cycle(i);
+    const heapAfter = await heapUsed(cdp);
+
+    const nothing = median(taps.nothing);
+    const figure = (kind) => ({
+      median: median(taps[kind]) - nothing,
+      best: Math.min(...taps[kind]) - nothing,
+      worst: Math.max(...taps[kind]) - nothing,
+    });
+    return {
+      nothing,
+      figures: [
+        ['menu sheet', figure('menu')],
+        ['Account tab', figure('account')],
+        ['"Sponsor Info"', figure('sponsor')],
+        ['"Change Password"', figure('password')],
+        ['back to the Account tab', figure('back')],
+      ],
+      heap: { before: heapBefore, after: heapAfter },
+    };
+  } catch (error) {
+    if (error instanceof BenchError) throw error;
+    throw await stuck(page, errors, 'navigation', `the navigation bench stopped: ${error.message.split('\n')[0]}`);
+  } finally {
+    await context.close();
+  }
+}
+
+function reportNavigation(r) {
+  const ms = (n) => `${Math.round(n)} ms`;
+  const mark = (ok) => (ok ? 'ok' : 'OVER');
+  const width = Math.max(...r.figures.map(([k]) => k.length));
+  console.log(`\nnavigation bench: signed in as a demo member, same phone, CPU slowed x4, production build`);
+  console.log(`tap to painted, minus a tap that changes nothing (${ms(r.nothing)}): median of ${ROUNDS} taps (best, worst); target ${TARGET_MS} ms`);
+  for (const [k, f] of r.figures) {
+    console.log(`  ${k.padEnd(width)}  ${ms(f.median).padStart(7)}  (${ms(f.best)}, ${ms(f.worst)})  ${mark(f.median <= TARGET_MS)}`);
+  }
+  const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+  const growth = (r.heap.after - r.heap.before) / r.heap.before;
+  console.log(
+    `JS heap after ${HEAP_CYCLES} pushes and pops of account screens: ${mb(r.heap.before)} -> ${mb(r.heap.after)} ` +
+      `(${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %; target within ${HEAP_TARGET * 100} %)  ${mark(Math.abs(growth) <= HEAP_TARGET)}`,
+  );
 }
 
 function report(r) {
@@ -254,9 +476,20 @@ process.on('SIGTERM', onSignal);
 
 try {
   build();
+  const standIn = await loadStandIn();
+  const answerService = serviceAnswerer(standIn.handlers);
   preview = startPreview();
   await waitForServer(preview);
-  report(await measure());
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    report(await measureLaunch(browser, answerService));
+    reportNavigation(await measureNavigation(browser, answerService, standIn.member));
+  } finally {
+    await browser.close();
+  }
 } catch (error) {
   if (!(error instanceof BenchError)) throw error;
   console.error(`\nbench: ${error.message}`);

@@ -10,6 +10,7 @@ import '@fontsource/open-sans/latin-700.css';
 import './app/theme.css';
 import { createAppRoot, MyApp } from './app/my-app';
 import { isDevelopment } from './core/config/settings';
+import { hideNativeSplash } from './platform/splash';
 
 async function main(): Promise<void> {
   if (isDevelopment) configure({ enforceActions: 'always' });
@@ -25,4 +26,8 @@ async function main(): Promise<void> {
   createRoot(container).render(<MyApp root={root} />);
 }
 
-void main();
+main().catch((error: unknown) => {
+  // A start that failed must not leave the member behind the launch splash for good.
+  void hideNativeSplash();
+  throw error;
+});

@@ -12,7 +12,7 @@ import type { BottomNavigationArgument } from './bottom-navigation-argument';
 import { setDrawerLink } from './drawer-links';
 import { FrontendBottomBar } from './frontend-bottom-bar';
 import { HomeScreen } from '../../features/network/screens/home-screen';
-import { userBottomSheetData } from './menu-sheet';
+import { MenuSheetKeep, MenuSheetKeeper, userBottomSheetData } from './menu-sheet';
 import { NotificationBell } from './notification-bell';
 import { useStoreUpdatePrompt } from '../../kit/store-update-prompt';
 
@@ -38,13 +38,14 @@ export function FrontendScreen() {
   const ctx = useScreenContext();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [drawerLinks] = useState(() => setDrawerLink((route, ...options) => void pushNamedNavigate(ctx, route, ...options)));
+  const [menuSheet] = useState(() => new MenuSheetKeeper());
   useStoreUpdatePrompt(ctx);
 
   const items = bottomNavigationTabs();
   const onItemTapped = (index: number) => {
     switch (index) {
       case 2:
-        userBottomSheetData(drawerLinks, ctx);
+        userBottomSheetData(drawerLinks, ctx, menuSheet);
         break;
       case 3:
         void pushNamedNavigate(ctx, '/encashment_screen');
@@ -59,16 +60,19 @@ export function FrontendScreen() {
 
   const selected = items[selectedIndex];
   return (
-    <MainLayoutWidget
-      body={selected.body}
-      padding={NO_PADDING}
-      appBar={
-        <GradientAppbarWidget
-          title={selectedIndex === 0 ? '' : selected.label}
-          actions={[<NotificationBell key="bell" />]}
-        />
-      }
-      bottomBar={<FrontendBottomBar currentIndex={selectedIndex} onTap={onItemTapped} items={items} />}
-    />
+    <>
+      <MenuSheetKeep keeper={menuSheet} links={drawerLinks} ctx={ctx} />
+      <MainLayoutWidget
+        body={selected.body}
+        padding={NO_PADDING}
+        appBar={
+          <GradientAppbarWidget
+            title={selectedIndex === 0 ? '' : selected.label}
+            actions={[<NotificationBell key="bell" />]}
+          />
+        }
+        bottomBar={<FrontendBottomBar currentIndex={selectedIndex} onTap={onItemTapped} items={items} />}
+      />
+    </>
   );
 }

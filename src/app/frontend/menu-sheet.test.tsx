@@ -10,7 +10,10 @@ import { MembershipUpgradeScreenArgument } from '../../features/network/argument
 import { DashboardProvider } from '../../features/network/providers/dashboard-provider';
 import { ImageScreenArgument } from '../../kit/screens/image-screen-argument';
 import { createTestRoot, renderInApp } from '../../test/render-in-app';
+import { pushNamedNavigate } from '../../core/navigation/navigation';
+import { setDrawerLink } from './drawer-links';
 import { FrontendScreen } from './frontend-screen';
+import { MenuSheetKeeper, userBottomSheetData } from './menu-sheet';
 
 vi.mock('../startup/app-startup-function', () => ({ appStartupFunction: () => Promise.resolve() }));
 
@@ -147,5 +150,41 @@ describe('the menu sheet', () => {
     await sheetClosed();
     sheet = await openMenu();
     expect(within(sheet).getByRole('img', { name: 'Verified' })).toBeInTheDocument();
+  });
+
+  it('keeps its rows between openings, and still reads the member anew at each one', async () => {
+    const { registry } = openFrame(MARIA);
+    let sheet = await openMenu();
+    const firstRow = within(sheet).getByRole('button', { name: 'Encashment' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
+    await sheetClosed();
+
+    runInAction(() => {
+      registry.get(UserProvider).profile = { ...registry.get(UserProvider).profile, firstName: 'ana', username: 'ana.delacruz' };
+    });
+    sheet = await openMenu();
+    // The same row, not one built again.
+    expect(within(sheet).getByRole('button', { name: 'Encashment' })).toBe(firstRow);
+    expect(within(sheet).getByText('Ana De la cruz')).toBeInTheDocument();
+    expect(within(sheet).getByText('ana.delacruz')).toBeInTheDocument();
+    expect(within(sheet).queryByText('Maria De la cruz')).not.toBeInTheDocument();
+
+    // The kept close mark closes this opening's sheet.
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
+    await sheetClosed();
+  });
+
+  it('builds its own content while another sheet still holds the kept one', async () => {
+    const { ctx } = openFrame(MARIA);
+    const keeper = new MenuSheetKeeper();
+    const release = keeper.lend(document.createElement('div'), () => {});
+    const links = setDrawerLink((route, ...options) => void pushNamedNavigate(ctx, route, ...options));
+    act(() => userBottomSheetData(links, ctx, keeper));
+    const sheet = screen.getByRole('dialog');
+    expect(rowTitles(sheet)).toHaveLength(11);
+    expect(within(sheet).getByText('Maria De la cruz')).toBeInTheDocument();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
+    await sheetClosed();
+    release();
   });
 });

@@ -1,0 +1,1 @@
+export function importStandIn<T>(path: string, options?: { siteRoot?: string }): Promise<T>;
