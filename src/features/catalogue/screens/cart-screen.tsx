@@ -78,7 +78,7 @@ function CartProductWidget({ line }: { line: CartLine }) {
   const cart = useProvider(CartProvider);
   const [quantity, setQuantity] = useState(line.quantity);
   const [offset, setOffset] = useState(0);
-  const drag = useRef<{ x: number; y: number; width: number; horizontal: boolean | null } | null>(null);
+  const drag = useRef<{ x: number; y: number; width: number; horizontal: boolean | null; dx: number } | null>(null);
 
   const update = (next: number) => {
     setQuantity(next);
@@ -101,7 +101,7 @@ function CartProductWidget({ line }: { line: CartLine }) {
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    drag.current = { x: event.clientX, y: event.clientY, width: event.currentTarget.offsetWidth || 1, horizontal: null };
+    drag.current = { x: event.clientX, y: event.clientY, width: event.currentTarget.offsetWidth || 1, horizontal: null, dx: 0 };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
@@ -111,12 +111,15 @@ function CartProductWidget({ line }: { line: CartLine }) {
       d.horizontal = Math.abs(dx) > Math.abs(event.clientY - d.y);
       if (d.horizontal) event.currentTarget.setPointerCapture(event.pointerId);
     }
-    if (d.horizontal) setOffset(dx);
+    if (d.horizontal) {
+      d.dx = dx;
+      setOffset(dx);
+    }
   };
   const onPointerEnd = () => {
     const d = drag.current;
     drag.current = null;
-    const swiped = d?.horizontal === true && Math.abs(offset) > d.width * SWIPE_SHARE;
+    const swiped = d?.horizontal === true && Math.abs(d.dx) > d.width * SWIPE_SHARE;
     // The row always slides back; a removed line leaves when the cart says so.
     setOffset(0);
     if (swiped) {

@@ -152,8 +152,11 @@ describe('CartScreen', () => {
     const swipe = (name: string) => {
       const row = screen.getByText(name).closest('[data-testid="cart-row"]')!.firstElementChild as HTMLElement;
       fireEvent.pointerDown(row, { clientX: 300, clientY: 10, pointerId: 1 });
-      fireEvent.pointerMove(row, { clientX: 100, clientY: 12, pointerId: 1 });
-      fireEvent.pointerUp(row, { clientX: 100, clientY: 12, pointerId: 1 });
+      // A quick finger: the lift comes before the row has redrawn for the move.
+      act(() => {
+        row.dispatchEvent(new PointerEvent('pointermove', { bubbles: true, clientX: 100, clientY: 12, pointerId: 1 }));
+        row.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: 100, clientY: 12, pointerId: 1 }));
+      });
     };
     swipe('Product 2');
     await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
