@@ -47,6 +47,20 @@ describe('ProductScreen', () => {
     expect(screen.queryAllByRole('article')).toHaveLength(0);
   });
 
+  it('marks a product out of stock without a date when its arrival cannot be read, and still adds it', async () => {
+    server.use(
+      http.get(apiUrl('get-products'), () =>
+        success([{ id: 9, name: 'Sleep Drops', srp: 500, product_type: 'single', outof_stock_product: { est_time: 'soon', message: 'Later' } }]),
+      ),
+    );
+    const { registry } = renderInApp(<ProductScreen />, { root: phRoot(), name: '/product' });
+    const product = await screen.findByRole('article', { name: 'Sleep Drops' });
+    expect(within(product).getByText('Out of Stock')).toBeInTheDocument();
+    expect(within(product).queryByText('Est Arrival')).not.toBeInTheDocument();
+    await userEvent.click(within(product).getByRole('button', { name: 'Add To Cart' }));
+    await waitFor(() => expect(registry.get(CartProvider).cartProductList.map((l) => l.id)).toEqual(['9']));
+  });
+
   it('shows a banner failure for a while and still loads the products', async () => {
     server.use(http.get(apiUrl('get-banner'), () => failure('Banners are resting')));
     renderInApp(<ProductScreen />, { root: phRoot(), name: '/product' });
