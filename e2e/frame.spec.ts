@@ -111,7 +111,9 @@ test('the menu sheet shows the member and opens each row\'s screen', async ({ pa
   for (const [title, route, screen] of MENU_ROWS) {
     sheet = await openMenu(page);
     await sheet.getByRole('button', { name: title, exact: true }).click();
-    await expect(placeholder(page, screen)).toBeVisible();
+    // The shop is built; the other rows still open their placeholders.
+    if (route === '/product') await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible();
+    else await expect(placeholder(page, screen)).toBeVisible();
     expect(await routes(page)).toEqual(['/frontend-screen', route]);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(tabBar(page)).toBeVisible();

@@ -30,6 +30,7 @@ const accountMenu = () => import('../features/account/screens/account-menu-scree
 const accountDocuments = () => import('../features/account/screens/account-document-screens');
 const kitScreens = () => import('../kit/screens/index');
 const frame = () => import('./frontend/index');
+const catalogue = () => import('../features/catalogue/screens/catalogue-screens');
 
 const FrontendScreen = lazyScreen(frame, 'FrontendScreen');
 const SignUpScreen = placeholderScreen('SignUpScreen');
@@ -92,10 +93,10 @@ export const ROUTE_TABLE = {
   '/view-sof-customer-orders-screen': handedOn(later('ViewSofCustomerOrdersScreen')),
   '/personalOrdersScreen': dropped(later('PersonalOrdersScreen')),
   '/dropshippingOrdersScreen': dropped(later('DropshippingOrdersScreen')),
-  '/product': dropped(later('ProductScreen')),
-  '/product-detail-screen': handedOn(later('ProductDetailScreen')),
+  '/product': dropped(lazyScreen(catalogue, 'ProductScreen')),
+  '/product-detail-screen': handedOn(lazyScreen(catalogue, 'ProductDetailScreen')),
   // The screen reads none.
-  '/product-reviews-screen': handedOn(later('ProductReviewScreen')),
+  '/product-reviews-screen': handedOn(lazyScreen(catalogue, 'ProductReviewScreen')),
   '/order-detail': handedOn(later('OrderDetailScreen')),
   '/qbv-report-screen': dropped(later('QbvReportScreen')),
   '/sign-ups': dropped(SignUpScreen),
@@ -105,7 +106,7 @@ export const ROUTE_TABLE = {
   '/o-wallet-screen': dropped(later('OWalletScreen')),
   '/o-wallet-fund-screen': handedOn(later('AddFundsWalletScreen')),
   '/o-wallet-response-screen': handedOn(later('OWalletResponseScreen')),
-  '/cart-screen': dropped(later('CartScreen')),
+  '/cart-screen': dropped(lazyScreen(catalogue, 'CartScreen')),
   '/payment-method-screen': handedOn(later('PaymentMethodScreen')),
   '/image-screen': handedOn(lazyScreen(kitScreens, 'ImageScreen')),
   '/checkout-screen': handedOn(later('CheckoutScreen')),

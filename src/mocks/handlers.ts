@@ -1,5 +1,6 @@
 // The stand-in service: every feature adds its own handlers here.
 import type { RequestHandler } from 'msw';
+import { catalogueHandlers } from './catalogue-handlers';
 import { coreHandlers } from './core-handlers';
 import { accountHandlers } from './account-handlers';
 import { addressHandlers } from './address-handlers';
@@ -11,6 +12,7 @@ import { signInHandlers } from './sign-in-handlers';
 
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
+  ...catalogueHandlers,
   ...accountHandlers,
   ...addressHandlers,
   ...kitHandlers,

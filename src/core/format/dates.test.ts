@@ -1,7 +1,7 @@
 // Run under more than one machine time zone (TZ=Asia/Manila, TZ=America/Los_Angeles):
 // the shown wall time must never depend on it.
 import { describe, expect, it } from 'vitest';
-import { formatForService, formatServiceDate, parseServiceDate } from './dates';
+import { formatForService, formatServiceDate, parseServiceDate, parseServiceInstant } from './dates';
 
 const SHOWN = 'dd-MM-yyyy HH:mm:ss.SSS';
 
@@ -62,6 +62,25 @@ describe('parseServiceDate', () => {
     expect([date!.getFullYear(), date!.getMonth(), date!.getDate(), date!.getHours(), date!.getMinutes()]).toEqual([
       2024, 2, 1, 17, 0,
     ]);
+  });
+});
+
+describe('parseServiceInstant', () => {
+  it.each([
+    ['2024-03-01T23:30:00Z', Date.UTC(2024, 2, 1, 23, 30)],
+    ['2024-03-01T23:30:00.000000Z', Date.UTC(2024, 2, 1, 23, 30)],
+    ['2024-03-02T01:00:00+08:00', Date.UTC(2024, 2, 1, 17, 0)],
+    ['2024-03-01T20:00:00-05:00', Date.UTC(2024, 2, 2, 1, 0)],
+  ])('%j is the moment it names', (text, moment) => {
+    expect(parseServiceInstant(text)?.getTime()).toBe(moment);
+  });
+
+  it('reads a text without a zone as the local time', () => {
+    expect(parseServiceInstant('2024-03-01 23:30:00')?.getTime()).toBe(new Date(2024, 2, 1, 23, 30).getTime());
+  });
+
+  it.each(['', 'soon', '2024-02-30 10:00:00', null, undefined])('%j is no moment', (text) => {
+    expect(parseServiceInstant(text)).toBeNull();
   });
 });
 

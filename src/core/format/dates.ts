@@ -33,8 +33,19 @@ function wallTime(year: number, month: number, day: number, hour: number, minute
   return date;
 }
 
-/** The wall time to show for a service date-time text, or null when the text is not one. */
-export function parseServiceDate(text: string | null | undefined): Date | null {
+interface ServiceDateFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  ms: number;
+  /** Minutes east of UTC; null when the text names no zone (local time). */
+  offset: number | null;
+}
+
+function serviceDateFields(text: string | null | undefined): ServiceDateFields | null {
   if (text === null || text === undefined) return null;
   const match = SERVICE_DATE.exec(text.trim());
   if (!match) return null;
@@ -50,13 +61,26 @@ export function parseServiceDate(text: string | null | undefined): Date | null {
   // Out-of-range fields are refused rather than rolled over into the next month or day.
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
   if (hour > 23 || minute > 59 || second > 59) return null;
-  if (zone !== undefined && Math.abs(offsetMinutes(zone)) >= 24 * 60) return null;
+  const offset = zone === undefined ? null : offsetMinutes(zone);
+  if (offset !== null && Math.abs(offset) >= 24 * 60) return null;
+  return { year, month, day, hour, minute, second, ms, offset };
+}
 
-  if (zone === undefined) return wallTime(year, month, day, hour, minute, second, ms);
+/** The UTC moment of fields that name a zone. */
+function zonedInstant(f: ServiceDateFields & { offset: number }): Date {
   const utc = new Date(0);
-  utc.setUTCFullYear(year, month - 1, day);
-  utc.setUTCHours(hour, minute, second, ms);
-  utc.setTime(utc.getTime() - offsetMinutes(zone) * 60_000);
+  utc.setUTCFullYear(f.year, f.month - 1, f.day);
+  utc.setUTCHours(f.hour, f.minute, f.second, f.ms);
+  utc.setTime(utc.getTime() - f.offset * 60_000);
+  return utc;
+}
+
+/** The wall time to show for a service date-time text, or null when the text is not one. */
+export function parseServiceDate(text: string | null | undefined): Date | null {
+  const f = serviceDateFields(text);
+  if (f === null) return null;
+  if (f.offset === null) return wallTime(f.year, f.month, f.day, f.hour, f.minute, f.second, f.ms);
+  const utc = zonedInstant({ ...f, offset: f.offset });
   return wallTime(
     utc.getUTCFullYear(),
     utc.getUTCMonth() + 1,
@@ -66,6 +90,18 @@ export function parseServiceDate(text: string | null | undefined): Date | null {
     utc.getUTCSeconds(),
     utc.getUTCMilliseconds(),
   );
+}
+
+/**
+ * The moment a service date-time text stands for, for counting time (a sale's
+ * end, how long ago): "Z" or an offset is that moment, a text without a zone
+ * is the phone's local time. Null when the text is not a date-time.
+ */
+export function parseServiceInstant(text: string | null | undefined): Date | null {
+  const f = serviceDateFields(text);
+  if (f === null) return null;
+  if (f.offset === null) return wallTime(f.year, f.month, f.day, f.hour, f.minute, f.second, f.ms);
+  return zonedInstant({ ...f, offset: f.offset });
 }
 
 /**

@@ -42,6 +42,19 @@ export function isServiceNumber(value: unknown): value is ServiceNumber {
   return isLosslessNumber(value);
 }
 
+/**
+ * A decimal as a JSON number: an ordinary number when it is whole (so a stored
+ * value written as 1500 keeps that form), otherwise kept exactly as written.
+ */
+export function serviceNumberOf(value: Decimal): number | ServiceNumber {
+  const text = value.toFixed();
+  if (PLAIN_DIGITS.test(text)) {
+    const whole = Number(text);
+    if (Number.isSafeInteger(whole)) return whole;
+  }
+  return new LosslessNumber(text);
+}
+
 /** Neither missing nor null. */
 export function isPresent<T>(value: T | null | undefined): value is T {
   return value !== undefined && value !== null;

@@ -1,13 +1,10 @@
 // The product catalogue and cart routes, with the argument record each screen reads.
-
-// A module, so that the block below adds to the core's interface.
-export {};
+import type { ProductDetailScreenArguments } from './arguments';
 
 declare module '../../core/navigation/routes' {
   interface RouteArguments {
     '/product': NoArgument;
-    // ProductDetailScreenArguments
-    '/product-detail-screen': PendingArgumentRecord;
+    '/product-detail-screen': ProductDetailScreenArguments | undefined;
     '/product-reviews-screen': NoArgument;
     '/cart-screen': NoArgument;
   }

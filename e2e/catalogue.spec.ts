@@ -1,0 +1,191 @@
+// The catalogue and the cart: the shop, a product's detail and reviews, the
+// search, and the cart kept on the phone.
+import { expect, test, type Page } from '@playwright/test';
+import { failServicePaths, openRoute, routes, seedStore, shot, stored, swipeLeft } from './launch-support';
+import { MARIA, launchSignedIn, settled, tabBar } from './frame-support';
+
+const card = (page: Page, name: string) => page.getByRole('article', { name });
+const addToCart = (page: Page, name: string) => card(page, name).getByRole('button', { name: 'Add To Cart' }).click();
+const badge = (page: Page) => page.getByTestId('cart-count').last();
+
+async function openShop(page: Page) {
+  await launchSignedIn(page, MARIA);
+  await settled(page);
+  await openRoute(page, '/product');
+  await expect(page.getByRole('tab', { name: 'Wellness' })).toHaveAttribute('aria-selected', 'true');
+}
+
+async function launchSignedOut(page: Page) {
+  await seedStore(page, { selected_country: 'PH', firstAttempt: 'complete' });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible({ timeout: 10_000 });
+}
+
+test('the shop: banners, promotion, a flash sale counting down, the first category in two columns', async ({ page }) => {
+  await openShop(page);
+  await expect(page.getByRole('region', { name: 'Banners' }).getByRole('group')).toHaveCount(2);
+  await expect(page.getByRole('marquee')).toHaveAccessibleName(/Flash sale today/);
+  const flash = page.getByRole('region', { name: 'Flash Sale' });
+  await expect(flash.getByText('Vita Boost Twin Pack')).toBeVisible();
+  await expect(flash.getByText('Ended Sale Tea')).toHaveCount(0);
+  const timer = flash.getByRole('timer').first();
+  await expect(timer).toHaveText(/^26:0[23]:\d\d$/);
+  const before = await timer.textContent();
+  await expect(timer).not.toHaveText(before ?? '');
+  await expect(page.getByTestId('left-column').getByRole('article')).toHaveText([/Vita Boost Capsules/, /Detox Green Tea/]);
+  await expect(page.getByTestId('right-column').getByRole('article')).toHaveText([/Omega Heart Softgels/]);
+  await expect(card(page, 'Detox Green Tea').getByText('Out of Stock')).toBeVisible();
+  await expect(card(page, 'Detox Green Tea').getByText('Jan 15, 2027')).toBeVisible();
+  await expect(card(page, 'Vita Boost Capsules').getByText('PV:20')).toBeVisible();
+  await shot(page, 'catalogue-01-shop');
+
+  await page.getByRole('tab', { name: 'Accessories' }).click();
+  await expect(page.getByRole('img', { name: 'No products' })).toBeVisible();
+  await shot(page, 'catalogue-02-empty-category');
+});
+
+test('"Add To Cart": the alert, the badge, a bundle refused at its third unit and "is_limited" 3 at its fourth', async ({ page }) => {
+  await openShop(page);
+  await addToCart(page, 'Detox Green Tea');
+  await expect(page.getByText('Product added in cart')).toBeVisible();
+  await expect(badge(page)).toHaveText('1');
+  for (let i = 0; i < 4; i += 1) await addToCart(page, 'Omega Heart Softgels');
+  await expect(page.getByText('You have reached the maximum limit for personal orders')).toBeVisible();
+  await expect(badge(page)).toHaveText('4');
+  await page.getByRole('tab', { name: 'Bundles' }).click();
+  for (let i = 0; i < 3; i += 1) await addToCart(page, 'Immune Duo Bundle');
+  await expect(page.getByText('This promo bundle is limited to 2 orders per customer only')).toBeVisible();
+  await expect(badge(page)).toHaveText('6');
+  await shot(page, 'catalogue-03-limits');
+});
+
+test('the detail: pictures, rating, reviews, share, "Add To Cart" and "Buy Now"', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openShop(page);
+  await card(page, 'Vita Boost Capsules').getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'Vita Boost Capsules' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Product pictures' }).getByRole('group')).toHaveCount(3);
+  await expect(page.getByText('4.5 / 5')).toBeVisible();
+  await expect(page.getByText('₱150.0')).toBeVisible();
+  await expect(page.getByText('1.  Keep in a cool, dry place')).toBeVisible();
+  await shot(page, 'catalogue-04-detail');
+
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
+
+  await page.getByRole('button', { name: /Reviews \(3\)/ }).click();
+  await expect(page.getByText('based on 3 reviews')).toBeVisible();
+  await expect(page.getByText('1 hours ago')).toBeVisible();
+  await expect(page.getByText('3 days ago')).toBeVisible();
+  await expect(page.getByText('1 years ago')).toBeVisible();
+  await shot(page, 'catalogue-05-reviews');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Add To Cart' }).click();
+  await expect(page.getByText('Product added in cart')).toBeVisible();
+  await page.getByRole('button', { name: 'Buy Now' }).click();
+  await expect.poll(() => routes(page)).toEqual(['/frontend-screen', '/product', '/product-detail-screen', '/checkout-screen']);
+});
+
+test('signed out, a detail opened by route loads the catalogue; "Buy Now" opens the sign-in', async ({ page }) => {
+  await launchSignedOut(page);
+  await page.evaluate(() => window.__orvanewell?.navigate('/product-detail-screen', { id: '101' }));
+  await expect(page.getByRole('heading', { name: 'Vita Boost Capsules' })).toBeVisible();
+  await page.getByRole('button', { name: 'Buy Now' }).click();
+  await expect.poll(() => routes(page)).toEqual(['/login-screen', '/product-detail-screen', '/login-screen']);
+});
+
+test('search: any letter case, "No result found", a tap opens the detail, back returns', async ({ page }) => {
+  await openShop(page);
+  await card(page, 'Omega Heart Softgels').getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Search in Orvanewell' }).click();
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await field.fill('GLOW');
+  await expect(page.getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveText(['Collagen Glow Drink', 'Glow Night Serum']);
+  await shot(page, 'catalogue-06-search');
+  await field.fill('zzz');
+  await expect(page.getByText('No result found')).toBeVisible();
+  await field.fill('vita');
+  await page.getByRole('button', { name: 'Vita Boost Capsules' }).click();
+  await expect(page.getByRole('heading', { name: 'Vita Boost Capsules' })).toBeVisible();
+  expect(await routes(page)).toEqual(['/frontend-screen', '/product', '/product-detail-screen', '/product-detail-screen']);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Omega Heart Softgels' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Search' })).toHaveCount(0);
+});
+
+test('the cart: stepper limits, swipe to remove, the subtotal, "Checkout", the empty state and a relaunch', async ({ page }) => {
+  const line = (id: string, name: string, quantity: number, extra: Record<string, unknown> = {}) => ({
+    id, name, image: '', weight: '1', price: '1499.90', quantity, productType: 'single', sku: id,
+    selfQuantity: 10, salesPrice: null, servings: null, totalPrice: 0, isLimited: 100000, ...extra,
+  });
+  const lines = [
+    line('102', 'Collagen Glow Drink', 9, { totalPrice: 13499.1 }),
+    line('103', 'Immune Duo Bundle', 2, { productType: 'bundle', selfQuantity: 2, price: '2800', salesPrice: 2500, totalPrice: 5000 }),
+  ];
+  await seedStore(page, { CartProducts: JSON.stringify(lines) });
+  await launchSignedIn(page, MARIA);
+  await settled(page);
+  await openRoute(page, '/cart-screen');
+  await expect(page.getByText('₱18,499')).toBeVisible();
+  await settled(page);
+  await page.getByRole('button', { name: 'Increase quantity of Collagen Glow Drink' }).click();
+  await expect(page.getByText('₱19,999')).toBeVisible();
+  await page.getByRole('button', { name: 'Increase quantity of Collagen Glow Drink' }).click();
+  await expect(page.getByText('You have reached the maximum limit for personal orders')).toBeVisible();
+  await page.getByRole('button', { name: 'Increase quantity of Immune Duo Bundle' }).click();
+  await expect(page.getByText('This promo bundle is limited to 2 orders per customer only')).toBeVisible();
+  await shot(page, 'catalogue-07-cart');
+
+  await swipeLeft(page, '[data-testid="cart-row"]:has-text("Immune Duo Bundle")');
+  await expect(page.getByText('Remove From Cart ?')).toBeVisible();
+  await shot(page, 'catalogue-08-remove');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('cart-row')).toHaveCount(2);
+
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect.poll(() => routes(page)).toEqual(['/frontend-screen', '/cart-screen', '/checkout-screen']);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  // A relaunch keeps the cart as it was left.
+  await page.reload();
+  await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
+  await settled(page);
+  await openRoute(page, '/cart-screen');
+  await expect(page.getByText('₱19,999')).toBeVisible();
+  // The loader stays a moment after the load and takes the touches meanwhile.
+  await settled(page);
+  expect(await page.evaluate((key) => localStorage.getItem(key), stored('totalProductQuantityInCart'))).toBe('12');
+
+  for (const name of ['Immune Duo Bundle', 'Collagen Glow Drink']) {
+    await swipeLeft(page, `[data-testid="cart-row"]:has-text("${name}")`);
+    await page.getByRole('button', { name: 'Yes, Remove' }).click();
+    await expect(page.getByTestId('cart-row').filter({ hasText: name })).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  }
+  await expect(page.getByText('Your Cart Is Empty')).toBeVisible();
+  await expect(page.getByText('Subtotal')).toHaveCount(0);
+  await shot(page, 'catalogue-09-cart-empty');
+});
+
+test('"Checkout" signed out opens the sign-in', async ({ page }) => {
+  await seedStore(page, { CartProducts: '[{"id":"101","name":"Vita Boost Capsules","image":"","weight":"0.2","price":"1500","quantity":1,"productType":"single","sku":"VB","selfQuantity":10,"salesPrice":1200,"servings":60,"totalPrice":1200,"isLimited":100000}]' });
+  await launchSignedOut(page);
+  await openRoute(page, '/cart-screen');
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect.poll(() => routes(page)).toEqual(['/login-screen', '/cart-screen', '/login-screen']);
+});
+
+test('banner, product and review failures', async ({ page }) => {
+  await launchSignedIn(page, MARIA);
+  await settled(page);
+  await failServicePaths(page, ['get-banner', 'get-products']);
+  await openRoute(page, '/product');
+  await expect(page.getByRole('alert').filter({ hasText: 'The service is not available right now.' })).toHaveCount(2);
+  await expect(page.getByRole('img', { name: 'OrvaneWell products' })).toBeVisible();
+  await shot(page, 'catalogue-10-failures');
+  await failServicePaths(page, ['get-product-review']);
+  await page.evaluate(() => window.__orvanewell?.navigate('/product-detail-screen', { id: '101' }));
+  await expect(page.getByText('Error in reviews')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Vita Boost Capsules' })).toBeVisible();
+});

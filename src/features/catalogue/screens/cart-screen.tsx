@@ -1,0 +1,261 @@
+// "/cart-screen": the cart's lines with their steppers, swipe to remove, the
+// subtotal and "Checkout".
+import { MoveRight } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { fixedText } from '../../../core/format/decimal';
+import { failureText } from '../../../core/http/failures';
+import { joinInFlight } from '../../../core/in-flight';
+import { numberText } from '../../../core/json/values';
+import { AlertMessageType, ButtonSize, CheckoutProducts, ShowProductStyle } from '../../../core/models/basic-enum';
+import { pushNamedNavigate } from '../../../core/navigation/navigation';
+import type { ScreenContext } from '../../../core/navigation/screen-context';
+import { alertNotification } from '../../../kit/alerts/alert-notification';
+import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
+import { CustomElevatedIconButton } from '../../../kit/buttons/custom-elevated-icon-button';
+import { CustomOutlinedButton } from '../../../kit/buttons/custom-outlined-button';
+import { CurrencySignTextWidget } from '../../../kit/elements/currency-sign-text-widget';
+import { RemovePreviewWidget } from '../../../kit/elements/remove-preview-widget';
+import { BottombarLayoutWidget } from '../../../kit/layouts/bottombar-layout-widget';
+import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
+import { bottomSheetModalWidget } from '../../../kit/modals/bottom-sheet-modal-widget';
+import { AlertMessageWidget } from '../../../kit/status/alert-message-widget';
+import { EmptyScreenWidget } from '../../../kit/status/empty-screen-widget';
+import { useProvider, useScreenContext } from '../../../kit/screen-context';
+import { AuthProvider } from '../../account/providers/auth-provider';
+import { BUNDLE_TYPE, STEPPER_LIMIT, type CartLine } from '../models';
+import { bundleLimitMessage, CartProvider, PERSONAL_LIMIT_MESSAGE } from '../providers/cart-provider';
+import { ProductLayoutLandscapeWidget } from '../widgets/product-layout-landscape-widget';
+import { QuantityButtonWidget } from '../widgets/quantity-button-widget';
+import styles from './catalogue-screens.module.css';
+
+export const EMPTY_CART_PATH = 'assets/images/illustration/cart2.png';
+/** The loader stays this long after the load, so a fast load does not flash. */
+export const LOADER_AFTER_LOAD_MS = 300;
+/** A swipe past this share of the row's width asks to remove it. */
+const SWIPE_SHARE = 0.2;
+
+/** What the row card shows of a line. */
+const lineCard = (line: CartLine) => ({
+  name: line.name,
+  image: line.image,
+  price: line.price,
+  salesPrice: line.salesPrice === null ? null : numberText(line.salesPrice),
+  servings: line.servings,
+});
+
+function cartProductRemoveModalWidget(ctx: ScreenContext, line: CartLine, quantity: number, onRemove: () => void): void {
+  void bottomSheetModalWidget(
+    (close) => (
+      <div className={styles.removeSheet}>
+        <h2 className={styles.removeTitle}>Remove From Cart ?</h2>
+        <hr className={styles.divider} />
+        <ProductLayoutLandscapeWidget {...lineCard(line)} quantity={quantity} style={ShowProductStyle.checkout} />
+        <hr className={styles.divider} />
+        <div className={styles.removeButtons}>
+          <CustomOutlinedButton
+            label="Yes, Remove"
+            size={ButtonSize.large}
+            borderColor="#9e9e9e"
+            textColor="#000"
+            onPressed={() => {
+              onRemove();
+              close();
+            }}
+          />
+          <CustomElevatedButtonWidget label="Cancel" size={ButtonSize.large} fullWidth onPressed={() => close()} />
+        </div>
+      </div>
+    ),
+    ctx,
+    '',
+    { isAction: true },
+  );
+}
+
+function CartProductWidget({ line }: { line: CartLine }) {
+  const ctx = useScreenContext();
+  const cart = useProvider(CartProvider);
+  const [quantity, setQuantity] = useState(line.quantity);
+  const [offset, setOffset] = useState(0);
+  const drag = useRef<{ x: number; y: number; width: number; horizontal: boolean | null; dx: number } | null>(null);
+
+  const update = (next: number) => {
+    setQuantity(next);
+    cart.updateCartProduct(line.id, next).catch(() => undefined);
+  };
+  const onDecrement = () => {
+    if (quantity > 1) update(quantity - 1);
+  };
+  const onIncrement = () => {
+    if (line.productType === BUNDLE_TYPE) {
+      if (quantity >= line.selfQuantity) {
+        void alertNotification(ctx, bundleLimitMessage(line.selfQuantity), AlertMessageType.error);
+        return;
+      }
+    } else if (quantity >= STEPPER_LIMIT) {
+      void alertNotification(ctx, PERSONAL_LIMIT_MESSAGE, AlertMessageType.error);
+      return;
+    }
+    update(quantity + 1);
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    drag.current = { x: event.clientX, y: event.clientY, width: event.currentTarget.offsetWidth || 1, horizontal: null, dx: 0 };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d) return;
+    const dx = event.clientX - d.x;
+    if (d.horizontal === null && Math.abs(dx) + Math.abs(event.clientY - d.y) > 8) {
+      d.horizontal = Math.abs(dx) > Math.abs(event.clientY - d.y);
+      if (d.horizontal) event.currentTarget.setPointerCapture(event.pointerId);
+    }
+    if (d.horizontal) {
+      d.dx = dx;
+      setOffset(dx);
+    }
+  };
+  const onPointerEnd = () => {
+    const d = drag.current;
+    drag.current = null;
+    const swiped = d?.horizontal === true && Math.abs(d.dx) > d.width * SWIPE_SHARE;
+    // The row always slides back; a removed line leaves when the cart says so.
+    setOffset(0);
+    if (swiped) {
+      cartProductRemoveModalWidget(ctx, line, quantity, () => {
+        cart.removeCartProductById(line.id).catch(() => undefined);
+      });
+    }
+  };
+
+  return (
+    <div className={styles.cartRow} data-testid="cart-row">
+      {offset !== 0 && (
+        <div className={styles.swipeBehind}>
+          <RemovePreviewWidget alignment={offset > 0 ? 'centerLeft' : 'centerRight'} />
+        </div>
+      )}
+      <div
+        className={styles.swipeFront}
+        style={{ transform: offset === 0 ? undefined : `translateX(${offset}px)` }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+      >
+        <ProductLayoutLandscapeWidget
+          {...lineCard(line)}
+          quantity={quantity}
+          style={ShowProductStyle.cart}
+          trailing={
+            <span className={styles.stepperBox}>
+              <QuantityButtonWidget
+                qty={quantity}
+                backgroundColor="#EDEDED"
+                onIncrement={onIncrement}
+                onDecrement={onDecrement}
+                label={line.name}
+              />
+            </span>
+          }
+        />
+      </div>
+    </div>
+  );
+}
+
+const CartBottomBar = observer(function CartBottomBar() {
+  const ctx = useScreenContext();
+  const cart = useProvider(CartProvider);
+  // Read when the bar is drawn, as the member sees it now.
+  const signedIn = ctx.provider(AuthProvider).isAuthenticated;
+  return (
+    <BottombarLayoutWidget
+      child={
+        <div className={styles.cartBar}>
+          <div>
+            <p className={styles.subtotalLabel}>Subtotal</p>
+            <CurrencySignTextWidget
+              text={fixedText(cart.subTotal, 0)}
+              style={{ color: '#FF9000', fontSize: 24, fontWeight: 700 }}
+            />
+          </div>
+          <div className={styles.checkout}>
+            <CustomElevatedIconButton
+              icon={<MoveRight size={18} />}
+              label="Checkout"
+              textDirection="rtl"
+              onPressed={() =>
+                void (signedIn
+                  ? pushNamedNavigate(ctx, '/checkout-screen', { argument: { checkoutKind: CheckoutProducts.allProducts } })
+                  : pushNamedNavigate(ctx, '/login-screen'))
+              }
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+});
+
+interface LoadState {
+  isError: boolean;
+  isLoading: boolean;
+  isLoaded: boolean;
+  errorMsg: string;
+}
+
+export const CartScreen = observer(function CartScreen() {
+  const ctx = useScreenContext();
+  const cart = useProvider(CartProvider);
+  const [load, setLoad] = useState<LoadState>({ isError: false, isLoading: false, isLoaded: false, errorMsg: '' });
+
+  useEffect(() => {
+    let live = true;
+    const set = (next: Partial<LoadState>) => {
+      if (live) setLoad((s) => ({ ...s, ...next }));
+    };
+    // Run twice on mount (StrictMode), the second opening joins the first load.
+    const done = joinInFlight(ctx, 'cart load', async () => {
+      await cart.fetchCartProduct();
+    });
+    set({ isLoading: true, isError: false });
+    done
+      .then(
+        () => set({ isLoaded: true }),
+        (error: unknown) => set({ isError: true, errorMsg: failureText(error) }),
+      )
+      .finally(() => {
+        setTimeout(() => set({ isLoading: false }), LOADER_AFTER_LOAD_MS);
+      });
+    return () => {
+      live = false;
+    };
+  }, [ctx, cart]);
+
+  const lines = cart.cartProductList;
+  let body;
+  if (load.isError) body = <AlertMessageWidget message={load.errorMsg} type={AlertMessageType.error} textAlign="start" />;
+  else if (!load.isLoaded) body = null;
+  else if (lines.length > 0)
+    body = (
+      <div className={styles.cartRows}>
+        {lines.map((line) => (
+          <CartProductWidget key={line.id} line={line} />
+        ))}
+      </div>
+    );
+  else body = <EmptyScreenWidget imagePath={EMPTY_CART_PATH} title="Your Cart Is Empty" />;
+
+  return (
+    <MainLayoutWidget
+      title="Cart"
+      padding="12px"
+      forceLoader={load.isLoading}
+      centerBody={load.isLoaded && !load.isError && lines.length === 0}
+      body={body}
+      bottomBar={lines.length > 0 ? <CartBottomBar /> : undefined}
+    />
+  );
+});

@@ -1,0 +1,204 @@
+// "/product": the shop. Banners on a green band, the promotion line, flash
+// sales, category chips and the chosen category's products in two columns.
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { CountryProvider } from '../../../core/country/country-provider';
+import { failureText, HttpExpectionString } from '../../../core/http/failures';
+import { joinInFlight } from '../../../core/in-flight';
+import { scalarText } from '../../../core/json/values';
+import { AlertMessageType } from '../../../core/models/basic-enum';
+import type { ScreenContext } from '../../../core/navigation/screen-context';
+import { alertFailure } from '../../../kit/alerts/alert-failure';
+import { alertNotification } from '../../../kit/alerts/alert-notification';
+import { SliderIndecator } from '../../../kit/elements/slider-indecator';
+import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
+import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
+import { GradientAppbarWidget } from '../../../kit/layouts/gradient-appbar-widget';
+import { LoaderWidget } from '../../../kit/layouts/loader-widget';
+import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
+import { AlertMessageWidget } from '../../../kit/status/alert-message-widget';
+import { useProvider, useScreenContext } from '../../../kit/screen-context';
+import { CartProvider } from '../providers/cart-provider';
+import { idText, ProductProvider, type BannerRecord, type ProductRecord } from '../providers/product-provider';
+import { AutoCarousel } from '../widgets/auto-carousel';
+import { CartBadgeIcon } from '../widgets/cart-badge-icon';
+import { FlashSaleWidgetSection } from '../widgets/flash-sale-widget-section';
+import { SingleProductCard } from '../widgets/single-product-card';
+import styles from './catalogue-screens.module.css';
+
+export const FIXED_BANNER_PATH = 'assets/images/slider-banner/slider-1.png';
+export const EMPTY_RESULT_PATH = 'assets/images/illustration/empty-result.png';
+export const BANNER_FAILED_TEXT = 'Error in Banner';
+
+function BannerSliderWidget({ banners }: { banners: BannerRecord[] }) {
+  const [index, setIndex] = useState(0);
+  const onIndex = useCallback((i: number) => setIndex(i), []);
+  if (banners.length === 0) {
+    return (
+      <div className={styles.fixedBanner}>
+        <AssetImageWidget imagePath={FIXED_BANNER_PATH} alt="OrvaneWell products" />
+      </div>
+    );
+  }
+  return (
+    <div>
+      <AutoCarousel
+        label="Banners"
+        height={150}
+        intervalMs={4000}
+        onIndex={onIndex}
+        pages={banners.map((banner, i) => ({
+          key: String(i),
+          page: <NetworkImageWidget url={scalarText(banner.image)} fit="cover" showProgress progressColor="#fff" alt="Banner" />,
+        }))}
+      />
+      <SliderIndecator items={banners.map((_, i) => i)} currentIndex={index} color="#fff" margin={{ top: 8 }} />
+    </div>
+  );
+}
+
+/** The promotion line, scrolling leftwards at 50 px a second without end. */
+function PromotionLine({ text }: { text: string }) {
+  // The time of one pass follows the text's length, so the speed stays the same.
+  const seconds = Math.max(4, (text.length * 8 + 100) / 50);
+  return (
+    <div className={styles.promotion} role="marquee" aria-label={text}>
+      <div className={styles.promotionTrack} style={{ animationDuration: `${seconds}s` }} aria-hidden="true">
+        <span>{text}</span>
+        <span>{text}</span>
+      </div>
+    </div>
+  );
+}
+
+function ProductGrid({ left, right }: { left: ProductRecord[]; right: ProductRecord[] }) {
+  if (left.length === 0) {
+    return (
+      <div className={styles.emptyGrid}>
+        <AssetImageWidget imagePath={EMPTY_RESULT_PATH} alt="No products" />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.grid}>
+      {[left, right].map((column, c) => (
+        <div key={c} className={styles.column} data-testid={c === 0 ? 'left-column' : 'right-column'}>
+          {column.map((product, i) => (
+            <SingleProductCard key={`${idText(product.id)}#${i}`} product={product} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+interface ChainState {
+  loading: boolean;
+  error: string | null;
+}
+
+async function startChain(
+  ctx: ScreenContext,
+  set: (next: Partial<ChainState>) => void,
+  selectCategory: (id: string) => void,
+): Promise<void> {
+  const products = ctx.provider(ProductProvider);
+  const { countryCode } = ctx.provider(CountryProvider);
+  set({ loading: true });
+  try {
+    await products.fatchAndSetBanner(countryCode);
+  } catch (error) {
+    if (error instanceof HttpExpectionString) alertFailure(ctx, error, { seconds: 8 });
+    else if (ctx.mounted) void alertNotification(ctx, BANNER_FAILED_TEXT, AlertMessageType.error);
+  }
+  if (!ctx.mounted) return;
+  set({ loading: true, error: null });
+  try {
+    await products.fetchAndGetProducts(countryCode);
+    const first = products.productFilter[0];
+    if (first !== undefined && ctx.mounted) selectCategory(idText(first.id));
+  } catch (error) {
+    if (ctx.mounted) set({ error: failureText(error) });
+  } finally {
+    if (ctx.mounted) set({ loading: false });
+  }
+  if (!ctx.mounted) return;
+  await products.getPromotionsText(countryCode).catch(() => undefined);
+  if (!ctx.mounted) return;
+  void ctx.provider(CartProvider).getAndSetQunatityofProductsInCart().catch(() => undefined);
+}
+
+export const ProductScreen = observer(function ProductScreen() {
+  const ctx = useScreenContext();
+  const products = useProvider(ProductProvider);
+  const [state, setState] = useState<ChainState>({ loading: false, error: null });
+  const [selectedCategoryId, setSelectedCategoryId] = useState('');
+
+  const selectCategory = useCallback(
+    (id: string) => {
+      setSelectedCategoryId(id);
+      products.filterProducts(id);
+    },
+    [products],
+  );
+
+  useEffect(() => {
+    // Run twice on mount (StrictMode), the second start joins the first.
+    void joinInFlight(ctx, 'product screen start', () =>
+      startChain(ctx, (next) => setState((s) => ({ ...s, ...next })), selectCategory),
+    );
+  }, [ctx, selectCategory]);
+
+  const promotion = products.promotion;
+  const promotionText = promotion === null ? null : scalarText(promotion.promotion_text);
+  return (
+    <MainLayoutWidget
+      padding="0"
+      appBar={<GradientAppbarWidget title="Products" isGradient actions={[<CartBadgeIcon key="cart" />]} />}
+      body={
+        <div className={styles.shop}>
+          <div className={styles.band}>
+            {state.loading ? (
+              <div className={styles.bandLoading}>
+                <span className={styles.ring} role="progressbar" aria-label="Loading banners" />
+              </div>
+            ) : (
+              <BannerSliderWidget banners={products.bannerList} />
+            )}
+          </div>
+          <div className={styles.sections}>
+            {promotionText !== null && <PromotionLine text={promotionText} />}
+            <FlashSaleWidgetSection />
+            {products.productFilter.length > 0 && (
+              <div className={styles.chips} role="tablist" aria-label="Categories">
+                {products.productFilter.map((category) => {
+                  const id = idText(category.id);
+                  const chosen = id === selectedCategoryId;
+                  return (
+                    <button
+                      key={id}
+                      type="button"
+                      role="tab"
+                      aria-selected={chosen}
+                      className={chosen ? `${styles.chip} ${styles.chipChosen}` : styles.chip}
+                      onClick={() => selectCategory(id)}
+                    >
+                      {scalarText(category.name)}
+                    </button>
+                  );
+                })}
+              </div>
+            )}
+            {state.loading ? (
+              <LoaderWidget color="#fff" height={100} />
+            ) : state.error !== null ? (
+              <AlertMessageWidget message={state.error} type={AlertMessageType.error} textAlign="start" />
+            ) : (
+              <ProductGrid left={products.oddProductList} right={products.evenProductList} />
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+});

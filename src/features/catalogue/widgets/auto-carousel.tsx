@@ -1,0 +1,57 @@
+// A carousel that wraps around and turns by itself every `intervalMs`, pausing
+// while touched and starting its wait again after a page change.
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState, type ReactNode } from 'react';
+import styles from './catalogue-widgets.module.css';
+
+export interface AutoCarouselProps {
+  /** Each page with a key that stays with its content. */
+  pages: { key: string; page: ReactNode }[];
+  /** Absent: it does not turn by itself. */
+  intervalMs?: number;
+  onIndex: (index: number) => void;
+  label: string;
+  /** px */
+  height: number;
+}
+
+// The carousel's own unit: 40 brings the next page in in about 800 ms.
+const SLIDE_DURATION = 40;
+
+export function AutoCarousel({ pages, intervalMs, onIndex, label, height }: AutoCarouselProps) {
+  const [viewportRef, carousel] = useEmblaCarousel({ loop: pages.length > 1, duration: SLIDE_DURATION });
+  const [touched, setTouched] = useState(false);
+  const [turn, setTurn] = useState(0);
+
+  useEffect(() => {
+    if (!carousel) return;
+    const onSelect = () => {
+      onIndex(carousel.selectedScrollSnap());
+      setTurn((t) => t + 1);
+    };
+    const onDown = () => setTouched(true);
+    const onSettle = () => setTouched(false);
+    carousel.on('select', onSelect).on('pointerDown', onDown).on('settle', onSettle).on('pointerUp', onSettle);
+    return () => {
+      carousel.off('select', onSelect).off('pointerDown', onDown).off('settle', onSettle).off('pointerUp', onSettle);
+    };
+  }, [carousel, onIndex]);
+
+  useEffect(() => {
+    if (!carousel || intervalMs === undefined || touched || pages.length < 2) return;
+    const timer = setTimeout(() => carousel.scrollNext(), intervalMs);
+    return () => clearTimeout(timer);
+  }, [carousel, intervalMs, touched, turn, pages.length]);
+
+  return (
+    <div className={styles.carousel} ref={viewportRef} role="region" aria-roledescription="carousel" aria-label={label} style={{ height }}>
+      <div className={styles.carouselTrack}>
+        {pages.map(({ key, page }, index) => (
+          <div key={key} className={styles.carouselPage} role="group" aria-roledescription="slide" aria-label={`${index + 1} of ${pages.length}`}>
+            {page}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

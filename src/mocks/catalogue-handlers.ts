@@ -1,0 +1,37 @@
+// Stand-in answers for the catalogue: products, banners, the promotion line and
+// flash sales per country, product reviews, and the pictures they name.
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { bannersData, flashSaleData, pictureSvg, productsData, promotionData, reviewsData } from './fixtures/catalogue';
+import { switchable } from './fail-switch';
+import { apiUrl, failure, formOf, siteUrl, success } from './service';
+
+const countryOf = (request: Request): string => new URL(request.url).searchParams.get('country') ?? '';
+
+const picture = (wide: boolean) =>
+  ({ params }: { params: Record<string, string | readonly string[] | undefined> }) => {
+    const file = String(params.file);
+    if (!/^[a-z0-9-]+\.svg$/.test(file)) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(pictureSvg(file.replace('.svg', ''), wide), { headers: { 'Content-Type': 'image/svg+xml' } });
+  };
+
+export const catalogueHandlers: RequestHandler[] = [
+  http.get(apiUrl('get-products'), switchable(({ request }) => success(productsData(countryOf(request))))),
+  http.get(apiUrl('get-banner'), switchable(({ request }) => success(bannersData(countryOf(request))))),
+  http.get(apiUrl('get-promotions-text'), switchable(({ request }) => success(promotionData(countryOf(request))))),
+  http.get(apiUrl('flash-sale'), switchable(() => success(flashSaleData(Date.now())))),
+  http.post(
+    apiUrl('get-product-review'),
+    switchable(async ({ request }) => success(reviewsData((await formOf(request)).product_id ?? '', Date.now()))),
+  ),
+  http.post(
+    apiUrl('product-review'),
+    switchable(async ({ request }) => {
+      const form = await formOf(request);
+      if (!form.product_id) return failure('The product id field is required.');
+      return success(null, 'Review submitted successfully');
+    }),
+  ),
+  http.get(siteUrl('uploads/products/:file'), picture(false)),
+  http.get(siteUrl('uploads/reviews/:file'), picture(false)),
+  http.get(siteUrl('uploads/banners/:file'), picture(true)),
+];
