@@ -6,7 +6,10 @@
 // Reports what the launch downloads and how long the splash and the country
 // list take to paint; then, signed in as a demo member, how long a tap takes
 // to paint the menu sheet, the Account tab, six account screens (the first
-// tap on one, which loads their code, apart) and the way back, and how the JavaScript heap grows over screens opened and closed.
+// tap on one, which loads their code, apart) and the way back, and how the JavaScript heap grows over screens opened and closed;
+// then, with a long catalogue served, how soon after the products reply the
+// shop paints its 200 cards (pictures lazy) and how soon a keystroke in the
+// product search over 1,000 products paints the new suggestions.
 // A script, not a test.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -35,6 +38,15 @@ const TARGET_MS = 100;
 /** A screen whose code is not in yet: its first tap. */
 const FIRST_TAP_TARGET_MS = 400;
 const HEAP_TARGET = 0.1;
+/** Products in the shop's reply, all of its first category, and the ms from the reply to their painted cards. */
+const GRID_PRODUCTS = 200;
+const GRID_ROUNDS = 7;
+const GRID_TARGET_MS = 300;
+/** Products the search looks through, what is typed (a key at a time) and the ms from a key to its painted list. */
+const SEARCH_PRODUCTS = 1000;
+const SEARCH_TYPED = 'serum 1';
+const SEARCH_ROUNDS = 5;
+const SEARCH_TARGET_MS = 50;
 
 class BenchError extends Error {}
 
@@ -109,21 +121,48 @@ async function waitForServer(preview) {
 
 /** The stand-in's handlers and demo members, with their addresses on the bench's host. */
 async function loadStandIn() {
-  const [{ handlers }, fixtures] = await Promise.all([
+  const [{ handlers }, fixtures, catalogue, service] = await Promise.all([
     importStandIn('/src/mocks/handlers.ts', { siteRoot: SITE_ROOT }),
     importStandIn('/src/mocks/fixtures/members.ts', { siteRoot: SITE_ROOT }),
+    importStandIn('/src/mocks/fixtures/catalogue.ts', { siteRoot: SITE_ROOT }),
+    importStandIn('/src/mocks/service.ts', { siteRoot: SITE_ROOT }),
   ]);
   const member = fixtures.SIGN_IN_MEMBERS.find((m) => fixtures.userOf(m).username === MEMBER);
   if (!member) throw new BenchError(`the stand-in has no member "${MEMBER}".`);
   const user = fixtures.userOf(member);
   return {
     handlers,
+    longCatalogue: (count) => longCatalogue(catalogue, service, member.countryCode, count),
     member: { country: member.countryCode, phone: String(user.phone), name: String(user.name), code: fixtures.DEMO_CODE },
   };
 }
 
+/**
+ * A "get-products" reply of `count` products made from the stand-in's own, all
+ * in its first category (so the shop shows every one), each with a picture of
+ * its own address, and the products' names.
+ */
+function longCatalogue(catalogue, service, country, count) {
+  const data = catalogue.productsData(country);
+  const { products_array: own, paroductsAddon: categories } = data;
+  if (!Array.isArray(own) || !Array.isArray(categories) || categories.length === 0) {
+    throw new BenchError(`the stand-in's catalogue of "${country}" has no categories to fill.`);
+  }
+  const products = Array.from({ length: count }, (_, i) => {
+    const model = own[i % own.length];
+    return {
+      ...model,
+      id: 10_000 + i,
+      name: `${model.name} ${i + 1}`,
+      type: categories[0].id,
+      featured_image: catalogue.productImage(`bench-${i + 1}`),
+    };
+  });
+  return { reply: () => service.success({ ...data, products_array: products }), names: products.map((p) => p.name) };
+}
+
 /** Answers the web service and its pictures in place of the real host, with the stand-in's replies. */
-function serviceAnswerer(handlers) {
+function serviceAnswerer(handlers, override = () => null) {
   return async (route) => {
     const request = route.request();
     const origin = request.headers().origin;
@@ -143,7 +182,7 @@ function serviceAnswerer(handlers) {
       headers: request.headers(),
       body: body && request.method() !== 'GET' && request.method() !== 'HEAD' ? body : undefined,
     });
-    const reply = await getResponse(handlers, asked);
+    const reply = override(asked) ?? (await getResponse(handlers, asked));
     if (!reply) return route.fulfill({ status: 404, headers: cors, body: '' });
     return route.fulfill({
       status: reply.status,
@@ -341,6 +380,26 @@ async function heapUsed(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/** A phone that has seen onboarding with the member's country chosen, signed in by code as a member does. */
+async function signIn(page, errors, member) {
+  await page.addInitScript((country) => {
+    if (localStorage.getItem('CapacitorStorage.selected_country') !== null) return;
+    localStorage.setItem('CapacitorStorage.selected_country', country);
+    localStorage.setItem('CapacitorStorage.firstAttempt', 'complete');
+  }, member.country);
+  try {
+    await page.goto(`${APP}/`);
+    await page.getByRole('textbox', { name: 'Phone Number' }).fill(member.phone, { timeout: WAIT_MS });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('textbox', { name: 'Enter OTP' }).fill(member.code, { timeout: WAIT_MS });
+    await page.locator('section:not([hidden])').getByRole('heading', { name: member.name, exact: true }).waitFor({ timeout: WAIT_MS });
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached', timeout: WAIT_MS });
+    await settle(page);
+  } catch {
+    throw await stuck(page, errors, 'no-sign-in', `the demo member's sign-in by code did not reach the dashboard within ${WAIT_MS / 1000} s each step`);
+  }
+}
+
 async function measureNavigation(browser, answerService, member) {
   const { context, page, cdp, errors } = await phonePage(browser, answerService);
   const shown = page.locator('section:not([hidden])');
@@ -350,25 +409,7 @@ async function measureNavigation(browser, answerService, member) {
   const sheet = page.getByRole('dialog');
   try {
     await page.addInitScript(installTapClock);
-    // A phone that has seen onboarding with the member's country chosen.
-    await page.addInitScript((country) => {
-      if (localStorage.getItem('CapacitorStorage.selected_country') !== null) return;
-      localStorage.setItem('CapacitorStorage.selected_country', country);
-      localStorage.setItem('CapacitorStorage.firstAttempt', 'complete');
-    }, member.country);
-
-    // Signs in by code, as a member does.
-    try {
-      await page.goto(`${APP}/`);
-      await page.getByRole('textbox', { name: 'Phone Number' }).fill(member.phone, { timeout: WAIT_MS });
-      await page.getByRole('button', { name: 'Continue' }).click();
-      await page.getByRole('textbox', { name: 'Enter OTP' }).fill(member.code, { timeout: WAIT_MS });
-      await heading(member.name).waitFor({ timeout: WAIT_MS });
-      await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached', timeout: WAIT_MS });
-      await settle(page);
-    } catch {
-      throw await stuck(page, errors, 'no-sign-in', `the demo member's sign-in by code did not reach the dashboard within ${WAIT_MS / 1000} s each step`);
-    }
+    await signIn(page, errors, member);
 
     const taps = { nothing: [], menu: [], account: [], sponsor: [], password: [], back: [], profile: [], social: [], addresses: [], tpin: [] };
     /** The tap that loads the account screens' code group, before any of them was opened. */
@@ -452,6 +493,179 @@ async function measureNavigation(browser, answerService, member) {
   }
 }
 
+// Runs in the page before its scripts. `__benchList.armGrid(count)` resolves,
+// for the next "get-products" reply, with the ms from the reply's arrival (its
+// fetch resolving) to the end of the first frame that shows `count` product
+// cards, and what their pictures were asked to do. `__benchList.armKey(names)`
+// resolves, for the next key pressed in the search, with the ms from the key
+// to the end of the first frame whose list holds exactly the names that match
+// the typed text.
+function installListClock() {
+  const afterPaint = (done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = done;
+    channel.port2.postMessage(null);
+  };
+  let grid = null;
+  const ownFetch = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const reply = await ownFetch(...args);
+    const url = String(args[0] instanceof Request ? args[0].url : args[0]);
+    if (grid !== null && url.includes('/get-products')) {
+      const { count, resolve } = grid;
+      grid = null;
+      const arrivedAt = performance.now();
+      const cards = () => document.querySelectorAll('section:not([hidden]) [data-testid$="-column"] article');
+      const check = () => {
+        if (cards().length < count) return false;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          afterPaint(() => {
+            const pictures = [...cards()].map((card) => card.querySelector('img'));
+            resolve({
+              ms: performance.now() - arrivedAt,
+              cards: cards().length,
+              lazy: pictures.filter((img) => img?.loading === 'lazy' && img.decoding === 'async').length,
+            });
+          }),
+        );
+        return true;
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { childList: true, subtree: true });
+      queueMicrotask(check);
+    }
+    return reply;
+  };
+  let keyed = null;
+  window.__benchList = {
+    armGrid(count) {
+      keyed = new Promise((resolve) => (grid = { count, resolve }));
+    },
+    armKey(names) {
+      keyed = new Promise((resolve) => {
+        addEventListener(
+          'keydown',
+          (event) => {
+            const pressedAt = event.timeStamp;
+            const input = event.target;
+            const shows = () => {
+              const needle = input.value.toLowerCase();
+              const expected = names.filter((n) => n.toLowerCase().includes(needle));
+              const dialog = document.querySelector('[role="dialog"][aria-label="Search"]');
+              const list = dialog?.querySelector('ul[aria-label="Search results"]');
+              if (expected.length === 0) return dialog?.textContent.includes('No result found') ?? false;
+              if (!list || list.style.height !== `${expected.length * 48}px`) return false;
+              const first = list.querySelector('li button');
+              return first?.textContent === expected[0];
+            };
+            const everyFrame = () =>
+              requestAnimationFrame(() => {
+                if (!shows()) return everyFrame();
+                afterPaint(() => resolve(performance.now() - pressedAt));
+              });
+            everyFrame();
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    // Rejects rather than waits for ever when the awaited frame never comes.
+    result: (waitMs) =>
+      Promise.race([keyed, new Promise((_, reject) => setTimeout(() => reject(new Error(`no such frame within ${waitMs} ms`)), waitMs))]),
+  };
+}
+
+async function measureCatalogue(browser, standIn) {
+  const grid = standIn.longCatalogue(GRID_PRODUCTS);
+  const search = standIn.longCatalogue(SEARCH_PRODUCTS);
+  let served = grid;
+  const answer = serviceAnswerer(standIn.handlers, (request) =>
+    new URL(request.url).pathname.endsWith('/get-products') ? served.reply() : null,
+  );
+  const { context, page, errors } = await phonePage(browser, answer);
+  const shown = page.locator('section:not([hidden])');
+  const heading = (name) => shown.getByRole('heading', { name, exact: true });
+  const sheet = page.getByRole('dialog');
+  // Pictures of the long catalogue asked for on the shop's first opening, once it settled.
+  let picturesAsked = 0;
+  page.on('request', (request) => request.url().includes('/uploads/products/bench-') && picturesAsked++);
+  try {
+    await page.addInitScript(installListClock);
+    await signIn(page, errors, standIn.member);
+
+    const openShop = async () => {
+      await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu', exact: true }).tap();
+      await sheet.getByRole('button', { name: 'Products', exact: true }).tap({ timeout: WAIT_MS });
+      await heading('Products').waitFor({ timeout: WAIT_MS });
+    };
+    const grids = [];
+    let firstAsked = 0;
+    for (let round = 0; round <= GRID_ROUNDS; round++) {
+      await page.evaluate((count) => window.__benchList.armGrid(count), GRID_PRODUCTS);
+      await openShop();
+      const r = await page.evaluate((waitMs) => window.__benchList.result(waitMs), WAIT_MS);
+      // Round 0 loads the shop's code and the pictures in view.
+      if (round > 0) grids.push(r);
+      await settle(page);
+      if (round === 0) firstAsked = picturesAsked;
+      await shown.getByRole('button', { name: 'Back', exact: true }).tap();
+      await heading(standIn.member.name).waitFor({ timeout: WAIT_MS });
+      await settle(page);
+    }
+
+    // The search over the long catalogue, opened from a product's page.
+    served = search;
+    await openShop();
+    await shown.locator('[data-testid="left-column"] article').first().waitFor({ timeout: WAIT_MS });
+    await settle(page);
+    await shown.locator('[data-testid="left-column"] article button').first().tap();
+    await shown.getByRole('button', { name: 'Search in Orvanewell' }).tap({ timeout: WAIT_MS });
+    const box = page.getByRole('dialog', { name: 'Search' }).getByRole('textbox', { name: 'Search' });
+    await box.waitFor({ timeout: WAIT_MS });
+    await settle(page);
+    const keys = [];
+    for (let round = 0; round <= SEARCH_ROUNDS; round++) {
+      for (const key of SEARCH_TYPED) {
+        await page.evaluate((names) => window.__benchList.armKey(names), search.names);
+        await box.press(key === ' ' ? 'Space' : key);
+        const ms = await page.evaluate((waitMs) => window.__benchList.result(waitMs), WAIT_MS);
+        if (round > 0) keys.push(ms);
+      }
+      await settle(page);
+      await page.getByRole('dialog', { name: 'Search' }).getByRole('button', { name: 'Clear' }).tap();
+      await settle(page);
+    }
+    const figure = (values) => ({ median: median(values), best: Math.min(...values), worst: Math.max(...values) });
+    return {
+      grid: {
+        ...figure(grids.map((g) => g.ms)),
+        cards: Math.min(...grids.map((g) => g.cards)),
+        lazy: Math.min(...grids.map((g) => g.lazy)),
+        asked: firstAsked,
+      },
+      keys: figure(keys),
+    };
+  } catch (error) {
+    if (error instanceof BenchError) throw error;
+    throw await stuck(page, errors, 'catalogue', `the catalogue bench stopped: ${error.message.split('\n')[0]}`);
+  } finally {
+    await context.close();
+  }
+}
+
+function reportCatalogue(r) {
+  const ms = (n) => `${Math.round(n)} ms`;
+  const mark = (ok) => (ok ? 'ok' : 'OVER');
+  const row = (label, f, target) => `  ${label}  ${ms(f.median).padStart(7)}  (${ms(f.best)}, ${ms(f.worst)})  target ${target} ms  ${mark(f.median <= target)}`;
+  console.log(`\ncatalogue bench: signed in as a demo member, same phone, CPU slowed x4, production build`);
+  console.log(`products reply to painted cards, ${GRID_PRODUCTS} products: median of ${GRID_ROUNDS} (best, worst)`);
+  console.log(row(`${r.grid.cards} cards painted`.padEnd(22), r.grid, GRID_TARGET_MS));
+  console.log(`    pictures: ${r.grid.lazy} of ${r.grid.cards} lazy; ${r.grid.asked} fetched on the first opening once the shop settled`);
+  console.log(`search over ${SEARCH_PRODUCTS} products, typing "${SEARCH_TYPED}" a key at a time: key to painted list, median of ${SEARCH_ROUNDS * SEARCH_TYPED.length} keys (best, worst)`);
+  console.log(row('suggestions repainted'.padEnd(22), r.keys, SEARCH_TARGET_MS));
+}
+
 function reportNavigation(r) {
   const ms = (n) => `${Math.round(n)} ms`;
   const mark = (ok) => (ok ? 'ok' : 'OVER');
@@ -509,6 +723,7 @@ try {
   try {
     report(await measureLaunch(browser, answerService));
     reportNavigation(await measureNavigation(browser, answerService, standIn.member));
+    reportCatalogue(await measureCatalogue(browser, standIn));
   } finally {
     await browser.close();
   }

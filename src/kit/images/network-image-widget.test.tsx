@@ -106,6 +106,22 @@ describe('NetworkImageWidget', () => {
     expect(picture().parentElement).toHaveStyle({ width: '64px', height: '64px' });
   });
 
+  it.each([
+    { case: 'the picture', fail: false },
+    { case: 'the fallback after a failure', fail: true },
+  ])('loads $case lazily and decodes it off the main thread when asked', ({ fail }) => {
+    render(<NetworkImageWidget url="https://cdn.example.com/p1.png" alt="Product" loading="lazy" />);
+    if (fail) fireEvent.error(picture());
+    expect(picture()).toHaveAttribute('loading', 'lazy');
+    expect(picture()).toHaveAttribute('decoding', 'async');
+  });
+
+  it('loads at once by default', () => {
+    render(<NetworkImageWidget url="https://cdn.example.com/p1.png" alt="Product" />);
+    expect(picture()).not.toHaveAttribute('loading');
+    expect(picture()).not.toHaveAttribute('decoding');
+  });
+
   it('starts over when the address changes, so a later good picture replaces the fallback', () => {
     const { rerender } = render(<NetworkImageWidget url="https://cdn.example.com/missing.png" alt="Product" />);
     fireEvent.error(picture());

@@ -20,6 +20,11 @@ export interface NetworkImageWidgetProps {
   showProgress?: boolean;
   progressColor?: string;
   alt?: string;
+  /**
+   * "lazy": fetched and decoded only as the picture nears the screen, for long
+   * lists whose pictures would otherwise all load at once.
+   */
+  loading?: 'eager' | 'lazy';
 }
 
 // "https:", "http:", "data:", "blob:" and any other scheme: already a full address.
@@ -58,7 +63,9 @@ function NetworkImage({
   showProgress = false,
   progressColor,
   alt = '',
+  loading = 'eager',
 }: NetworkImageWidgetProps & { address: string }) {
+  const lazy = loading === 'lazy' ? ({ loading: 'lazy', decoding: 'async' } as const) : {};
   const [state, setState] = useState<LoadState>(address.trim() === '' ? 'failed' : 'arriving');
   const sized = size !== undefined;
   const boxClass = [styles.box, sized && styles.sized, fit !== undefined && !sized && styles.filled].filter(Boolean).join(' ');
@@ -67,7 +74,7 @@ function NetworkImage({
   if (state === 'failed') {
     return (
       <span className={boxClass} style={boxStyle}>
-        <img className={styles.fallback} src={assetUrl(FALLBACK_IMAGE_PATH)} alt={alt} />
+        <img className={styles.fallback} src={assetUrl(FALLBACK_IMAGE_PATH)} alt={alt} {...lazy} />
       </span>
     );
   }
@@ -80,6 +87,7 @@ function NetworkImage({
         className={arriving ? `${styles.picture} ${styles.arriving}` : styles.picture}
         src={address}
         alt={alt}
+        {...lazy}
         style={objectFit !== undefined ? { objectFit } : undefined}
         onLoad={() => setState('shown')}
         onError={() => setState('failed')}

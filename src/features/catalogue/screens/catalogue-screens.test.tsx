@@ -41,6 +41,8 @@ describe('ProductScreen', () => {
     await waitFor(() => expect(columnNames('left-column')).toEqual(['Vita Boost Capsules', 'Detox Green Tea']));
     expect(columnNames('right-column')).toEqual(['Omega Heart Softgels']);
     expect(screen.getByText('PV:20')).toBeInTheDocument();
+    // A long catalogue must not fetch every card's picture at once.
+    expect(within(screen.getByRole('article', { name: 'Omega Heart Softgels' })).getByRole('img')).toHaveAttribute('loading', 'lazy');
     expect(within(screen.getByRole('article', { name: 'Detox Green Tea' })).getByText('Jan 15, 2027')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('tab', { name: 'Accessories' }));
     expect(screen.getByRole('img', { name: 'No products' })).toBeInTheDocument();

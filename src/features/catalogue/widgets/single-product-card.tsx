@@ -63,7 +63,7 @@ export function SingleProductCard({ product }: { product: ProductRecord }) {
             onClick={() => void pushNamedNavigate(ctx, '/product-detail-screen', { argument: new ProductDetailScreenArguments(id) })}
           >
             <span className={styles.productImage}>
-              <NetworkImageWidget url={scalarText(product.featured_image)} fit="cover" alt={name} />
+              <NetworkImageWidget url={scalarText(product.featured_image)} fit="cover" alt={name} loading="lazy" />
             </span>
             <span className={styles.productText}>
               <span className={styles.oneLine}>{name}</span>
