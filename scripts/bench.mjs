@@ -721,9 +721,12 @@ try {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    report(await measureLaunch(browser, answerService));
-    reportNavigation(await measureNavigation(browser, answerService, standIn.member));
-    reportCatalogue(await measureCatalogue(browser, standIn));
+    // BENCH_ONLY=catalogue,navigation runs only the named groups (all by default).
+    const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim()).filter(Boolean);
+    const wanted = (name) => !only?.length || only.includes(name);
+    if (wanted('launch')) report(await measureLaunch(browser, answerService));
+    if (wanted('navigation')) reportNavigation(await measureNavigation(browser, answerService, standIn.member));
+    if (wanted('catalogue')) reportCatalogue(await measureCatalogue(browser, standIn));
   } finally {
     await browser.close();
   }
