@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_APPLICATION_ID?: string;
   readonly VITE_APP_STORE_ID?: string;
   readonly VITE_REFERRAL_SHARE_TEXT?: string;
+  readonly VITE_REFERRAL_SITE_URL?: string;
+  readonly VITE_REPLICATED_SITE_DOMAIN?: string;
 }
 
 interface ImportMeta {

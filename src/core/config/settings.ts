@@ -13,6 +13,8 @@ const DEMO = {
   referralLinkDomain: 'https://orvanewell.page.link',
   applicationId: 'com.orvanewell.member',
   appStoreId: '1234567890',
+  referralSiteUrl: 'https://join.orvanewell.test/',
+  replicatedSiteDomain: 'orvanewell.test',
 };
 
 function pick(value: string | undefined, demoValue: string): string {
@@ -42,6 +44,11 @@ export const shortLinkApiKey: string = pick(env.VITE_SHORT_LINK_API_KEY, DEMO.sh
 export const referralLinkDomain: string = pick(env.VITE_REFERRAL_LINK_DOMAIN, DEMO.referralLinkDomain);
 export const applicationId: string = pick(env.VITE_APPLICATION_ID, DEMO.applicationId);
 export const appStoreId: string = pick(env.VITE_APP_STORE_ID, DEMO.appStoreId);
+
+/** The root under which a member's referral address is his user name. */
+export const referralSiteUrl: string = pick(env.VITE_REFERRAL_SITE_URL, DEMO.referralSiteUrl);
+/** The domain of the members' replicated sites: "https://" + user name + "." + this. */
+export const replicatedSiteDomain: string = pick(env.VITE_REPLICATED_SITE_DOMAIN, DEMO.replicatedSiteDomain);
 
 /** Title and description of the shared referral link's preview. */
 export const referralShareText: string =

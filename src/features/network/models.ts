@@ -1,7 +1,8 @@
 // Records of the dashboard and the network screens, and the decoders that
 // check the replies they are read from.
+import { paginationFromPagedData, type PaginationModal } from '../../core/http/pagination';
 import { objectOf, objectsOf, optionalObjectsOf, textOf } from '../../core/json/decoders';
-import { isJsonObject, isPresent, scalarText, type JsonObject } from '../../core/json/values';
+import { isJsonObject, isPresent, scalarText, textForm, type JsonObject } from '../../core/json/values';
 
 /** The dashboard's header figures, each as the service's value in text form. */
 export interface DashboardModel {
@@ -35,6 +36,8 @@ export type SalesItem = JsonObject;
 export type PaybackRow = JsonObject;
 export type SignUpRow = JsonObject;
 export type QbvRow = JsonObject;
+/** One entry of the BV report: "date", "username", "level", "package", "bv". */
+export type BvReportRow = JsonObject;
 export type NotificationRecord = JsonObject;
 /** One of the member's own accounts ("id", "username"). */
 export type UserAccount = JsonObject;
@@ -82,4 +85,43 @@ export const userAccountsFromReply = (data: unknown): UserAccount[] => objectsOf
 /** The rows of one notification page ("data"."data"). */
 export function notificationRowsFromReply(paged: JsonObject): NotificationRecord[] {
   return objectsOf(paged.data, 'the notifications');
+}
+
+/** The tiles' colours: Left and Right. */
+export const LEFT_MEMBERS_COLOR = '#6BA3B2';
+export const RIGHT_MEMBERS_COLOR = '#657B9B';
+const NEW_BC = 'New BC';
+
+/** The two member grids of one "member-dashboard-bc" reply; counts keep their text form. */
+export function membersFromReply(data: unknown): { members: KTCMembersModal[]; bcMembers: KTCMembersModal[] } {
+  const counts = objectOf(data, "the dashboard's members");
+  const tile = (title: string, value: unknown, color: string, subtitle?: string): KTCMembersModal => ({
+    title,
+    value: textForm(value),
+    color,
+    ...(subtitle === undefined ? {} : { subtitle }),
+  });
+  return {
+    members: [tile('Left', counts.left_members, LEFT_MEMBERS_COLOR), tile('Right', counts.right_members, RIGHT_MEMBERS_COLOR)],
+    bcMembers: [
+      tile('Left', counts.leftBC, LEFT_MEMBERS_COLOR, NEW_BC),
+      tile('Right', counts.rightBC, RIGHT_MEMBERS_COLOR, NEW_BC),
+    ],
+  };
+}
+
+/** The lists of one "after-load-dashboard" reply; each must be a list. */
+export function afterLoadFromReply(data: unknown): { paybackBonus: PaybackRow[]; newSignUps: SignUpRow[]; qbvRows: QbvRow[] } {
+  const lists = objectOf(data, "the dashboard's lists");
+  return {
+    paybackBonus: objectsOf(lists.paybackbonus, 'the payback booster bonus'),
+    newSignUps: objectsOf(lists.userReferralTree, 'the new sign-ups'),
+    qbvRows: objectsOf(lists.qbv_value, 'the QBV table'),
+  };
+}
+
+/** One page of the BV report: its rows and its position. */
+export function bvPageFromReply(data: unknown): { rows: BvReportRow[]; pagination: PaginationModal } {
+  const paged = objectOf(data, 'the BV report');
+  return { rows: objectsOf(paged.data, 'the BV report rows'), pagination: paginationFromPagedData(paged) };
 }
