@@ -31,6 +31,7 @@ const accountDocuments = () => import('../features/account/screens/account-docum
 const kitScreens = () => import('../kit/screens/index');
 const frame = () => import('./frontend/index');
 const catalogue = () => import('../features/catalogue/screens/catalogue-screens');
+const network = () => import('../features/network/screens/network-screens');
 
 const FrontendScreen = lazyScreen(frame, 'FrontendScreen');
 const SignUpScreen = placeholderScreen('SignUpScreen');
@@ -98,7 +99,7 @@ export const ROUTE_TABLE = {
   // The screen reads none.
   '/product-reviews-screen': handedOn(lazyScreen(catalogue, 'ProductReviewScreen')),
   '/order-detail': handedOn(later('OrderDetailScreen')),
-  '/qbv-report-screen': dropped(later('QbvReportScreen')),
+  '/qbv-report-screen': dropped(lazyScreen(network, 'QbvReportScreen')),
   '/sign-ups': dropped(SignUpScreen),
   '/terms-conditions-screen': dropped(lazyScreen(accountMenu, 'TermsAndConditionsScreen')),
   '/membership-screen': handedOn(later('MembershipUpgradeScreen')),

@@ -1,8 +1,11 @@
-// Stand-in answers for the dashboard, the member's accounts and his
-// notifications, each keyed by the request's bearer token.
+// Stand-in answers for the dashboard, the member's accounts, his
+// notifications and the membership requests, each keyed by the request's
+// bearer token.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { switchable } from './fail-switch';
-import { apiUrl, bearerOf, failure, success } from './service';
+import { ANNOUNCEMENTS, BV_PAGE_SIZE, dashboardFixtureOf, membershipPackages, REFERRAL_USERS } from './fixtures/dashboard';
+import { userOf } from './fixtures/members';
+import { apiUrl, bearerOf, failure, formOf, success } from './service';
 import { signedInMemberOf } from './sign-in-handlers';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
@@ -10,11 +13,11 @@ export const NOTIFICATIONS_PAGE_SIZE = 10;
 const unauthenticated = () => failure('Unauthenticated.', 401);
 
 /** One page of a list as the service pages it ("from" and "to" are null on an empty page). */
-function pageOf(rows: Record<string, unknown>[], page: number, path: string): Record<string, unknown> {
-  const lastPage = Math.max(1, Math.ceil(rows.length / NOTIFICATIONS_PAGE_SIZE));
+function pageOf(rows: Record<string, unknown>[], page: number, path: string, size = NOTIFICATIONS_PAGE_SIZE): Record<string, unknown> {
+  const lastPage = Math.max(1, Math.ceil(rows.length / size));
   const current = Math.min(Math.max(1, page), lastPage);
-  const start = (current - 1) * NOTIFICATIONS_PAGE_SIZE;
-  const slice = rows.slice(start, start + NOTIFICATIONS_PAGE_SIZE);
+  const start = (current - 1) * size;
+  const slice = rows.slice(start, start + size);
   const link = (n: number) => `${apiUrl(path)}?page=${n}`;
   return {
     current_page: current,
@@ -25,14 +28,102 @@ function pageOf(rows: Record<string, unknown>[], page: number, path: string): Re
     last_page_url: link(lastPage),
     next_page_url: current < lastPage ? link(current + 1) : null,
     path: apiUrl(path),
-    per_page: NOTIFICATIONS_PAGE_SIZE,
+    per_page: size,
     prev_page_url: current > 1 ? link(current - 1) : null,
     to: slice.length > 0 ? start + slice.length : null,
     total: rows.length,
   };
 }
 
+const pageAsked = (request: Request): number => {
+  const page = Number.parseInt(new URL(request.url).searchParams.get('page') ?? '1', 10);
+  return Number.isFinite(page) ? page : 1;
+};
+
+/** The signed-in member's dashboard answers, or null for a token signed out or unknown. */
+function dashboardOfCaller(request: Request) {
+  const member = signedInMemberOf(bearerOf(request));
+  return member ? dashboardFixtureOf(String(userOf(member).username)) : null;
+}
+
 export const networkHandlers: RequestHandler[] = [
+  http.get(
+    apiUrl('after-load-dashboard'),
+    switchable(({ request }) => {
+      const fixture = dashboardOfCaller(request);
+      return fixture ? success(fixture.afterLoad) : unauthenticated();
+    }),
+  ),
+
+  http.get(
+    apiUrl('member-dashboard-bc'),
+    switchable(({ request }) => {
+      const fixture = dashboardOfCaller(request);
+      return fixture ? success(fixture.counts) : unauthenticated();
+    }),
+  ),
+
+  http.get(
+    apiUrl('business-volume-data'),
+    switchable(({ request }) => {
+      const fixture = dashboardOfCaller(request);
+      return fixture ? success(pageOf(fixture.bvRows, pageAsked(request), 'business-volume-data', BV_PAGE_SIZE)) : unauthenticated();
+    }),
+  ),
+
+  http.get(
+    apiUrl('get-announcement'),
+    switchable(({ request }) => success(ANNOUNCEMENTS[new URL(request.url).searchParams.get('country') ?? ''] ?? null)),
+  ),
+
+  http.get(
+    apiUrl('get-membership-upgrades'),
+    switchable(({ request }) => {
+      const member = signedInMemberOf(bearerOf(request));
+      if (!member) return unauthenticated();
+      const account = new URL(request.url).searchParams.get('account_to_upgrade') ?? '';
+      const own = member.accounts.some((a) => String(a.id) === account);
+      return own ? success(membershipPackages(true)) : failure('The selected account to upgrade is invalid.');
+    }),
+  ),
+
+  http.post(
+    apiUrl('get-membership-packages'),
+    switchable(({ request }) => (signedInMemberOf(bearerOf(request)) ? success(membershipPackages(false)) : unauthenticated())),
+  ),
+
+  http.post(
+    apiUrl('get-referral'),
+    switchable(async ({ request }) => {
+      if (!signedInMemberOf(bearerOf(request))) return unauthenticated();
+      const referral = REFERRAL_USERS[((await formOf(request)).referral ?? '').trim().toLowerCase()];
+      return referral ? success(referral) : failure('No member was found with this username.');
+    }),
+  ),
+
+  http.post(
+    apiUrl('storeReferral'),
+    switchable(async ({ request }) => {
+      if (!signedInMemberOf(bearerOf(request))) return unauthenticated();
+      const form = await formOf(request);
+      return (form.sponsor_id ?? '') === '' ? failure({ sponsor_id: ['The sponsor id field is required.'] }, 422) : success(null, 'Sponsor saved');
+    }),
+  ),
+
+  // Like the service's own validation, a form without its fields is refused with no "status".
+  http.post(
+    apiUrl('activate-membership'),
+    switchable(async ({ request }) => {
+      if (!signedInMemberOf(bearerOf(request))) return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+      const form = await formOf(request);
+      const errors: Record<string, string[]> = {};
+      if ((form.order_id ?? '') === '') errors.order_id = ['The order id field is required.'];
+      if ((form.notification_id ?? '') === '') errors.notification_id = ['The notification id field is required.'];
+      if (Object.keys(errors).length > 0) return HttpResponse.json({ message: errors }, { status: 422 });
+      return success(null, 'Membership activated successfully');
+    }),
+  ),
+
   http.get(
     apiUrl('member-dashboard'),
     switchable(({ request }) => {
@@ -55,8 +146,7 @@ export const networkHandlers: RequestHandler[] = [
       const member = signedInMemberOf(bearerOf(request));
       // This endpoint gives its reason under "error".
       if (!member) return HttpResponse.json({ status: 'error', error: 'Unauthenticated.' }, { status: 401 });
-      const page = Number.parseInt(new URL(request.url).searchParams.get('page') ?? '1', 10);
-      return success(pageOf(member.notifications, Number.isFinite(page) ? page : 1, 'all-notifications'));
+      return success(pageOf(member.notifications, pageAsked(request), 'all-notifications'));
     }),
   ),
 ];

@@ -7,7 +7,7 @@ import { profilePicture, type GateMember } from './fixtures/gate-members';
 import { profileNow } from './member-progress';
 import { setTpinOf, tpinOf } from './member-tpins';
 import { apiUrl, bearerOf, failure, formOf, siteUrl, success } from './service';
-import { signedInMemberOf } from './sign-in-handlers';
+import { signedInMemberOf, usernameChanges } from './sign-in-handlers';
 import { standInState } from './state';
 
 type Json = Record<string, unknown>;
@@ -84,7 +84,10 @@ function profileReply(caller: Caller): Json {
   const data = profileNow(caller.member);
   const user = data.user as Json;
   const details = user.user_profile as Json;
-  return { ...data, user: { ...user, user_profile: { ...details, ...caller.saved.profileEdits } } };
+  const reply = { ...data, user: { ...user, user_profile: { ...details, ...caller.saved.profileEdits } } };
+  // A user name set in this run is a valid one.
+  const renamed = usernameChanges.current.get(caller.member.token);
+  return renamed === undefined ? reply : { ...reply, user: { ...reply.user, username: renamed }, invalidUsername: false };
 }
 
 const PROFILE_KEYS = [

@@ -8,6 +8,7 @@
 // his pictures (member-progress.ts).
 import { http, type RequestHandler } from 'msw';
 import { switchable } from './fail-switch';
+import { TAKEN_USERNAMES } from './fixtures/dashboard';
 import type { GateMember } from './fixtures/gate-members';
 import { CALLING_CODES, DEMO_CODE, SIGN_IN_MEMBERS, memberForToken, userOf } from './fixtures/members';
 import { identitySent, phoneVerified, phoneVerifiedAtOf } from './member-progress';
@@ -52,7 +53,8 @@ export const usernameChanges = standInState(() => new Map<string, string>());
 
 const fieldErrors = (errors: Record<string, string[]>) => failure(errors, 422);
 
-function usernameOf(member: GateMember): string {
+/** His user name now: the one he set in this run, else his fixture's. */
+export function usernameOf(member: GateMember): string {
   return usernameChanges.current.get(member.token) ?? String(userOf(member).username ?? '');
 }
 
@@ -321,7 +323,9 @@ export const signInHandlers: RequestHandler[] = [
       if (!/^[A-Za-z0-9._]{4,30}$/.test(username)) {
         return fieldErrors({ username: ['The username may only contain letters, numbers, dots and underscores.'] });
       }
-      const taken = SIGN_IN_MEMBERS.some((m) => m !== member && usernameOf(m).toLowerCase() === username.toLowerCase());
+      const taken =
+        TAKEN_USERNAMES.includes(username.toLowerCase()) ||
+        SIGN_IN_MEMBERS.some((m) => m !== member && usernameOf(m).toLowerCase() === username.toLowerCase());
       if (taken) return fieldErrors({ username: ['The username has already been taken.'] });
       usernameChanges.current.set(member.token, username);
       return success(recordOf(member), 'Username updated successfully');

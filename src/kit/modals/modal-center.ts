@@ -42,6 +42,8 @@ export class ModalEntry {
 export interface OpenModalOptions {
   /** How long a closed modal stays drawn so that its exit animation can run. */
   exitMs?: number;
+  /** False: the back key leaves it open (it closes only from inside). */
+  closesOnBack?: boolean;
 }
 
 export class ModalCenter {
@@ -58,7 +60,11 @@ export class ModalCenter {
   }
 
   /** Opens a modal above the caller's route; resolves with the value it is closed with. */
-  open(ctx: ScreenContext, view: (entry: ModalEntry) => ReactNode, { exitMs = 0 }: OpenModalOptions = {}): Promise<unknown> {
+  open(
+    ctx: ScreenContext,
+    view: (entry: ModalEntry) => ReactNode,
+    { exitMs = 0, closesOnBack = true }: OpenModalOptions = {},
+  ): Promise<unknown> {
     const { navigator, route } = ctx;
     return new Promise((resolve) => {
       let unregisterBack: (() => void) | null = null;
@@ -72,6 +78,11 @@ export class ModalCenter {
         if (exitMs > 0) setTimeout(() => this.remove(closed), exitMs);
         else this.remove(closed);
       });
+      // A modal that the back key must not close takes the key all the same, so the route under it stays.
+      const onBack = () => {
+        if (closesOnBack) entry.close();
+        else if (entry.isOpen) unregisterBack = navigator.addOverlay(onBack);
+      };
       this.add(entry);
       stopWatching = reaction(
         () => (!ctx.mounted ? 'gone' : route === null || navigator.top === route ? 'shown' : 'covered'),
@@ -79,7 +90,7 @@ export class ModalCenter {
           unregisterBack?.();
           unregisterBack = null;
           if (state === 'gone') entry.close();
-          else if (state === 'shown') unregisterBack = navigator.addOverlay(() => entry.close());
+          else if (state === 'shown') unregisterBack = navigator.addOverlay(onBack);
         },
         { fireImmediately: true },
       );

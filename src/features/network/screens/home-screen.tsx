@@ -1,45 +1,312 @@
-// The member's dashboard, the frame's first tab. Whenever it is shown while
-// the dashboard is not loaded it runs the start-up chain; until the data is in,
-// and while the busy flag is set, it shows nothing.
+// The member's dashboard, the frame's first tab. Each time it is shown it runs
+// its start-up run: the start-up chain while the dashboard is not loaded, the
+// user-name pop-up, the follow-up loads whose flags are still false and the
+// announcement, each step only while the tab is still shown. Until the
+// dashboard is in, and while the busy flag is set, it shows nothing.
+import { ArrowRight, Eye, EyeOff, Link2, Share2 } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { referralSiteUrl } from '../../../core/config/settings';
+import { CountryProvider } from '../../../core/country/country-provider';
 import { capitalize, capitalizedFullName } from '../../../core/format/text';
+import { closeKeyboard, type FormMap } from '../../../core/forms';
 import { joinInFlight } from '../../../core/in-flight';
+import { decimalOf, integerOf, isJsonObject, scalarText, stringifyServiceJson, textForm } from '../../../core/json/values';
 import { LoadingProvider } from '../../../core/loading-provider';
+import { AlertMessageType, ButtonSize, MembershipType } from '../../../core/models/basic-enum';
+import { pushNamedNavigate } from '../../../core/navigation/navigation';
+import type { ScreenContext } from '../../../core/navigation/screen-context';
+import { addDataToLocalStorage, getDataFromLocalStorage } from '../../../core/storage/local-storage';
 import { profilePhotoAddress } from '../../account/profile-photo';
+import { AuthProvider } from '../../account/providers/auth-provider';
 import { UserProvider } from '../../account/providers/user-provider';
+import { ProductDetailScreenArguments } from '../../catalogue/arguments';
+import { alertFailure, alertRefusalOr } from '../../../kit/alerts/alert-failure';
+import { alertNotification } from '../../../kit/alerts/alert-notification';
+import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { CurrencySignTextWidget } from '../../../kit/elements/currency-sign-text-widget';
+import { FormState } from '../../../kit/fields/form-widget';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
-import { useAppRoot, useProvider, useScreenContext } from '../../../kit/screen-context';
+import type { ModalClose } from '../../../kit/modals/modal-center';
+import { useAppRoot, useProvider, useScreenContext, type AppStartupFunction } from '../../../kit/screen-context';
+import { shareLink } from '../../../kit/share-link';
+import { MembershipUpgradeScreenArgument } from '../arguments';
+import {
+  ANNOUNCEMENT_FAILURE,
+  ANNOUNCEMENT_KEY,
+  announcementOf,
+  asOfText,
+  closedBefore,
+  dashboardDateText,
+  USERNAME_UPDATED_TEXT,
+  type Announcement,
+} from '../home-rules';
+import type { PaybackRow, SignUpRow } from '../models';
 import { DashboardProvider } from '../providers/dashboard-provider';
+import { MembershipProvider } from '../providers/membership-provider';
+import { DataCard, ProfileCard, SingleColumnCenterCard, TwoColumnGridWidget } from '../widgets/dashboard-cards';
+import { showChangeUserNamePopUp, showPopup, showUpgradeAccountForm } from '../widgets/home-popups';
+import { ShimmerBinaryCreditWidget, ShimmerNewSignUpWidget, ShimmerPaybackBonusWidget } from '../widgets/shimmer-loaders';
 import styles from './home-screen.module.css';
+
+/** Colours of the sections, one per position; they bound how many rows each shows. */
+export const PERSONAL_SALES_COLORS = ['#5CCBF0', '#F5352A', '#2EDCFA', '#F4DD23', '#F0AB28', '#34F6E0', '#E817CC'];
+export const GROUP_BONUS_COLORS = ['#F5352A', '#91F129', '#F4DD23', '#F0AB28', '#34F6E0', '#E817CC'];
+export const PAYBACK_BADGES = [
+  ['#C1D8DA', '#93B4B7'],
+  ['#FFC85B', '#FEAE11'],
+  ['#8B8B8B', '#686868'],
+  ['#FEC86E', '#C08344'],
+  ['#5757FF', '#1C1CFF'],
+];
+export const PAYBACK_BARS = ['#9D9D9D', '#FFB800', '#726C6C', '#CC3A30', '#1559EB'];
+
+const HIDDEN = '...';
+const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/** The screen's context for its run: shown while the route is on the stack and the tab still shows the home. */
+function shownContext(ctx: ScreenContext, shown: { current: boolean }): ScreenContext {
+  return {
+    navigator: ctx.navigator,
+    registry: ctx.registry,
+    route: ctx.route,
+    provider: ctx.provider,
+    get mounted() {
+      return ctx.mounted && shown.current;
+    },
+  };
+}
+
+/** Sets a new user name: the pop-up closes, the request goes on; a failure brings the pop-up back, empty. */
+async function handleUsernameSubmit(run: ScreenContext, usernameForm: FormMap, close: ModalClose): Promise<void> {
+  const loading = run.provider(LoadingProvider);
+  loading.setLoading(true);
+  closeKeyboard(run);
+  close();
+  try {
+    await run.provider(AuthProvider).setUsername(usernameForm);
+    if (run.mounted) await run.provider(UserProvider).userProfile();
+    if (run.mounted) void alertNotification(run, USERNAME_UPDATED_TEXT, AlertMessageType.success);
+  } catch (error) {
+    alertFailure(run, error);
+    if (run.mounted) await _showChangeUserNamePopUp(run);
+  } finally {
+    // Also when the home is gone by now: a busy flag left set would hold every page.
+    loading.setLoading(false);
+  }
+}
+
+function _showChangeUserNamePopUp(run: ScreenContext): Promise<unknown> {
+  // The flag stays set until the pop-up closes (after a failure it is shown above the busy overlay).
+  return showChangeUserNamePopUp(run, (form, close) => void handleUsernameSubmit(run, { ...form }, close));
+}
+
+async function _checkChangeUserNamePopup(run: ScreenContext): Promise<void> {
+  if (run.provider(AuthProvider).invalidUsername) await _showChangeUserNamePopUp(run);
+}
+
+async function _dashBoardAfterLoadData(run: ScreenContext): Promise<void> {
+  try {
+    await run.provider(DashboardProvider).fetchDashboarAfterLoadData();
+  } catch (error) {
+    alertFailure(run, error);
+  }
+}
+
+async function _dashBoardBCData(run: ScreenContext): Promise<void> {
+  try {
+    await run.provider(DashboardProvider).fetchDashboarBCData();
+  } catch {
+    if (run.mounted) void alertNotification(run, SOMETHING_WENT_WRONG, AlertMessageType.error);
+  }
+}
+
+function showAnnouncement(run: ScreenContext, announcement: Announcement): Promise<unknown> {
+  const closeAction = (close: ModalClose) => {
+    // One the service marks visible comes back on every run.
+    if (!announcement.alwaysShown) void addDataToLocalStorage(ANNOUNCEMENT_KEY, stringifyServiceJson(announcement.record));
+    if (run.mounted) close();
+  };
+  const productId = announcement.productId;
+  const openProduct =
+    productId === null
+      ? null
+      : () => {
+          if (run.mounted) void pushNamedNavigate(run, '/product-detail-screen', { argument: new ProductDetailScreenArguments(productId) });
+        };
+  return showPopup(run, announcement.image, closeAction, openProduct);
+}
+
+async function _checkAnnouncement(run: ScreenContext): Promise<void> {
+  try {
+    const data = await run.provider(AuthProvider).fatchAnnouncement(run.provider(CountryProvider).countryCode);
+    const announcement = announcementOf(data);
+    const stored = await getDataFromLocalStorage(ANNOUNCEMENT_KEY);
+    if (announcement === null || closedBefore(stored, announcement) || !run.mounted) return;
+    await showAnnouncement(run, announcement);
+  } catch (error) {
+    alertRefusalOr(run, error, ANNOUNCEMENT_FAILURE);
+  }
+}
+
+/** The home's start-up run; every step goes ahead only while the home is still shown. */
+async function startUpRun(ctx: ScreenContext, run: ScreenContext, appStartupFunction: AppStartupFunction): Promise<void> {
+  const dashboard = run.provider(DashboardProvider);
+  if (!dashboard.isDashboardLoaded) {
+    try {
+      // Another start still going (the one after phone verification, say) is joined.
+      await joinInFlight(ctx, 'appStartupFunction', () => appStartupFunction(ctx));
+    } catch {
+      // The chain has shown its failure; the tab stays empty until it is shown again.
+      return;
+    }
+  }
+  if (!run.mounted || !run.provider(AuthProvider).isAuthenticated) return;
+  await _checkChangeUserNamePopup(run);
+  if (!run.mounted) return;
+  if (!dashboard.isAfterLoadDataLoaded) await _dashBoardAfterLoadData(run);
+  if (run.mounted && !dashboard.isMembersDataLoaded) await _dashBoardBCData(run);
+  if (run.mounted) await _checkAnnouncement(run);
+}
+
+function EyeButton({ shown, onFlip, what }: { shown: boolean; onFlip: () => void; what: string }) {
+  return (
+    <button type="button" className={styles.eye} aria-label={`${shown ? 'Hide' : 'Show'} ${what}`} aria-pressed={shown} onClick={onFlip}>
+      {shown ? <EyeOff size={16} aria-hidden="true" /> : <Eye size={16} aria-hidden="true" />}
+    </button>
+  );
+}
+
+function LinkButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.textLink} onClick={onTap}>
+      {label}
+    </button>
+  );
+}
+
+function PaybackRowView({ row, index }: { row: PaybackRow; index: number }) {
+  const [from, to] = PAYBACK_BADGES[index];
+  const limit = Math.max(0, integerOf(row.limit) ?? 0);
+  const filled = decimalOf(row.value);
+  return (
+    <li className={styles.payback}>
+      <span className={styles.badge} style={{ background: `linear-gradient(135deg, ${from}, ${to})` }}>
+        {textForm(row.totalValue)}
+      </span>
+      <div className={styles.paybackMain}>
+        <div className={styles.paybackLine}>
+          <span className={styles.paybackMember}>{capitalize(scalarText(row.member))}</span>
+          <CurrencySignTextWidget text={textForm(row.price)} forcePHP style={{ fontWeight: 700, color: '#212121' }} />
+        </div>
+        <div className={styles.segments} aria-label={`${filled?.toFixed() ?? 0} of ${limit}`}>
+          {Array.from({ length: limit }, (_, k) => {
+            const on = filled !== null && filled.gt(k);
+            const color = PAYBACK_BARS[index];
+            return (
+              <span
+                key={k}
+                className={styles.segment}
+                data-filled={on || undefined}
+                style={on ? { background: color, borderColor: color } : undefined}
+              />
+            );
+          })}
+        </div>
+      </div>
+    </li>
+  );
+}
+
+function SignUpRowView({ row }: { row: SignUpRow }) {
+  const users = row.users;
+  if (!isJsonObject(users)) return null;
+  const profile = users.userprofile;
+  const hasProfile = isJsonObject(profile);
+  return (
+    <ProfileCard
+      picture={hasProfile ? scalarText(profile.profile_image) : ''}
+      name={hasProfile ? `${scalarText(profile.first_name)} ${scalarText(profile.last_name)}` : 'N/A'}
+      username={scalarText(users.username)}
+      packageType={scalarText(row.membership_packages_type)}
+    />
+  );
+}
+
+function TwoLines({ first, second }: { first: string; second: string }) {
+  return (
+    <span className={styles.twoLines}>
+      <span>{first}</span>
+      <span className={styles.secondLine}>{second}</span>
+    </span>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div className={styles.membersBlock}>
+      <h4 className={styles.membersTitle}>{title}</h4>
+      {children}
+    </div>
+  );
+}
 
 export const HomeScreen = observer(function HomeScreen() {
   const ctx = useScreenContext();
-  // The chain that loads what a signed-in member needs; it shows its own failures.
   const { appStartupFunction } = useAppRoot();
   const dashboard = useProvider(DashboardProvider);
   const { profile } = useProvider(UserProvider);
   const loading = useProvider(LoadingProvider);
+  const auth = useProvider(AuthProvider);
+  const membership = useProvider(MembershipProvider);
+  const [showJoinedDate, setShowJoinedDate] = useState(false);
+  const [showWalletBalance, setShowWalletBalance] = useState(false);
+  const [showCashBalance, setShowCashBalance] = useState(false);
+  // Kept between openings of the upgrade form; the field itself starts empty each time.
+  const upgradeForm = useRef<FormMap>({});
+  // True while this tab shows the home; React's double mount in StrictMode keeps one run going.
+  const shown = useRef(false);
 
   useEffect(() => {
-    if (ctx.provider(DashboardProvider).isDashboardLoaded) return;
-    // Shown again while a start is still going (as React's StrictMode does at once), the tab joins it.
-    // The chain has shown its failure; the tab stays empty until it is shown again.
-    joinInFlight(ctx, 'appStartupFunction', () => appStartupFunction(ctx)).catch(() => undefined);
+    shown.current = true;
+    const run = shownContext(ctx, shown);
+    void joinInFlight(shown, 'startUpRun', () => startUpRun(ctx, run, appStartupFunction));
+    return () => {
+      shown.current = false;
+    };
   }, [ctx, appStartupFunction]);
 
   if (loading.isLoading || !dashboard.isDashboardLoaded) return <div className={styles.empty} />;
 
   const model = dashboard.dashboardModel;
   const photo = profilePhotoAddress(profile.profileImage);
+  const referralAddress = `${referralSiteUrl}${profile.username}`;
+  const open = (route: '/o-wallet-screen' | '/encashment_screen' | '/product' | '/sign-up-screen' | '/qbv-report-screen') =>
+    void pushNamedNavigate(ctx, route);
+
+  const handleShare = () => {
+    // A link that could not be made at sign-in: the address shown stands in for it.
+    const link = auth.referralLink !== '' ? auth.referralLink : referralAddress;
+    void shareLink(ctx, { url: link });
+  };
+
+  const openUpgradeForm = () => {
+    void showUpgradeAccountForm(ctx, () => membership.userAccounts, upgradeForm.current, new FormState(), (close) => {
+      closeKeyboard(ctx);
+      close();
+      const argument = new MembershipUpgradeScreenArgument({ id: upgradeForm.current.id ?? '', membershipType: MembershipType.upgrade });
+      void pushNamedNavigate(ctx, '/membership-screen', { argument });
+    });
+  };
+
+  const afterLoaded = dashboard.isAfterLoadDataLoaded;
   return (
     <div className={styles.home}>
       <section className={styles.card} aria-label="Member">
-        <span className={styles.photo}>
+        <button type="button" className={styles.photo} aria-label="Open my profile" onClick={() => void pushNamedNavigate(ctx, '/profile-screen')}>
           <NetworkImageWidget url={photo} fit="cover" alt="Profile picture" />
-        </span>
+        </button>
         <div className={styles.nameRow}>
           <h2 className={styles.name}>{capitalizedFullName(profile.firstName, profile.lastName)}</h2>
           {dashboard.isVerified && <AssetImageWidget imagePath="assets/images/icons/verify.png" width={18} alt="Verified" />}
@@ -58,12 +325,171 @@ export const HomeScreen = observer(function HomeScreen() {
             <dt>Membership : </dt>
             <dd>{capitalize(model.membershipType)}</dd>
           </div>
+          <div className={styles.joined}>
+            <dt>Joined : </dt>
+            <dd>{showJoinedDate ? dashboardDateText(profile.createdAt) : HIDDEN}</dd>
+            <span className={styles.dot} aria-hidden="true" />
+            <span className={styles.active}>Active </span>
+            <EyeButton shown={showJoinedDate} onFlip={() => setShowJoinedDate((v) => !v)} what="joined date" />
+          </div>
         </dl>
+        <div className={styles.referral}>
+          <Link2 size={16} aria-hidden="true" />
+          <span className={styles.referralText}>{referralAddress}</span>
+          <button type="button" className={styles.share} aria-label="Share referral link" onClick={handleShare}>
+            <Share2 size={16} aria-hidden="true" />
+          </button>
+        </div>
         <div className={styles.income}>
           <span className={styles.incomeLabel}>Accumulated Income</span>
-          <CurrencySignTextWidget text={model.accumulatedIncome} forcePHP style={{ fontSize: 20, fontWeight: 700 }} />
+          <CurrencySignTextWidget text={model.accumulatedIncome} forcePHP style={{ fontSize: 22, fontWeight: 700 }} />
+          <span className={styles.asOf}>{asOfText(new Date())}</span>
+        </div>
+        <div className={styles.balance}>
+          <span>Available O-Wallet:</span>
+          <strong className={styles.amount}>{showWalletBalance ? <CurrencySignTextWidget text={model.owallet} /> : HIDDEN}</strong>
+          <LinkButton label="FUND" onTap={() => open('/o-wallet-screen')} />
+          <EyeButton shown={showWalletBalance} onFlip={() => setShowWalletBalance((v) => !v)} what="O-Wallet balance" />
+        </div>
+        <div className={styles.balance}>
+          <span>Available O-Cash : </span>
+          <strong className={styles.amount}>{showCashBalance ? <CurrencySignTextWidget text={model.ecash} /> : HIDDEN}</strong>
+          <LinkButton label="WITHDRAW" onTap={() => open('/encashment_screen')} />
+          <EyeButton shown={showCashBalance} onFlip={() => setShowCashBalance((v) => !v)} what="O-Cash balance" />
+        </div>
+        <div className={styles.actions}>
+          <CustomElevatedButtonWidget
+            label="Shop Now"
+            onPressed={() => open('/product')}
+            size={ButtonSize.medium}
+            backgroundColor="#FFFFFF"
+            foregroundColor="var(--primary)"
+            fullWidth
+          />
+          {profile.canUpgradeMembership && (
+            <CustomElevatedButtonWidget
+              label="Add / Upgrade KBC"
+              onPressed={openUpgradeForm}
+              size={ButtonSize.medium}
+              backgroundColor="#D32F2F"
+              fullWidth
+            />
+          )}
         </div>
       </section>
+
+      <TwoColumnGridWidget title="My Personal Sales" items={dashboard.retailSales} colors={PERSONAL_SALES_COLORS} />
+      <TwoColumnGridWidget title="Group Bonuses" items={dashboard.packageSales} colors={GROUP_BONUS_COLORS} />
+
+      <DataCard
+        label="Payback Booster Bonus"
+        title={<span>Payback Booster Bonus</span>}
+        body={
+          afterLoaded ? (
+            <ul className={styles.paybackList}>
+              {dashboard.paybackBonus.slice(0, PAYBACK_BADGES.length).map((row, index) => (
+                <PaybackRowView key={index} row={row} index={index} />
+              ))}
+            </ul>
+          ) : (
+            <ShimmerPaybackBonusWidget />
+          )
+        }
+      />
+
+      <DataCard
+        label="New Sign-Ups"
+        title={
+          <>
+            <span>New Sign-Ups</span>
+            {afterLoaded && (
+              <button type="button" className={styles.more} onClick={() => open('/sign-up-screen')}>
+                More <ArrowRight size={14} aria-hidden="true" />
+              </button>
+            )}
+          </>
+        }
+        body={
+          !afterLoaded ? (
+            <ShimmerNewSignUpWidget />
+          ) : dashboard.newSignUps.length === 0 ? (
+            <p className={styles.noData}>No Data Found!</p>
+          ) : (
+            dashboard.newSignUps.map((row, index) => <SignUpRowView key={index} row={row} />)
+          )
+        }
+      />
+
+      <DataCard
+        label="Qualified Business Volume (QBV)"
+        title={<span>Qualified Business Volume (QBV)</span>}
+        body={
+          <table className={styles.qbv}>
+            <thead>
+              <tr>
+                <th scope="col"> </th>
+                <th scope="col">Current</th>
+                <th scope="col">YTD</th>
+              </tr>
+            </thead>
+            <tbody>
+              {dashboard.qbvRows.map((row, index) => (
+                <tr key={index}>
+                  <td>{capitalize(scalarText(row.name))}</td>
+                  <td>{`${textForm(row.Qbv)} BV`}</td>
+                  <td>{`${textForm(row.Ytd)} BV`}</td>
+                </tr>
+              ))}
+              <tr>
+                <td>QBV</td>
+                <td />
+                <td>
+                  <button type="button" className={styles.seeDetails} onClick={() => open('/qbv-report-screen')}>
+                    See Details
+                  </button>
+                </td>
+              </tr>
+            </tbody>
+          </table>
+        }
+      />
+
+      <DataCard
+        label="Members"
+        title={
+          <span className={styles.membersHeader}>
+            <TwoLines first="KBC " second={profile.username} />
+            <TwoLines first="Period " second="This Week" />
+            <TwoLines first="Limit " second="PO/Week" />
+          </span>
+        }
+        body={
+          <>
+            <Section title="Members">
+              {dashboard.isMembersDataLoaded ? (
+                <div className={styles.tiles}>
+                  {dashboard.members.map((tile) => (
+                    <SingleColumnCenterCard key={tile.title} title={tile.title} value={tile.value} color={tile.color} />
+                  ))}
+                </div>
+              ) : (
+                <ShimmerBinaryCreditWidget />
+              )}
+            </Section>
+            <Section title="Members BC">
+              {dashboard.isMembersDataLoaded ? (
+                <div className={styles.tiles}>
+                  {dashboard.bcMembers.map((tile) => (
+                    <SingleColumnCenterCard key={tile.title} title={tile.title} value={tile.value} color={tile.color} subtitle={tile.subtitle} />
+                  ))}
+                </div>
+              ) : (
+                <ShimmerBinaryCreditWidget />
+              )}
+            </Section>
+          </>
+        }
+      />
     </div>
   );
 });

@@ -1,0 +1,82 @@
+// The member's BV report, a page at a time. Each visit fetches its first page
+// again; the pager shows once that first request has ended and a page exists.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { joinInFlight } from '../../../core/in-flight';
+import { alertFailure } from '../../../kit/alerts/alert-failure';
+import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
+import { useProvider, useScreenContext } from '../../../kit/screen-context';
+import { CustomPeginationDataTableWidget } from '../../../kit/table/custom-pegination-data-table-widget';
+import { PaginationWidget } from '../../../kit/table/pagination-widget';
+import { ValueType, type TableStructureDataModal } from '../../../kit/table/table-structure-data-modal';
+import { DashboardProvider } from '../providers/dashboard-provider';
+
+/** Every value shows as the service sends it, dates included. */
+export const BV_REPORT_COLUMNS: readonly TableStructureDataModal[] = [
+  { title: 'Date', dataKey: 'date', valueType: ValueType.String, showInTable: true },
+  { title: 'Name (username)', dataKey: 'username', valueType: ValueType.String, showInTable: true },
+  { title: 'Level', dataKey: 'level', valueType: ValueType.String },
+  { title: 'Package', dataKey: 'package', valueType: ValueType.String },
+  { title: 'BV', dataKey: 'bv', valueType: ValueType.String },
+];
+
+export const QbvReportScreen = observer(function QbvReportScreen() {
+  const ctx = useScreenContext();
+  const dashboard = useProvider(DashboardProvider);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isListLoaded, setIsListLoaded] = useState(false);
+
+  const fetchBvListData = async (page: number) => {
+    setIsLoading(true);
+    try {
+      await dashboard.fetchBvReport(page);
+    } catch (error) {
+      alertFailure(ctx, error);
+    } finally {
+      if (ctx.mounted) setIsLoading(false);
+    }
+  };
+
+  useEffect(() => {
+    // Shown twice at once (StrictMode), the screen asks for its first page once.
+    void joinInFlight(ctx, 'firstBvPage', async () => {
+      setIsLoading(true);
+      try {
+        await ctx.provider(DashboardProvider).fetchBvReport(1);
+      } catch (error) {
+        alertFailure(ctx, error);
+      } finally {
+        if (ctx.mounted) {
+          setIsLoading(false);
+          setIsListLoaded(true);
+        }
+      }
+    });
+  }, [ctx]);
+
+  const page = dashboard.bvListPagination;
+  return (
+    <MainLayoutWidget
+      title="BV Report"
+      forceLoader={isLoading}
+      body={
+        <CustomPeginationDataTableWidget
+          rows={dashboard.bvRows}
+          columns={BV_REPORT_COLUMNS}
+          isLoading={isLoading}
+          detailTitle="BV Detail"
+          paginationWidget={
+            isListLoaded &&
+            page && (
+              <PaginationWidget
+                pagination={page}
+                onPrevious={() => void fetchBvListData(page.currentPage - 1)}
+                onNext={() => void fetchBvListData(page.currentPage + 1)}
+              />
+            )
+          }
+        />
+      }
+    />
+  );
+});
