@@ -49,13 +49,24 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SCREENS_DIR}/${name}.png` });
 }
 
-/** Seeds the store before the app starts (runs on every load of the page). */
+/**
+ * Seeds the store before the app starts (runs on every load of the page).
+ * The stand-in's announcements stay off (they would cover the dashboard)
+ * unless a test turned them on first (`showAnnouncements`).
+ */
 export async function seedStore(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
     for (const [key, value] of entries) {
       if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
     }
-  }, Object.entries(values).map(([key, value]) => [stored(key), value] as const));
+  }, [...Object.entries(values).map(([key, value]) => [stored(key), value] as const), ['standIn.announcements', 'off'] as const]);
+}
+
+/** The stand-in sends each country's announcement (call before the launch). */
+export async function showAnnouncements(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('standIn.announcements') === null) localStorage.setItem('standIn.announcements', 'on');
+  });
 }
 
 /** From now on the stand-in fails these service paths (see src/mocks/fail-switch.ts). */

@@ -9,6 +9,15 @@ import { apiUrl, bearerOf, failure, formOf, success } from './service';
 import { signedInMemberOf } from './sign-in-handlers';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
+/**
+ * "off" under this localStorage key: no country has an announcement. The
+ * browser tests set it (an announcement covers the dashboard), except those of
+ * the announcement itself.
+ */
+export const ANNOUNCEMENTS_SWITCH_KEY = 'standIn.announcements';
+
+const announcementsOff = (): boolean =>
+  typeof localStorage !== 'undefined' && localStorage.getItem(ANNOUNCEMENTS_SWITCH_KEY) === 'off';
 
 const unauthenticated = () => failure('Unauthenticated.', 401);
 
@@ -73,7 +82,9 @@ export const networkHandlers: RequestHandler[] = [
 
   http.get(
     apiUrl('get-announcement'),
-    switchable(({ request }) => success(ANNOUNCEMENTS[new URL(request.url).searchParams.get('country') ?? ''] ?? null)),
+    switchable(({ request }) =>
+      success(announcementsOff() ? null : (ANNOUNCEMENTS[new URL(request.url).searchParams.get('country') ?? ''] ?? null)),
+    ),
   ),
 
   http.get(

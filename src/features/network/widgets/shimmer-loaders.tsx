@@ -4,7 +4,7 @@ import styles from './shimmer-loaders.module.css';
 
 export function ShimmerBinaryCreditWidget() {
   return (
-    <div className={styles.twoTiles} role="progressbar" aria-label="Loading members">
+    <div className={styles.twoTiles} role="progressbar" aria-label="Fetching members">
       <span className={styles.tile} />
       <span className={styles.tile} />
     </div>
@@ -13,7 +13,7 @@ export function ShimmerBinaryCreditWidget() {
 
 export function ShimmerNewSignUpWidget() {
   return (
-    <div className={styles.rows} role="progressbar" aria-label="Loading new sign-ups">
+    <div className={styles.rows} role="progressbar" aria-label="Fetching new sign-ups">
       {[0, 1, 2, 3, 4].map((row) => (
         <div key={row} className={styles.row}>
           <span className={styles.circle} />
@@ -30,7 +30,7 @@ export function ShimmerNewSignUpWidget() {
 
 export function ShimmerPaybackBonusWidget() {
   return (
-    <div className={styles.items} role="progressbar" aria-label="Loading payback booster bonus">
+    <div className={styles.items} role="progressbar" aria-label="Fetching payback booster bonus">
       {[0, 1, 2, 3, 4].map((item) => (
         <div key={item} className={styles.item}>
           <span className={styles.bar} />
