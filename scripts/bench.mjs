@@ -9,7 +9,9 @@
 // tap on one, which loads their code, apart) and the way back, and how the JavaScript heap grows over screens opened and closed;
 // then, with a long catalogue served, how soon after the products reply the
 // shop paints its 200 cards (pictures lazy) and how soon a keystroke in the
-// product search over 1,000 products paints the new suggestions.
+// product search over 1,000 products paints the new suggestions; and, for a
+// launch with a member signed in before, how soon after the signed-in frame's
+// first paint the whole dashboard is painted.
 // A script, not a test.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -18,7 +20,7 @@ import { fileURLToPath } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { getResponse } from 'msw';
+import { getResponse, http } from 'msw';
 import { chromiumPath } from './chromium-path.mjs';
 import { freePort } from './free-port.mjs';
 import { importStandIn } from './stand-in.mjs';
@@ -47,6 +49,9 @@ const SEARCH_PRODUCTS = 1000;
 const SEARCH_TYPED = 'serum 1';
 const SEARCH_ROUNDS = 5;
 const SEARCH_TARGET_MS = 50;
+/** Signed-in launches timed, and the ms from the frame's first paint to the whole dashboard painted. */
+const DASHBOARD_ROUNDS = 5;
+const DASHBOARD_TARGET_MS = 1500;
 
 class BenchError extends Error {}
 
@@ -130,8 +135,11 @@ async function loadStandIn() {
   const member = fixtures.SIGN_IN_MEMBERS.find((m) => fixtures.userOf(m).username === MEMBER);
   if (!member) throw new BenchError(`the stand-in has no member "${MEMBER}".`);
   const user = fixtures.userOf(member);
+  // No announcement: its pop-up would cover the screens the bench taps and times.
+  const noAnnouncement = http.get(service.apiUrl('get-announcement'), () => service.success(null));
   return {
-    handlers,
+    handlers: [noAnnouncement, ...handlers],
+    record: member.record,
     longCatalogue: (count) => longCatalogue(catalogue, service, member.countryCode, count),
     member: { country: member.countryCode, phone: String(user.phone), name: String(user.name), code: fixtures.DEMO_CODE },
   };
@@ -702,6 +710,73 @@ function report(r) {
   for (const [k, v] of rows) console.log(`  ${k.padEnd(width)}  ${v}`);
 }
 
+// Runs in the page before its scripts: notes the first frame that shows the
+// signed-in frame's tab bar, and the first frame after it whose dashboard is
+// whole (every section filled in, no placeholder, no busy overlay).
+function watchDashboard() {
+  const bench = { frameAt: null, wholeAt: null };
+  window.__benchDashboard = bench;
+  const shown = () => document.querySelector('section:not([hidden])');
+  const whole = () => {
+    const page = shown();
+    if (!page || document.querySelector('[role="progressbar"][aria-label="Loading"]')) return false;
+    if (page.querySelector('[role="progressbar"]')) return false;
+    const region = (name) => page.querySelector(`section[aria-label="${name}"]`);
+    return (
+      region('Member') !== null &&
+      region('Payback Booster Bonus')?.querySelector('li') !== null &&
+      region('New Sign-Ups')?.textContent.includes('More') === true &&
+      region('Members')?.textContent.includes('New BC') === true
+    );
+  };
+  const everyFrame = () =>
+    requestAnimationFrame((at) => {
+      if (bench.frameAt === null && shown()?.querySelector('nav[aria-label="Main"]')) bench.frameAt = at;
+      if (bench.frameAt !== null && whole()) {
+        bench.wholeAt = at;
+        return;
+      }
+      everyFrame();
+    });
+  everyFrame();
+}
+
+async function measureDashboard(browser, answerService, standIn) {
+  const times = [];
+  for (let round = 0; round <= DASHBOARD_ROUNDS; round++) {
+    const { context, page, errors } = await phonePage(browser, answerService);
+    try {
+      await page.addInitScript((stored) => {
+        localStorage.setItem('CapacitorStorage.selected_country', stored.country);
+        localStorage.setItem('CapacitorStorage.firstAttempt', 'complete');
+        localStorage.setItem('CapacitorStorage.userData', stored.record);
+      }, { country: standIn.member.country, record: JSON.stringify(standIn.record) });
+      await page.addInitScript(watchDashboard);
+      await page.goto(`${APP}/`);
+      try {
+        await page.waitForFunction(() => window.__benchDashboard?.wholeAt !== null, null, { timeout: WAIT_MS, polling: 100 });
+      } catch {
+        throw await stuck(page, errors, 'dashboard', `the whole dashboard did not paint within ${WAIT_MS / 1000} s of the launch`);
+      }
+      const { frameAt, wholeAt } = await page.evaluate(() => window.__benchDashboard);
+      // Round 0 warms the server and the browser's caches.
+      if (round > 0) times.push(wholeAt - frameAt);
+    } finally {
+      await context.close();
+    }
+  }
+  return { median: median(times), best: Math.min(...times), worst: Math.max(...times) };
+}
+
+function reportDashboard(r) {
+  const ms = (n) => `${Math.round(n)} ms`;
+  console.log(`\ndashboard bench: a launch signed in as a demo member, same phone, CPU slowed x4, production build`);
+  console.log(`frame's first paint to the whole dashboard painted (figures, lists, counts): median of ${DASHBOARD_ROUNDS} launches (best, worst)`);
+  console.log(
+    `  whole dashboard  ${ms(r.median).padStart(7)}  (${ms(r.best)}, ${ms(r.worst)})  target ${DASHBOARD_TARGET_MS} ms  ${r.median <= DASHBOARD_TARGET_MS ? 'ok' : 'OVER'}`,
+  );
+}
+
 let preview;
 const onSignal = () => {
   stopPreview(preview);
@@ -727,6 +802,7 @@ try {
     if (wanted('launch')) report(await measureLaunch(browser, answerService));
     if (wanted('navigation')) reportNavigation(await measureNavigation(browser, answerService, standIn.member));
     if (wanted('catalogue')) reportCatalogue(await measureCatalogue(browser, standIn));
+    if (wanted('dashboard')) reportDashboard(await measureDashboard(browser, answerService, standIn));
   } finally {
     await browser.close();
   }

@@ -66,12 +66,15 @@ describe('signing out', () => {
       membership.fetchUserAccounts(),
       notifications.getNotifications(1),
       registry.get(CheckoutProvider).getAddressBook('PH'),
+      dashboard.fetchBvReport(1),
+      membership.getSponserDetails(),
     ]);
     // Everything is loaded first, so an empty holder afterwards is the sign-out's doing.
     expect(auth.token).toBe(MARIA.token);
     expect([auth.isAuthenticated, dashboard.isDashboardLoaded, badgeShown(notifications)]).toEqual([true, true, true]);
     expect(user.profile.username).toBe('maria.santos');
     expect(membership.userAccounts).toHaveLength(2);
+    expect([dashboard.bvRows.length, membership.sponsorCard.username]).toEqual([10, 'jose.reyes']);
     expect(account.sponsorDetails.username).toBeDefined();
     expect(user.bankAccounts.length).toBeGreaterThan(0);
     expect(registry.get(CheckoutProvider).addressBook.length).toBeGreaterThan(0);
@@ -93,6 +96,8 @@ describe('signing out', () => {
     expect(badgeShown(notifications)).toBe(false);
     expect([notifications.notifications, notifications.pagination]).toEqual([[], null]);
     expect(membership.userAccounts).toEqual([]);
+    // The BV report and the sponsor card go too: the next member must not see them.
+    expect([dashboard.bvRows, dashboard.bvListPagination, membership.sponsorCard]).toEqual([[], null, {}]);
     expect(account.sponsorDetails).toEqual({});
     expect(user.profile).toMatchObject({ username: '', firstName: '', profileImage: defaultProfileImageUrl, stepCompleted: 0 });
     expect([user.bankAccounts, user.bankChoices, user.deliveryOptions]).toEqual([[], [], []]);
@@ -155,6 +160,13 @@ describe('signing out', () => {
       reply: () => success(MARIA.accounts),
       start: (r) => r.get(MembershipProvider).fetchUserAccounts(),
       isEmpty: (r) => r.get(MembershipProvider).userAccounts.length === 0,
+    },
+    {
+      name: 'the BV report',
+      path: apiUrl('business-volume-data'),
+      reply: () => success({ data: [{ date: '2024-06-30', username: 'x' }], current_page: 1, last_page: 1, total: 1 }),
+      start: (r) => r.get(DashboardProvider).fetchBvReport(1),
+      isEmpty: (r) => r.get(DashboardProvider).bvRows.length === 0,
     },
     {
       name: 'the notifications (the badge)',

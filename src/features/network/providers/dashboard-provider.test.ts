@@ -85,3 +85,83 @@ describe('DashboardProvider.userDashboard', () => {
     expect([dashboard.retailSales, dashboard.packageSales, dashboard.members, dashboard.qbvRows]).toEqual([[], [], [], []]);
   });
 });
+
+describe('DashboardProvider follow-up loads', () => {
+  it('keeps the after-load lists whole, in the service order, and marks them loaded', async () => {
+    const dashboard = await signedIn();
+    await dashboard.fetchDashboarAfterLoadData();
+    expect(dashboard.paybackBonus.map((r) => r.member)).toEqual(['liza ramos', 'ana flores', 'paolo reyes', 'grace lim', 'mark tan']);
+    expect(dashboard.newSignUps).toHaveLength(4);
+    expect(dashboard.newSignUps[2]).toEqual({ id: 3, users: null, membership_packages_type: 'silver' });
+    expect(dashboard.qbvRows.map((r) => r.name)).toEqual(['left', 'right']);
+    expect(dashboard.isAfterLoadDataLoaded).toBe(true);
+  });
+
+  it('turns the counts into the Left/Right tiles, in text form, the BC pair with its subtitle', async () => {
+    const dashboard = await signedIn();
+    server.use(http.get(apiUrl('member-dashboard-bc'), () => success({ left_members: 42, right_members: '7', leftBC: 1.5, rightBC: null })));
+    await dashboard.fetchDashboarBCData();
+    expect(dashboard.members).toEqual([
+      { title: 'Left', value: '42', color: '#6BA3B2' },
+      { title: 'Right', value: '7', color: '#657B9B' },
+    ]);
+    expect(dashboard.bcMembers).toEqual([
+      { title: 'Left', value: '1.5', color: '#6BA3B2', subtitle: 'New BC' },
+      { title: 'Right', value: 'null', color: '#657B9B', subtitle: 'New BC' },
+    ]);
+    expect(dashboard.isMembersDataLoaded).toBe(true);
+  });
+
+  it.each([
+    ['after-load-dashboard', () => failure('Try again later.'), HttpExpectionString],
+    ['after-load-dashboard', () => success({ paybackbonus: [], userReferralTree: null, qbv_value: [] }), ReplyFormatFailure],
+    ['after-load-dashboard', () => success({ paybackbonus: {}, userReferralTree: [], qbv_value: [] }), ReplyFormatFailure],
+    ['member-dashboard-bc', () => HttpResponse.error(), NetworkFailure],
+    ['member-dashboard-bc', () => success(null), ReplyFormatFailure],
+  ])('%s failing (%#) changes nothing and leaves its flag false', async (path, reply, type) => {
+    const dashboard = await signedIn();
+    server.use(http.get(apiUrl(path), reply));
+    const load = path === 'member-dashboard-bc' ? dashboard.fetchDashboarBCData() : dashboard.fetchDashboarAfterLoadData();
+    await expect(load).rejects.toBeInstanceOf(type);
+    expect([dashboard.isAfterLoadDataLoaded, dashboard.isMembersDataLoaded]).toEqual([false, false]);
+    expect([dashboard.paybackBonus, dashboard.newSignUps, dashboard.qbvRows, dashboard.members]).toEqual([[], [], [], []]);
+  });
+});
+
+describe('DashboardProvider.fetchBvReport', () => {
+  it('asks for the page and keeps its rows and position', async () => {
+    const dashboard = await signedIn();
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => void asked.push(request.url));
+    await dashboard.fetchBvReport(3);
+    server.events.removeAllListeners();
+    expect(asked).toContain(`${apiUrl('business-volume-data')}?page=3`);
+    expect(dashboard.bvRows).toHaveLength(5);
+    expect(dashboard.bvRows[0]).toMatchObject({ date: '2024-06-10', level: '3' });
+    expect(dashboard.bvListPagination).toEqual({ from: 21, to: 25, currentPage: 3, lastPage: 3, total: 25, hasNextPage: false, hasPreviousPage: true });
+  });
+
+  it('takes a page without "from" and "to" as 0; a failure keeps the last page', async () => {
+    const dashboard = await signedIn();
+    server.use(
+      http.get(apiUrl('business-volume-data'), () =>
+        success({ data: [], current_page: 1, last_page: 1, total: 0, next_page_url: null, prev_page_url: null }),
+      ),
+    );
+    await dashboard.fetchBvReport(1);
+    expect(dashboard.bvListPagination).toMatchObject({ from: 0, to: 0, hasNextPage: false, hasPreviousPage: false });
+    server.use(http.get(apiUrl('business-volume-data'), () => failure('No report.')));
+    await expect(dashboard.fetchBvReport(2)).rejects.toEqual(new HttpExpectionString('No report.'));
+    expect(dashboard.bvListPagination).toMatchObject({ currentPage: 1, total: 0 });
+  });
+
+  it('the sign-out reset empties the BV report too, so the next member never sees these rows', async () => {
+    const dashboard = await signedIn();
+    await Promise.all([dashboard.fetchBvReport(1), dashboard.fetchDashboarAfterLoadData(), dashboard.fetchDashboarBCData()]);
+    expect(dashboard.bvRows).toHaveLength(10);
+    dashboard.resetMemberData();
+    expect([dashboard.bvRows, dashboard.bvListPagination]).toEqual([[], null]);
+    expect([dashboard.paybackBonus, dashboard.newSignUps, dashboard.bcMembers]).toEqual([[], [], []]);
+    expect([dashboard.isAfterLoadDataLoaded, dashboard.isMembersDataLoaded]).toEqual([false, false]);
+  });
+});

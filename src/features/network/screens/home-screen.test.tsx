@@ -11,7 +11,10 @@ import { server } from '../../../mocks/node';
 import { apiUrl, success } from '../../../mocks/service';
 import { createTestRoot, renderInApp } from '../../../test/render-in-app';
 import { defaultProfileImageUrl, emptyUserProfile } from '../../account/models';
+import { AuthProvider } from '../../account/providers/auth-provider';
 import { UserProvider } from '../../account/providers/user-provider';
+import { addDataToLocalStorageAndWait } from '../../../core/storage/local-storage';
+import { signInRecord } from '../../../mocks/fixtures/sign-in-record';
 import { DashboardProvider } from '../providers/dashboard-provider';
 import { HomeScreen } from './home-screen';
 
@@ -116,5 +119,52 @@ describe('HomeScreen', () => {
 
     act(() => root.registry.get(LoadingProvider).setLoading(true));
     expect(screen.queryByRole('heading', { name: 'Maria Santos' })).not.toBeInTheDocument();
+  });
+});
+
+describe('HomeScreen sections and follow-up loads', () => {
+  const item = (i: number) => ({ name: `item ${i}`, value: 100 * i, full_name: `Item ${i}` });
+
+  async function signedInRoot() {
+    await addDataToLocalStorageAndWait('userData', JSON.stringify(signInRecord()));
+    const root = rootWithMember(loadingChain());
+    runInAction(() => {
+      root.registry.get(AuthProvider).isAuthenticated = true;
+    });
+    return root;
+  }
+
+  it('shows at most 7 personal sales, 6 group bonuses and 5 payback rows, however many come', async () => {
+    const many = (n: number) => Array.from({ length: n }, (_, i) => item(i + 1));
+    server.use(
+      http.get(apiUrl('member-dashboard'), () => success({ ...DASHBOARD, retail_sale: many(9), package_sale: many(8) })),
+      http.get(apiUrl('after-load-dashboard'), () =>
+        success({ paybackbonus: many(7).map((_, i) => ({ totalValue: i, member: `m${i}`, price: 10, limit: 2, value: 1 })), userReferralTree: [], qbv_value: [] }),
+      ),
+    );
+    const root = await signedInRoot();
+    await root.registry.get(DashboardProvider).userDashboard();
+    renderInApp(<HomeScreen />, { name: '/frontend-screen', root });
+    expect(await screen.findAllByRole('button', { name: /^About ITEM/ })).toHaveLength(13);
+    const payback = screen.getByRole('region', { name: 'Payback Booster Bonus' });
+    await vi.waitFor(() => expect(payback.querySelectorAll('li')).toHaveLength(5));
+    expect(await screen.findByText('No Data Found!')).toBeInTheDocument();
+  });
+
+  it('a later showing loads only what is still missing; the announcement is asked for each time', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).pathname.split('/').pop() ?? ''));
+    server.use(http.get(apiUrl('member-dashboard'), () => success(DASHBOARD)));
+    const root = await signedInRoot();
+    await root.registry.get(DashboardProvider).userDashboard();
+    const first = renderInApp(<HomeScreen />, { name: '/frontend-screen', root });
+    await vi.waitFor(() => expect(asked).toContain('get-announcement'));
+    expect(root.registry.get(DashboardProvider).isMembersDataLoaded).toBe(true);
+    first.unmount();
+    renderInApp(<HomeScreen />, { name: '/frontend-screen', root });
+    await vi.waitFor(() => expect(asked.filter((p) => p === 'get-announcement')).toHaveLength(2));
+    server.events.removeAllListeners();
+    expect(asked.filter((p) => p === 'after-load-dashboard')).toHaveLength(1);
+    expect(asked.filter((p) => p === 'member-dashboard-bc')).toHaveLength(1);
   });
 });

@@ -50,7 +50,6 @@ const UsernamePopUpView = observer(function UsernamePopUpView({ entry, onUpdate 
           onPointerDownOutside={keepOpen}
           onInteractOutside={keepOpen}
           onEscapeKeyDown={keepOpen}
-          // eslint-disable-next-line react-hooks/refs -- the handlers read the ref when focus moves, not while rendering
           {...modalFocusHandlers(entry, content)}
         >
           <Dialog.Title className={styles.title}>Update Username!</Dialog.Title>
@@ -110,7 +109,6 @@ const AnnouncementView = observer(function AnnouncementView({ entry, image, onCl
           ref={content}
           className={styles.announcement}
           aria-describedby={undefined}
-          // eslint-disable-next-line react-hooks/refs -- the handlers read the ref when focus moves, not while rendering
           {...modalFocusHandlers(entry, content)}
         >
           <Dialog.Title className={styles.hidden}>Announcement</Dialog.Title>
