@@ -12,7 +12,7 @@ import { apiUrl, failure, success } from '../../../mocks/service';
 import { MEMBER_TOKEN } from '../../../mocks/fixtures/sign-in-record';
 import type { CartLine, MembershipPackageLine } from '../../catalogue/models';
 import { MembershipProvider } from '../../network/providers/membership-provider';
-import { CheckoutProvider, NO_COUPON, startCalculationItems, ZERO_COUPON } from './checkout-provider';
+import { CheckoutProvider, NO_COUPON, startCalculationItems } from './checkout-provider';
 
 const cartLine = (id: string, price: string, salesPrice: CartLine['salesPrice'], quantity: number): CartLine => ({
   id,
