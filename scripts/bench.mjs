@@ -726,6 +726,7 @@ async function measureCheckout(browser, answerService, member) {
   try {
     await page.addInitScript((cart) => localStorage.setItem('CapacitorStorage.CartProducts', cart), CHECKOUT_CART);
     await page.addInitScript(installCheckoutClock);
+    await page.addInitScript(installTapClock);
     await signIn(page, errors, member);
     await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu', exact: true }).tap();
     await page.getByRole('dialog').getByRole('button', { name: 'Products', exact: true }).tap({ timeout: WAIT_MS });
@@ -736,6 +737,7 @@ async function measureCheckout(browser, answerService, member) {
     const first = [];
     const totals = [];
     const payment = [];
+    const nothing = [];
     // Round 0 loads the checkout's code group and pictures; the rounds after it are timed.
     for (let round = 0; round <= CHECKOUT_ROUNDS; round++) {
       await page.evaluate(() => window.__benchCheckout.arm('Checkout', true));
@@ -747,7 +749,10 @@ async function measureCheckout(browser, answerService, member) {
       await shown.getByRole('region', { name: 'Payment Method' }).getByRole('button').first().tap({ timeout: WAIT_MS });
       const p = await page.evaluate(() => window.__benchCheckout.result(30_000));
       await settle(page);
+      const still = await timedTap(page, shown.getByRole('banner'), {});
+      await settle(page);
       if (round > 0) {
+        nothing.push(still);
         first.push(r.first);
         totals.push(r.totals);
         payment.push(p.first);
@@ -760,7 +765,9 @@ async function measureCheckout(browser, answerService, member) {
       await settle(page);
     }
     const figure = (values) => ({ median: median(values), best: Math.min(...values), worst: Math.max(...values) });
-    return { first: figure(first), payment: figure(payment), totals: figure(totals) };
+    const base = median(nothing);
+    const less = (values) => values.map((v) => v - base);
+    return { nothing: base, first: figure(less(first)), payment: figure(less(payment)), totals: figure(totals) };
   } catch (error) {
     if (error instanceof BenchError) throw error;
     throw await stuck(page, errors, 'checkout', `the checkout bench stopped: ${error.message.split('\n')[0]}`);
@@ -774,7 +781,7 @@ function reportCheckout(r) {
   const mark = (ok) => (ok ? 'ok' : 'OVER');
   const row = (label, f, target) => `  ${label.padEnd(34)}  ${ms(f.median).padStart(7)}  (${ms(f.best)}, ${ms(f.worst)})  target ${target} ms  ${mark(f.median <= target)}`;
   console.log(`\ncheckout bench: signed in as a demo member with two cart lines, same phone, CPU slowed x4, production build`);
-  console.log(`median of ${CHECKOUT_ROUNDS} rounds (best, worst), after one that loads the screens' code`);
+  console.log(`median of ${CHECKOUT_ROUNDS} rounds (best, worst), after one that loads the screens' code; taps minus a tap that changes nothing (${ms(r.nothing)})`);
   console.log(row('"Checkout" tap to first paint', r.first, TARGET_MS));
   console.log(row('"Payment Method" tap to first paint', r.payment, TARGET_MS));
   console.log(row('checkout first paint to its totals', r.totals, CHECKOUT_TOTALS_TARGET_MS));
