@@ -8,8 +8,10 @@
 // to paint the menu sheet, the Account tab, six account screens (the first
 // tap on one, which loads their code, apart) and the way back, and how the JavaScript heap grows over screens opened and closed;
 // then, with a long catalogue served, how soon after the products reply the
-// shop paints its 200 cards (pictures lazy) and how soon a keystroke in the
-// product search over 1,000 products paints the new suggestions.
+// shop paints the first screen of its 200 cards (pictures lazy; the shop draws
+// only the cards near the screen, the rest sized and ready to scroll) and how
+// soon a keystroke in the product search over 1,000 products paints the new
+// suggestions.
 // A script, not a test.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -38,7 +40,7 @@ const TARGET_MS = 100;
 /** A screen whose code is not in yet: its first tap. */
 const FIRST_TAP_TARGET_MS = 400;
 const HEAP_TARGET = 0.1;
-/** Products in the shop's reply, all of its first category, and the ms from the reply to their painted cards. */
+/** Products in the shop's reply, all of its first category, and the ms from the reply to the painted first screen of cards. */
 const GRID_PRODUCTS = 200;
 const GRID_ROUNDS = 7;
 const GRID_TARGET_MS = 300;
@@ -515,9 +517,31 @@ function installListClock() {
       const { count, resolve } = grid;
       grid = null;
       const arrivedAt = performance.now();
+      const columns = () => [...document.querySelectorAll('section:not([hidden]) [data-testid$="-column"]')];
       const cards = () => document.querySelectorAll('section:not([hidden]) [data-testid$="-column"] article');
+      // The shop draws only the cards near the screen. Ready: in each column the
+      // cards reach from the column's top (or the screen's) to the screen's
+      // bottom (or the column's last card), and the column is already as long
+      // as all of its cards, so the rest come as it scrolls.
+      const perColumn = [Math.ceil(count / 2), Math.floor(count / 2)];
+      const ready = () => {
+        const shown = columns();
+        return (
+          shown.length === 2 &&
+          shown.every((column, c) => {
+            const drawn = column.querySelectorAll('article');
+            if (drawn.length === 0) return false;
+            const box = column.getBoundingClientRect();
+            const top = drawn[0].getBoundingClientRect();
+            const bottom = drawn[drawn.length - 1].getBoundingClientRect();
+            const fromTop = top.top <= Math.max(box.top, 0) + 1;
+            const toBottom = bottom.bottom >= innerHeight || drawn.length === perColumn[c];
+            return fromTop && toBottom && box.height >= perColumn[c] * top.height;
+          })
+        );
+      };
       const check = () => {
-        if (cards().length < count) return false;
+        if (!ready()) return false;
         observer.disconnect();
         requestAnimationFrame(() =>
           afterPaint(() => {
@@ -543,15 +567,21 @@ function installListClock() {
       keyed = new Promise((resolve) => (grid = { count, resolve }));
     },
     armKey(names) {
+      const lowered = names.map((name) => [name, name.toLowerCase()]);
       keyed = new Promise((resolve) => {
         addEventListener(
           'keydown',
           (event) => {
             const pressedAt = event.timeStamp;
             const input = event.target;
+            let needle = null;
+            let expected = [];
             const shows = () => {
-              const needle = input.value.toLowerCase();
-              const expected = names.filter((n) => n.toLowerCase().includes(needle));
+              // Worked out again only when the text changed, not in every frame the clock looks.
+              if (input.value.toLowerCase() !== needle) {
+                needle = input.value.toLowerCase();
+                expected = lowered.flatMap(([name, lower]) => (lower.includes(needle) ? [name] : []));
+              }
               const dialog = document.querySelector('[role="dialog"][aria-label="Search"]');
               const list = dialog?.querySelector('ul[aria-label="Search results"]');
               if (expected.length === 0) return dialog?.textContent.includes('No result found') ?? false;
@@ -574,6 +604,18 @@ function installListClock() {
     result: (waitMs) =>
       Promise.race([keyed, new Promise((_, reject) => setTimeout(() => reject(new Error(`no such frame within ${waitMs} ms`)), waitMs))]),
   };
+}
+
+/* global getComputedStyle -- used in the page, not in Node */
+/** The shop scrolled to its end shows its last two products: the cards not drawn at first were ready. */
+async function scrollToEnd(page, shown, names) {
+  await page.evaluate(() => {
+    const column = document.querySelector('section:not([hidden]) [data-testid="right-column"]');
+    let scroller = column?.parentElement;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    (scroller ?? document.scrollingElement).scrollTop = 1e9;
+  });
+  for (const name of names.slice(-2)) await shown.getByRole('article', { name, exact: true }).waitFor({ timeout: WAIT_MS });
 }
 
 async function measureCatalogue(browser, standIn) {
@@ -609,6 +651,7 @@ async function measureCatalogue(browser, standIn) {
       if (round > 0) grids.push(r);
       await settle(page);
       if (round === 0) firstAsked = picturesAsked;
+      if (round === GRID_ROUNDS) await scrollToEnd(page, shown, grid.names);
       await shown.getByRole('button', { name: 'Back', exact: true }).tap();
       await heading(standIn.member.name).waitFor({ timeout: WAIT_MS });
       await settle(page);
@@ -659,9 +702,13 @@ function reportCatalogue(r) {
   const mark = (ok) => (ok ? 'ok' : 'OVER');
   const row = (label, f, target) => `  ${label}  ${ms(f.median).padStart(7)}  (${ms(f.best)}, ${ms(f.worst)})  target ${target} ms  ${mark(f.median <= target)}`;
   console.log(`\ncatalogue bench: signed in as a demo member, same phone, CPU slowed x4, production build`);
-  console.log(`products reply to painted cards, ${GRID_PRODUCTS} products: median of ${GRID_ROUNDS} (best, worst)`);
-  console.log(row(`${r.grid.cards} cards painted`.padEnd(22), r.grid, GRID_TARGET_MS));
-  console.log(`    pictures: ${r.grid.lazy} of ${r.grid.cards} lazy; ${r.grid.asked} fetched on the first opening once the shop settled`);
+  console.log(
+    `products reply to the painted first screen of cards, the rest ready to scroll, ${GRID_PRODUCTS} products: median of ${GRID_ROUNDS} (best, worst)`,
+  );
+  console.log(row('first screen painted'.padEnd(22), r.grid, GRID_TARGET_MS));
+  console.log(
+    `    cards drawn: ${r.grid.cards} of ${GRID_PRODUCTS} (the last two reached by scrolling to the end); pictures: ${r.grid.lazy} of ${r.grid.cards} lazy; ${r.grid.asked} fetched on the first opening once the shop settled`,
+  );
   console.log(`search over ${SEARCH_PRODUCTS} products, typing "${SEARCH_TYPED}" a key at a time: key to painted list, median of ${SEARCH_ROUNDS * SEARCH_TYPED.length} keys (best, worst)`);
   console.log(row('suggestions repainted'.padEnd(22), r.keys, SEARCH_TARGET_MS));
 }
