@@ -139,28 +139,10 @@ async function loadStandIn() {
   };
 }
 
-/**
- * A "get-products" reply of `count` products made from the stand-in's own, all
- * in its first category (so the shop shows every one), each with a picture of
- * its own address, and the products' names.
- */
+/** A "get-products" reply of `count` products in one category, from the stand-in, and the products' names. */
 function longCatalogue(catalogue, service, country, count) {
-  const data = catalogue.productsData(country);
-  const { products_array: own, paroductsAddon: categories } = data;
-  if (!Array.isArray(own) || !Array.isArray(categories) || categories.length === 0) {
-    throw new BenchError(`the stand-in's catalogue of "${country}" has no categories to fill.`);
-  }
-  const products = Array.from({ length: count }, (_, i) => {
-    const model = own[i % own.length];
-    return {
-      ...model,
-      id: 10_000 + i,
-      name: `${model.name} ${i + 1}`,
-      type: categories[0].id,
-      featured_image: catalogue.productImage(`bench-${i + 1}`),
-    };
-  });
-  return { reply: () => service.success({ ...data, products_array: products }), names: products.map((p) => p.name) };
+  const data = catalogue.longProductsData(country, count);
+  return { reply: () => service.success(data), names: data.products_array.map((p) => p.name) };
 }
 
 /** Answers the web service and its pictures in place of the real host, with the stand-in's replies. */
@@ -631,7 +613,7 @@ async function measureCatalogue(browser, standIn) {
   const sheet = page.getByRole('dialog');
   // Pictures of the long catalogue asked for on the shop's first opening, once it settled.
   let picturesAsked = 0;
-  page.on('request', (request) => request.url().includes('/uploads/products/bench-') && picturesAsked++);
+  page.on('request', (request) => request.url().includes('/uploads/products/long-') && picturesAsked++);
   try {
     await page.addInitScript(installListClock);
     await signIn(page, errors, standIn.member);

@@ -97,11 +97,12 @@ export function useWindowedList({ count, itemHeight, fixedHeight = false, oversc
 
   const follow = useCallback(() => {
     const node = list.current;
-    if (node === null) return;
+    // Not laid out (a screen hidden under another, or a test's document): the
+    // items drawn stay until it is.
+    if (node === null || node.getClientRects().length === 0) return;
     const box = node.getBoundingClientRect();
     const port = scroller.current?.getBoundingClientRect() ?? { top: 0, height: innerHeight() };
-    // No layout (a test document): a screen's height from the list's top.
-    const height = port.height > 0 ? port.height : innerHeight();
+    const height = port.height;
     // Snapped outwards to steps of half the overscan, so a scroll draws again only every so often.
     const step = Math.max(1, Math.round(overscan / 2));
     const top = port.top - box.top;
