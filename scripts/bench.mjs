@@ -522,10 +522,11 @@ function installListClock() {
           })
         );
       };
-      const check = () => {
-        if (!ready()) return false;
-        observer.disconnect();
-        requestAnimationFrame(() =>
+      // Looked at in every frame, where reading the layout costs the page nothing extra (it is
+      // laid out for that frame anyway); the figure ends with the first frame that is ready.
+      const everyFrame = () =>
+        requestAnimationFrame(() => {
+          if (!ready()) return everyFrame();
           afterPaint(() => {
             const pictures = [...cards()].map((card) => card.querySelector('img'));
             resolve({
@@ -533,13 +534,9 @@ function installListClock() {
               cards: cards().length,
               lazy: pictures.filter((img) => img?.loading === 'lazy' && img.decoding === 'async').length,
             });
-          }),
-        );
-        return true;
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document.body, { childList: true, subtree: true });
-      queueMicrotask(check);
+          });
+        });
+      everyFrame();
     }
     return reply;
   };

@@ -93,43 +93,55 @@ export function useWindowedList({ count, itemHeight, fixedHeight = false, oversc
   const [view, setView] = useState<View>(() => ({ from: -overscan, to: innerHeight() + overscan }));
 
   const list = useRef<HTMLElement | null>(null);
-  const scroller = useRef<HTMLElement | null>(null);
+  // Found at the first look, once laid out: looking for it while drawing would lay out the screen early.
+  const scroller = useRef<HTMLElement | null | undefined>(undefined);
+  const moves = useRef<ResizeObserver | null>(null);
 
+  // Reads only what is already laid out when it runs (after a scroll, or from the
+  // observer below), so it costs no layout of its own.
   const follow = useCallback(() => {
     const node = list.current;
     // Not laid out (a screen hidden under another, or a test's document): the
     // items drawn stay until it is.
     if (node === null || node.getClientRects().length === 0) return;
+    if (scroller.current === undefined) {
+      scroller.current = scrollingAncestor(node);
+      // Content above the list may grow or shrink (a line, a section arriving) and move it.
+      const content = scroller.current?.firstElementChild;
+      if (content) moves.current?.observe(content);
+    }
     const box = node.getBoundingClientRect();
     const port = scroller.current?.getBoundingClientRect() ?? { top: 0, height: innerHeight() };
-    const height = port.height;
     // Snapped outwards to steps of half the overscan, so a scroll draws again only every so often.
     const step = Math.max(1, Math.round(overscan / 2));
     const top = port.top - box.top;
     const from = Math.floor((top - overscan) / step) * step;
-    const to = Math.ceil((top + height + overscan) / step) * step;
+    const to = Math.ceil((top + port.height + overscan) / step) * step;
     setView((v) => (v.from === from && v.to === to ? v : { from, to }));
   }, [overscan]);
 
   const bindList = useCallback((node: HTMLElement | null) => {
     list.current = node;
-    if (node !== null) scroller.current = scrollingAncestor(node);
   }, []);
 
   useLayoutEffect(() => {
-    const target: HTMLElement | Window = scroller.current ?? window;
-    target.addEventListener('scroll', follow, { passive: true });
+    // Scroll events do not bubble, but they pass the document on their way in.
+    const onScroll = (event: Event) => {
+      const target = event.target;
+      if (target === document || (target instanceof Node && list.current !== null && target.contains(list.current))) follow();
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
     window.addEventListener('resize', follow);
-    // Content above the list may grow or shrink (a line, a section arriving) and move it.
-    const moved = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(follow);
-    const content = scroller.current?.firstElementChild;
-    if (moved !== null && content) moved.observe(content);
-    // Where the list lies once laid out, before the first paint.
-    follow();
+    // Its first report comes once the list is laid out: the first look.
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => follow());
+    moves.current = observer;
+    if (list.current !== null) observer?.observe(list.current);
     return () => {
-      target.removeEventListener('scroll', follow);
+      document.removeEventListener('scroll', onScroll, { capture: true });
       window.removeEventListener('resize', follow);
-      moved?.disconnect();
+      observer?.disconnect();
+      moves.current = null;
+      scroller.current = undefined;
     };
   }, [follow]);
 

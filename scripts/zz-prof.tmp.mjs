@@ -1,0 +1,775 @@
+// Bench of a production build on a phone-sized Chromium with the CPU slowed
+// four times:
+//   npm run bench
+// Builds dist-bench/, serves it with `vite preview` and answers the web service
+// from here (page.route) with the stand-in service of src/mocks/, run in Node.
+// Reports what the launch downloads and how long the splash and the country
+// list take to paint; then, signed in as a demo member, how long a tap takes
+// to paint the menu sheet, the Account tab, six account screens (the first
+// tap on one, which loads their code, apart) and the way back, and how the JavaScript heap grows over screens opened and closed;
+// then, with a long catalogue served, how soon after the products reply the
+// shop paints the first screen of its 200 cards (pictures lazy; the shop draws
+// only the cards near the screen, the rest sized and ready to scroll) and how
+// soon a keystroke in the product search over 1,000 products paints the new
+// suggestions.
+// A script, not a test.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { stripVTControlCharacters } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { getResponse } from 'msw';
+import { chromiumPath } from './chromium-path.mjs';
+import { freePort } from './free-port.mjs';
+import { importStandIn } from './stand-in.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const SITE_ROOT = 'https://bench.orvanewell.invalid/';
+const PORT = freePort();
+const APP = `http://127.0.0.1:${PORT}`;
+const OUT_DIR = 'dist-prof';
+const WAIT_MS = 30_000;
+/** The demo member the navigation figures sign in as (a fully active "PH" member). */
+const MEMBER = 'maria.santos';
+/** Timed taps of each kind, after one that loads what they need. */
+const ROUNDS = 11;
+const HEAP_CYCLES = 20;
+const TARGET_MS = 100;
+/** A screen whose code is not in yet: its first tap. */
+const FIRST_TAP_TARGET_MS = 400;
+const HEAP_TARGET = 0.1;
+/** Products in the shop's reply, all of its first category, and the ms from the reply to the painted first screen of cards. */
+const GRID_PRODUCTS = 200;
+const GRID_ROUNDS = 7;
+const GRID_TARGET_MS = 300;
+/** Products the search looks through, what is typed (a key at a time) and the ms from a key to its painted list. */
+const SEARCH_PRODUCTS = 1000;
+const SEARCH_TYPED = 'serum 1';
+const SEARCH_ROUNDS = 5;
+const SEARCH_TARGET_MS = 50;
+
+class BenchError extends Error {}
+
+// Every VITE_* setting named in .env.example gets a harmless value, so a local
+// .env never leaks into the bench build; the site root points at the fake host.
+function buildEnv() {
+  const env = { ...process.env };
+  const example = join(root, '.env.example');
+  if (existsSync(example)) {
+    for (const line of readFileSync(example, 'utf8').split(/\r?\n/)) {
+      const m = line.match(/^\s*(VITE_\w+)\s*=\s*(.*?)\s*$/);
+      if (m) env[m[1]] = m[2] || 'bench-dummy';
+    }
+  }
+  env.VITE_SITE_ROOT = SITE_ROOT;
+  return env;
+}
+
+function build() {
+  console.log(`building ${OUT_DIR}/ ...`);
+  const result = spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--minify', 'false'], {
+    cwd: root,
+    env: buildEnv(),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    shell: process.platform === 'win32',
+  });
+  if (result.status !== 0) throw new BenchError(`the production build failed (exit ${result.status ?? result.signal}); see above.`);
+}
+
+function startPreview() {
+  // Its own process group, so the server and npx's children go away together.
+  const child = spawn(
+    'npx',
+    ['vite', 'preview', '--mode', 'production', '--outDir', OUT_DIR, '--port', String(PORT), '--strictPort', '--host', '127.0.0.1'],
+    { cwd: root, env: buildEnv(), stdio: ['ignore', 'pipe', 'pipe'], detached: process.platform !== 'win32' },
+  );
+  let output = '';
+  child.stdout.on('data', (d) => (output += d));
+  child.stderr.on('data', (d) => (output += d));
+  return { child, output: () => output };
+}
+
+function stopPreview(preview) {
+  if (!preview || preview.child.exitCode !== null || preview.child.signalCode !== null) return;
+  try {
+    if (process.platform === 'win32') preview.child.kill();
+    else process.kill(-preview.child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+async function waitForServer(preview) {
+  const until = Date.now() + WAIT_MS;
+  while (Date.now() < until) {
+    if (preview.child.exitCode !== null) {
+      throw new BenchError(`vite preview stopped (exit ${preview.child.exitCode}):\n${preview.output().trim()}`);
+    }
+    // Only once vite says it listens: something else on the port must not pass for it.
+    if (stripVTControlCharacters(preview.output()).includes(`${APP}/`)) {
+      try {
+        const res = await fetch(`${APP}/`);
+        if (res.ok) return;
+      } catch {
+        // not answering yet
+      }
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new BenchError(`vite preview did not answer on ${APP} within ${WAIT_MS / 1000} s.`);
+}
+
+/** The stand-in's handlers and demo members, with their addresses on the bench's host. */
+async function loadStandIn() {
+  const [{ handlers }, fixtures, catalogue, service] = await Promise.all([
+    importStandIn('/src/mocks/handlers.ts', { siteRoot: SITE_ROOT }),
+    importStandIn('/src/mocks/fixtures/members.ts', { siteRoot: SITE_ROOT }),
+    importStandIn('/src/mocks/fixtures/catalogue.ts', { siteRoot: SITE_ROOT }),
+    importStandIn('/src/mocks/service.ts', { siteRoot: SITE_ROOT }),
+  ]);
+  const member = fixtures.SIGN_IN_MEMBERS.find((m) => fixtures.userOf(m).username === MEMBER);
+  if (!member) throw new BenchError(`the stand-in has no member "${MEMBER}".`);
+  const user = fixtures.userOf(member);
+  return {
+    handlers,
+    longCatalogue: (count) => longCatalogue(catalogue, service, member.countryCode, count),
+    member: { country: member.countryCode, phone: String(user.phone), name: String(user.name), code: fixtures.DEMO_CODE },
+  };
+}
+
+/** A "get-products" reply of `count` products in one category, from the stand-in, and the products' names. */
+function longCatalogue(catalogue, service, country, count) {
+  const data = catalogue.longProductsData(country, count);
+  return { reply: () => service.success(data), names: data.products_array.map((p) => p.name) };
+}
+
+/** Answers the web service and its pictures in place of the real host, with the stand-in's replies. */
+function serviceAnswerer(handlers, override = () => null) {
+  return async (route) => {
+    const request = route.request();
+    const origin = request.headers().origin;
+    const cors = origin
+      ? {
+          'access-control-allow-origin': origin,
+          'access-control-allow-credentials': 'true',
+          'access-control-allow-headers': request.headers()['access-control-request-headers'] ?? '*',
+          'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+          vary: 'Origin',
+        }
+      : {};
+    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    const body = request.postDataBuffer();
+    const asked = new Request(request.url(), {
+      method: request.method(),
+      headers: request.headers(),
+      body: body && request.method() !== 'GET' && request.method() !== 'HEAD' ? body : undefined,
+    });
+    const reply = override(asked) ?? (await getResponse(handlers, asked));
+    if (!reply) return route.fulfill({ status: 404, headers: cors, body: '' });
+    return route.fulfill({
+      status: reply.status,
+      headers: { ...Object.fromEntries(reply.headers), ...cors },
+      body: Buffer.from(await reply.arrayBuffer()),
+    });
+  };
+}
+
+// Runs in the page before its scripts: notes the frame in which the country
+// list first appears, independent of how often Playwright polls.
+/* global window, document, MutationObserver, requestAnimationFrame -- used in the page, not in Node */
+function watchCountryList() {
+  const bench = { countryAt: null };
+  window.__bench = bench;
+  const observer = new MutationObserver(() => {
+    const text = document.body?.textContent ?? '';
+    if (bench.countryAt !== null || !text.includes('Please Select Your Country') || !text.includes('Philippines')) return;
+    bench.countryAt = -1;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      bench.countryAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** A phone-sized page with the CPU slowed four times and the service answered from here. */
+async function phonePage(browser, answerService) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.route(`${SITE_ROOT}**`, answerService);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (msg) => msg.type() === 'error' && errors.push(`console: ${msg.text()}`));
+  page.on('requestfailed', (req) => errors.push(`request failed: ${req.url()} (${req.failure()?.errorText})`));
+  return { context, page, cdp, errors };
+}
+
+/** Stops the bench with a screenshot of where it stood and the page's errors. */
+async function stuck(page, errors, name, what) {
+  const shot = join(root, 'test-results', `bench-${name}.png`);
+  mkdirSync(dirname(shot), { recursive: true });
+  await page.screenshot({ path: shot }).catch(() => {});
+  const seen = errors.length ? `\n${errors.slice(0, 10).join('\n')}` : '';
+  return new BenchError(`${what}. Screenshot: ${shot}${seen}`);
+}
+
+async function measureLaunch(browser, answerService) {
+  const { context, page, errors } = await phonePage(browser, answerService);
+  try {
+    await page.addInitScript(watchCountryList);
+
+    // JS and CSS of the app's own origin that arrive before the country list shows.
+    let countryShown = false;
+    const bodies = [];
+    page.on('response', (response) => {
+      if (countryShown || !response.url().startsWith(`${APP}/`)) return;
+      const kind = response.request().resourceType();
+      const type = kind === 'script' ? 'js' : kind === 'stylesheet' ? 'css' : null;
+      if (!type) return;
+      bodies.push(
+        response.body().then(
+          (body) => ({ type, gzip: gzipSync(body, { level: 9 }).length, raw: body.length }),
+          () => ({ type, gzip: 0, raw: 0 }),
+        ),
+      );
+    });
+
+    await page.goto(`${APP}/`, { waitUntil: 'commit' });
+    try {
+      const deadline = Date.now() + WAIT_MS;
+      await page.getByText('Please Select Your Country').first().waitFor({ state: 'visible', timeout: WAIT_MS });
+      await page
+        .getByRole('button', { name: /Philippines/ })
+        .or(page.getByText('Philippines', { exact: true }))
+        .first()
+        .waitFor({ state: 'visible', timeout: Math.max(1, deadline - Date.now()) });
+    } catch {
+      throw await stuck(
+        page,
+        errors,
+        'no-country-screen',
+        `the country screen ("Please Select Your Country" with a "Philippines" row) did not show within ${WAIT_MS / 1000} s`,
+      );
+    }
+    const listedAt = await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(performance.now()))));
+    countryShown = true;
+
+    const timing = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      observed: window.__bench?.countryAt ?? null,
+    }));
+    const files = await Promise.all(bodies);
+    const sum = (type, key) => files.filter((f) => f.type === type).reduce((a, f) => a + f[key], 0);
+    const count = (type) => files.filter((f) => f.type === type).length;
+    return {
+      js: { gzip: sum('js', 'gzip'), raw: sum('js', 'raw'), files: count('js') },
+      css: { gzip: sum('css', 'gzip'), raw: sum('css', 'raw'), files: count('css') },
+      fcp: timing.fcp,
+      listedAt,
+      observed: timing.observed !== null && timing.observed >= 0 ? timing.observed : null,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// Runs in the page before its scripts. `__benchTap.arm(target)` waits for the
+// next touch and resolves with the milliseconds from the touch to the end of
+// the first frame, after the tap's click, that shows `target` on screen:
+// `{ heading }`, a heading of the shown route; `{ dialog }`, a dialog holding
+// that text; `{}`, nothing more (the cost of a tap that changes nothing).
+/* global innerHeight, addEventListener, requestIdleCallback -- used in the page, not in Node */
+function installTapClock() {
+  const onScreen = (el) => {
+    if (!el.checkVisibility()) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  const shows = (target) => {
+    if (target.heading !== undefined) {
+      return [...document.querySelectorAll('section:not([hidden]) :is(h1, h2, h3, [role="heading"])')].some(
+        (el) => el.textContent.trim() === target.heading && onScreen(el),
+      );
+    }
+    if (target.dialog !== undefined) {
+      return [...document.querySelectorAll('[role="dialog"]')].some((el) => el.textContent.includes(target.dialog) && onScreen(el));
+    }
+    return true;
+  };
+  let pending = null;
+  window.__benchTap = {
+    arm(target) {
+      pending = new Promise((resolve) => {
+        addEventListener(
+          'touchstart',
+          (event) => {
+            const tappedAt = event.timeStamp;
+            let clicked = false;
+            addEventListener('click', () => (clicked = true), { capture: true, once: true });
+            const everyFrame = () =>
+              requestAnimationFrame(() => {
+                if (!clicked || !shows(target)) return everyFrame();
+                // This frame draws it; the message arrives once the frame is done.
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => resolve(performance.now() - tappedAt);
+                channel.port2.postMessage(null);
+              });
+            everyFrame();
+          },
+          { capture: true, passive: true, once: true },
+        );
+      });
+    },
+    result: () => pending,
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Milliseconds from the tap on `locator` to the painted frame that shows `target`. */
+async function timedTap(page, locator, target) {
+  await locator.waitFor({ state: 'visible', timeout: WAIT_MS });
+  await page.evaluate((t) => window.__benchTap.arm(t), target);
+  await locator.tap({ timeout: WAIT_MS });
+  return page.evaluate(() => window.__benchTap.result());
+}
+
+/** Waits until no slide or fade runs and the page has a moment of idle (it has done its work). */
+async function settle(page) {
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+    null,
+    { timeout: WAIT_MS },
+  );
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2_000 })));
+}
+
+/** The used JavaScript heap after two forced collections. */
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** A phone that has seen onboarding with the member's country chosen, signed in by code as a member does. */
+async function signIn(page, errors, member) {
+  await page.addInitScript((country) => {
+    if (localStorage.getItem('CapacitorStorage.selected_country') !== null) return;
+    localStorage.setItem('CapacitorStorage.selected_country', country);
+    localStorage.setItem('CapacitorStorage.firstAttempt', 'complete');
+  }, member.country);
+  try {
+    await page.goto(`${APP}/`);
+    await page.getByRole('textbox', { name: 'Phone Number' }).fill(member.phone, { timeout: WAIT_MS });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('textbox', { name: 'Enter OTP' }).fill(member.code, { timeout: WAIT_MS });
+    await page.locator('section:not([hidden])').getByRole('heading', { name: member.name, exact: true }).waitFor({ timeout: WAIT_MS });
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached', timeout: WAIT_MS });
+    await settle(page);
+  } catch {
+    throw await stuck(page, errors, 'no-sign-in', `the demo member's sign-in by code did not reach the dashboard within ${WAIT_MS / 1000} s each step`);
+  }
+}
+
+async function measureNavigation(browser, answerService, member) {
+  const { context, page, cdp, errors } = await phonePage(browser, answerService);
+  const shown = page.locator('section:not([hidden])');
+  const heading = (name) => shown.getByRole('heading', { name, exact: true });
+  const button = (name) => shown.getByRole('button', { name, exact: true });
+  const tab = (name) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+  const sheet = page.getByRole('dialog');
+  try {
+    await page.addInitScript(installTapClock);
+    await signIn(page, errors, member);
+
+    const taps = { nothing: [], menu: [], account: [], sponsor: [], password: [], back: [], profile: [], social: [], addresses: [], tpin: [] };
+    /** The tap that loads the account screens' code group, before any of them was opened. */
+    let firstTap = null;
+    const timed = async (kind, locator, target, round) => {
+      const ms = await timedTap(page, locator, target);
+      if (round > 0) taps[kind].push(ms);
+      else if (kind === 'profile') firstTap = ms;
+      await settle(page);
+    };
+    // Round 0 loads each screen's code and pictures; the rounds after it are timed.
+    for (let round = 0; round <= ROUNDS; round++) {
+      await timed('nothing', shown.getByRole('banner'), {}, round);
+      await timed('menu', tab('Menu'), { dialog: 'Encashment' }, round);
+      await sheet.getByRole('button', { name: 'Close' }).tap();
+      await sheet.waitFor({ state: 'detached', timeout: WAIT_MS });
+      await timed('account', tab('Account'), { heading: 'Account' }, round);
+      // First in the round, so that round 0 times the tap that loads the screens' group.
+      await timed('profile', button('My Profile'), { heading: 'My Profile' }, round);
+      await timed('back', button('Back'), { heading: 'Account' }, round);
+      await timed('social', button('Social Media'), { heading: 'Social Media' }, round);
+      await timed('back', button('Back'), { heading: 'Account' }, round);
+      await timed('addresses', button('My Address Book'), { heading: 'Address Book' }, round);
+      await timed('back', button('Back'), { heading: 'Account' }, round);
+      await timed('tpin', button('Update T-Pin'), { heading: 'Update T-Pin' }, round);
+      await timed('back', button('Back'), { heading: 'Account' }, round);
+      await timed('sponsor', button('Sponsor Info'), { heading: 'Sponsor Info' }, round);
+      await timed('back', button('Back'), { heading: 'Account' }, round);
+      await timed('password', button('Change Password'), { heading: 'Change Password' }, round);
+      await timed('back', button('Back'), { heading: 'Account' }, round);
+      await tab('Dashboard').tap();
+      await heading(member.name).waitFor({ timeout: WAIT_MS });
+      await settle(page);
+    }
+
+    // Screens pushed and popped from the Account tab, the two in turn.
+    await tab('Account').tap();
+    await heading('Account').waitFor({ timeout: WAIT_MS });
+    const cycle = async (i) => {
+      const screen = i % 2 === 0 ? 'Sponsor Info' : 'Change Password';
+      await button(screen).tap();
+      await heading(screen).waitFor({ timeout: WAIT_MS });
+      await settle(page);
+      await button('Back').tap();
+      await heading('Account').waitFor({ timeout: WAIT_MS });
+      await settle(page);
+    };
+    await cycle(0);
+    await cycle(1);
+    const heapBefore = await heapUsed(cdp);
+    for (let i = 0; i < HEAP_CYCLES; i++) await cycle(i);
+    const heapAfter = await heapUsed(cdp);
+
+    const nothing = median(taps.nothing);
+    const figure = (kind) => ({
+      median: median(taps[kind]) - nothing,
+      best: Math.min(...taps[kind]) - nothing,
+      worst: Math.max(...taps[kind]) - nothing,
+    });
+    return {
+      nothing,
+      figures: [
+        ['menu sheet', figure('menu')],
+        ['Account tab', figure('account')],
+        ['"Sponsor Info"', figure('sponsor')],
+        ['"Change Password"', figure('password')],
+        ['"My Profile"', figure('profile')],
+        ['"Social Media"', figure('social')],
+        ['"My Address Book"', figure('addresses')],
+        ['"Update T-Pin"', figure('tpin')],
+        ['back to the Account tab', figure('back')],
+      ],
+      firstTap: firstTap - nothing,
+      heap: { before: heapBefore, after: heapAfter },
+    };
+  } catch (error) {
+    if (error instanceof BenchError) throw error;
+    throw await stuck(page, errors, 'navigation', `the navigation bench stopped: ${error.message.split('\n')[0]}`);
+  } finally {
+    await context.close();
+  }
+}
+
+// Runs in the page before its scripts. `__benchList.armGrid(count)` resolves,
+// for the next "get-products" reply, with the ms from the reply's arrival (its
+// fetch resolving) to the end of the first frame that shows `count` product
+// cards, and what their pictures were asked to do. `__benchList.armKey(names)`
+// resolves, for the next key pressed in the search, with the ms from the key
+// to the end of the first frame whose list holds exactly the names that match
+// the typed text.
+function installListClock() {
+  const afterPaint = (done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = done;
+    channel.port2.postMessage(null);
+  };
+  let grid = null;
+  const ownFetch = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const reply = await ownFetch(...args);
+    const url = String(args[0] instanceof Request ? args[0].url : args[0]);
+    if (grid !== null && url.includes('/get-products')) {
+      const { count, resolve } = grid;
+      grid = null;
+      const arrivedAt = performance.now();
+      const columns = () => [...document.querySelectorAll('section:not([hidden]) [data-testid$="-column"]')];
+      const cards = () => document.querySelectorAll('section:not([hidden]) [data-testid$="-column"] article');
+      // The shop draws only the cards near the screen. Ready: in each column the
+      // cards reach from the column's top (or the screen's) to the screen's
+      // bottom (or the column's last card), and the column is already as long
+      // as all of its cards, so the rest come as it scrolls.
+      const perColumn = [Math.ceil(count / 2), Math.floor(count / 2)];
+      const ready = () => {
+        const shown = columns();
+        return (
+          shown.length === 2 &&
+          shown.every((column, c) => {
+            const drawn = column.querySelectorAll('article');
+            if (drawn.length === 0) return false;
+            const box = column.getBoundingClientRect();
+            const top = drawn[0].getBoundingClientRect();
+            const bottom = drawn[drawn.length - 1].getBoundingClientRect();
+            const fromTop = top.top <= Math.max(box.top, 0) + 1;
+            const toBottom = bottom.bottom >= innerHeight || drawn.length === perColumn[c];
+            return fromTop && toBottom && box.height >= perColumn[c] * top.height;
+          })
+        );
+      };
+      const check = () => {
+        if (!ready()) return false;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          afterPaint(() => {
+            const pictures = [...cards()].map((card) => card.querySelector('img'));
+            resolve({
+              ms: performance.now() - arrivedAt,
+              cards: cards().length,
+              lazy: pictures.filter((img) => img?.loading === 'lazy' && img.decoding === 'async').length,
+            });
+          }),
+        );
+        return true;
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { childList: true, subtree: true });
+      queueMicrotask(check);
+    }
+    return reply;
+  };
+  let keyed = null;
+  window.__benchList = {
+    armGrid(count) {
+      keyed = new Promise((resolve) => (grid = { count, resolve }));
+    },
+    armKey(names) {
+      const lowered = names.map((name) => [name, name.toLowerCase()]);
+      keyed = new Promise((resolve) => {
+        addEventListener(
+          'keydown',
+          (event) => {
+            const pressedAt = event.timeStamp;
+            const input = event.target;
+            let needle = null;
+            let expected = [];
+            const shows = () => {
+              // Worked out again only when the text changed, not in every frame the clock looks.
+              if (input.value.toLowerCase() !== needle) {
+                needle = input.value.toLowerCase();
+                expected = lowered.flatMap(([name, lower]) => (lower.includes(needle) ? [name] : []));
+              }
+              const dialog = document.querySelector('[role="dialog"][aria-label="Search"]');
+              const list = dialog?.querySelector('ul[aria-label="Search results"]');
+              if (expected.length === 0) return dialog?.textContent.includes('No result found') ?? false;
+              if (!list || list.style.height !== `${expected.length * 48}px`) return false;
+              const first = list.querySelector('li button');
+              return first?.textContent === expected[0];
+            };
+            const everyFrame = () =>
+              requestAnimationFrame(() => {
+                if (!shows()) return everyFrame();
+                afterPaint(() => resolve(performance.now() - pressedAt));
+              });
+            everyFrame();
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    // Rejects rather than waits for ever when the awaited frame never comes.
+    result: (waitMs) =>
+      Promise.race([keyed, new Promise((_, reject) => setTimeout(() => reject(new Error(`no such frame within ${waitMs} ms`)), waitMs))]),
+  };
+}
+
+/* global getComputedStyle -- used in the page, not in Node */
+/** The shop scrolled to its end shows its last two products: the cards not drawn at first were ready. */
+async function scrollToEnd(page, shown, names) {
+  await page.evaluate(() => {
+    const column = document.querySelector('section:not([hidden]) [data-testid="right-column"]');
+    let scroller = column?.parentElement;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    (scroller ?? document.scrollingElement).scrollTop = 1e9;
+  });
+  for (const name of names.slice(-2)) await shown.getByRole('article', { name, exact: true }).waitFor({ timeout: WAIT_MS });
+}
+
+async function measureCatalogue(browser, standIn) {
+  const grid = standIn.longCatalogue(GRID_PRODUCTS);
+  const search = standIn.longCatalogue(SEARCH_PRODUCTS);
+  let served = grid;
+  const answer = serviceAnswerer(standIn.handlers, (request) =>
+    new URL(request.url).pathname.endsWith('/get-products') ? served.reply() : null,
+  );
+  const { context, page, errors, cdp } = await phonePage(browser, answer);
+  const shown = page.locator('section:not([hidden])');
+  const heading = (name) => shown.getByRole('heading', { name, exact: true });
+  const sheet = page.getByRole('dialog');
+  // Pictures of the long catalogue asked for on the shop's first opening, once it settled.
+  let picturesAsked = 0;
+  page.on('request', (request) => request.url().includes('/uploads/products/long-') && picturesAsked++);
+  try {
+    await page.addInitScript(installListClock);
+    await signIn(page, errors, standIn.member);
+
+    const openShop = async () => {
+      await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu', exact: true }).tap();
+      await sheet.getByRole('button', { name: 'Products', exact: true }).tap({ timeout: WAIT_MS });
+      await heading('Products').waitFor({ timeout: WAIT_MS });
+    };
+    const grids = [];
+    let firstAsked = 0;
+    for (let round = 0; round <= GRID_ROUNDS; round++) {
+      await page.evaluate((count) => window.__benchList.armGrid(count), GRID_PRODUCTS);
+      if (round === 3) { await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 100 }); await cdp.send('Profiler.start'); }
+      await openShop();
+      const r = await page.evaluate((waitMs) => window.__benchList.result(waitMs), WAIT_MS);
+      if (round === 3) {
+        const { profile } = await cdp.send('Profiler.stop');
+        const { writeFileSync } = await import('node:fs');
+        writeFileSync('/tmp/catperf.cpuprofile', JSON.stringify(profile));
+        console.log('round 3', r.ms);
+      }
+      // Round 0 loads the shop's code and the pictures in view.
+      if (round > 0) grids.push(r);
+      await settle(page);
+      if (round === 0) firstAsked = picturesAsked;
+      if (round === GRID_ROUNDS) await scrollToEnd(page, shown, grid.names);
+      await shown.getByRole('button', { name: 'Back', exact: true }).tap();
+      await heading(standIn.member.name).waitFor({ timeout: WAIT_MS });
+      await settle(page);
+    }
+
+    // The search over the long catalogue, opened from a product's page.
+    served = search;
+    await openShop();
+    await shown.locator('[data-testid="left-column"] article').first().waitFor({ timeout: WAIT_MS });
+    await settle(page);
+    await shown.locator('[data-testid="left-column"] article button').first().tap();
+    await shown.getByRole('button', { name: 'Search in Orvanewell' }).tap({ timeout: WAIT_MS });
+    const box = page.getByRole('dialog', { name: 'Search' }).getByRole('textbox', { name: 'Search' });
+    await box.waitFor({ timeout: WAIT_MS });
+    await settle(page);
+    const keys = [];
+    for (let round = 0; round <= SEARCH_ROUNDS; round++) {
+      for (const key of SEARCH_TYPED) {
+        await page.evaluate((names) => window.__benchList.armKey(names), search.names);
+        await box.press(key === ' ' ? 'Space' : key);
+        const ms = await page.evaluate((waitMs) => window.__benchList.result(waitMs), WAIT_MS);
+        if (round > 0) keys.push(ms);
+      }
+      await settle(page);
+      await page.getByRole('dialog', { name: 'Search' }).getByRole('button', { name: 'Clear' }).tap();
+      await settle(page);
+    }
+    const figure = (values) => ({ median: median(values), best: Math.min(...values), worst: Math.max(...values) });
+    return {
+      grid: {
+        ...figure(grids.map((g) => g.ms)),
+        cards: Math.min(...grids.map((g) => g.cards)),
+        lazy: Math.min(...grids.map((g) => g.lazy)),
+        asked: firstAsked,
+      },
+      keys: figure(keys),
+    };
+  } catch (error) {
+    if (error instanceof BenchError) throw error;
+    throw await stuck(page, errors, 'catalogue', `the catalogue bench stopped: ${error.message.split('\n')[0]}`);
+  } finally {
+    await context.close();
+  }
+}
+
+function reportCatalogue(r) {
+  const ms = (n) => `${Math.round(n)} ms`;
+  const mark = (ok) => (ok ? 'ok' : 'OVER');
+  const row = (label, f, target) => `  ${label}  ${ms(f.median).padStart(7)}  (${ms(f.best)}, ${ms(f.worst)})  target ${target} ms  ${mark(f.median <= target)}`;
+  console.log(`\ncatalogue bench: signed in as a demo member, same phone, CPU slowed x4, production build`);
+  console.log(
+    `products reply to the painted first screen of cards, the rest ready to scroll, ${GRID_PRODUCTS} products: median of ${GRID_ROUNDS} (best, worst)`,
+  );
+  console.log(row('first screen painted'.padEnd(22), r.grid, GRID_TARGET_MS));
+  console.log(
+    `    cards drawn: ${r.grid.cards} of ${GRID_PRODUCTS} (the last two reached by scrolling to the end); pictures: ${r.grid.lazy} of ${r.grid.cards} lazy; ${r.grid.asked} fetched on the first opening once the shop settled`,
+  );
+  console.log(`search over ${SEARCH_PRODUCTS} products, typing "${SEARCH_TYPED}" a key at a time: key to painted list, median of ${SEARCH_ROUNDS * SEARCH_TYPED.length} keys (best, worst)`);
+  console.log(row('suggestions repainted'.padEnd(22), r.keys, SEARCH_TARGET_MS));
+}
+
+function reportNavigation(r) {
+  const ms = (n) => `${Math.round(n)} ms`;
+  const mark = (ok) => (ok ? 'ok' : 'OVER');
+  const width = Math.max(...r.figures.map(([k]) => k.length));
+  console.log(`\nnavigation bench: signed in as a demo member, same phone, CPU slowed x4, production build`);
+  console.log(`tap to painted, minus a tap that changes nothing (${ms(r.nothing)}): median of ${ROUNDS} taps (best, worst); target ${TARGET_MS} ms`);
+  for (const [k, f] of r.figures) {
+    console.log(`  ${k.padEnd(width)}  ${ms(f.median).padStart(7)}  (${ms(f.best)}, ${ms(f.worst)})  ${mark(f.median <= TARGET_MS)}`);
+  }
+  console.log(
+    `  first tap on an account screen (its code group loads): "My Profile" ${ms(r.firstTap)}; target ${FIRST_TAP_TARGET_MS} ms  ${mark(r.firstTap <= FIRST_TAP_TARGET_MS)}`,
+  );
+  const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+  const growth = (r.heap.after - r.heap.before) / r.heap.before;
+  console.log(
+    `JS heap after ${HEAP_CYCLES} pushes and pops of account screens: ${mb(r.heap.before)} -> ${mb(r.heap.after)} ` +
+      `(${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %; target within ${HEAP_TARGET * 100} %)  ${mark(Math.abs(growth) <= HEAP_TARGET)}`,
+  );
+}
+
+function report(r) {
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  const ms = (n) => (n === null ? 'n/a' : `${Math.round(n)} ms`);
+  const rows = [
+    ['JS transferred (gzip)', `${kb(r.js.gzip)} in ${r.js.files} file(s), ${kb(r.js.raw)} raw`],
+    ['CSS transferred (gzip)', `${kb(r.css.gzip)} in ${r.css.files} file(s), ${kb(r.css.raw)} raw`],
+    ['splash first contentful paint', ms(r.fcp)],
+    ['country list painted', ms(r.listedAt)],
+    ['  (first frame with the list, in-page)', ms(r.observed)],
+  ];
+  const width = Math.max(...rows.map(([k]) => k.length));
+  console.log('\nlaunch bench: 412x915 @2.625, touch, CPU slowed x4, production build, empty storage');
+  console.log('(the country list follows a 3 s splash)');
+  for (const [k, v] of rows) console.log(`  ${k.padEnd(width)}  ${v}`);
+}
+
+let preview;
+const onSignal = () => {
+  stopPreview(preview);
+  process.exit(130);
+};
+process.on('SIGINT', onSignal);
+process.on('SIGTERM', onSignal);
+
+try {
+  build();
+  const standIn = await loadStandIn();
+  const answerService = serviceAnswerer(standIn.handlers);
+  preview = startPreview();
+  await waitForServer(preview);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    // BENCH_ONLY=catalogue,navigation runs only the named groups (all by default).
+    const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim()).filter(Boolean);
+    const wanted = (name) => !only?.length || only.includes(name);
+    if (wanted('launch')) report(await measureLaunch(browser, answerService));
+    if (wanted('navigation')) reportNavigation(await measureNavigation(browser, answerService, standIn.member));
+    if (wanted('catalogue')) reportCatalogue(await measureCatalogue(browser, standIn));
+  } finally {
+    await browser.close();
+  }
+} catch (error) {
+  if (!(error instanceof BenchError)) throw error;
+  console.error(`\nbench: ${error.message}`);
+  process.exitCode = 1;
+} finally {
+  stopPreview(preview);
+}
