@@ -498,7 +498,7 @@ function installListClock() {
     if (grid !== null && url.includes('/get-products')) {
       const { count, resolve } = grid;
       grid = null;
-      const arrivedAt = performance.now();
+      const arrivedAt = performance.now(); performance.mark('bench-reply');
       const columns = () => [...document.querySelectorAll('section:not([hidden]) [data-testid$="-column"]')];
       const cards = () => document.querySelectorAll('section:not([hidden]) [data-testid$="-column"] article');
       // The shop draws only the cards near the screen. Ready: in each column the
@@ -522,24 +522,21 @@ function installListClock() {
           })
         );
       };
-      const check = () => {
-        if (!ready()) return false;
-        observer.disconnect();
-        requestAnimationFrame(() =>
-          afterPaint(() => {
+      // Looked at in every frame, where reading the layout costs the page nothing extra (it is
+      // laid out for that frame anyway); the figure ends with the first frame that is ready.
+      const everyFrame = () =>
+        requestAnimationFrame(() => {
+          if (!ready()) return everyFrame();
+          afterPaint(() => { performance.mark('bench-ready');
             const pictures = [...cards()].map((card) => card.querySelector('img'));
             resolve({
               ms: performance.now() - arrivedAt,
               cards: cards().length,
               lazy: pictures.filter((img) => img?.loading === 'lazy' && img.decoding === 'async').length,
             });
-          }),
-        );
-        return true;
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document.body, { childList: true, subtree: true });
-      queueMicrotask(check);
+          });
+        });
+      everyFrame();
     }
     return reply;
   };
@@ -622,19 +619,21 @@ async function measureCatalogue(browser, standIn) {
       await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu', exact: true }).tap();
       await sheet.getByRole('button', { name: 'Products', exact: true }).tap({ timeout: WAIT_MS });
       await heading('Products').waitFor({ timeout: WAIT_MS });
+      if (globalThis.__prof) { await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] }); }
     };
     const grids = [];
     let firstAsked = 0;
     for (let round = 0; round <= GRID_ROUNDS; round++) {
       await page.evaluate((count) => window.__benchList.armGrid(count), GRID_PRODUCTS);
-      if (round === 3) { await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 100 }); await cdp.send('Profiler.start'); }
+      globalThis.__prof = round >= 3 && round <= 5;
       await openShop();
       const r = await page.evaluate((waitMs) => window.__benchList.result(waitMs), WAIT_MS);
-      if (round === 3) {
-        const { profile } = await cdp.send('Profiler.stop');
+      if (globalThis.__prof) {
+        globalThis.__prof = false;
+        const buffer = await browser.stopTracing();
         const { writeFileSync } = await import('node:fs');
-        writeFileSync('/tmp/catperf.cpuprofile', JSON.stringify(profile));
-        console.log('round 3', r.ms);
+        writeFileSync(`/tmp/catperf-${round}.trace.json`, buffer);
+        console.log('round', round, r.ms);
       }
       // Round 0 loads the shop's code and the pictures in view.
       if (round > 0) grids.push(r);
@@ -647,6 +646,7 @@ async function measureCatalogue(browser, standIn) {
     }
 
     // The search over the long catalogue, opened from a product's page.
+    return { grid: { median: 0, best: 0, worst: 0, cards: 0, lazy: 0, asked: 0 }, keys: { median: 0, best: 0, worst: 0 } };
     served = search;
     await openShop();
     await shown.locator('[data-testid="left-column"] article').first().waitFor({ timeout: WAIT_MS });

@@ -89,8 +89,9 @@ export function useWindowedList({ count, itemHeight, fixedHeight = false, oversc
     tops[i + 1] = tops[i] + (h !== undefined && h > 0 ? h : guess);
   }
 
-  // Before the list is laid out: a screen's height from its top.
-  const [view, setView] = useState<View>(() => ({ from: -overscan, to: innerHeight() + overscan }));
+  // Before the list is laid out: a screen's height from its top, which covers
+  // what a list opened at the top can show; the overscan follows at the first look.
+  const [view, setView] = useState<View>(() => ({ from: 0, to: innerHeight() }));
 
   const list = useRef<HTMLElement | null>(null);
   // Found at the first look, once laid out: looking for it while drawing would lay out the screen early.
