@@ -44,6 +44,38 @@ test('the shop: banners, promotion, a flash sale counting down, the first catego
   await shot(page, 'catalogue-02-empty-category');
 });
 
+test('a long shop draws the cards near the screen and scrolls down to its last product and back', async ({ page }) => {
+  await launchSignedIn(page, MARIA);
+  await settled(page);
+  await page.evaluate(() => localStorage.setItem('standIn.products', '200'));
+  await openRoute(page, '/product');
+  const left = page.getByTestId('left-column').getByRole('article');
+  const right = page.getByTestId('right-column').getByRole('article');
+  await expect(left.first()).toHaveAccessibleName('Vita Boost Capsules 1');
+  await expect(right.first()).toHaveAccessibleName('Omega Heart Softgels 2');
+  expect(await page.getByRole('article').count()).toBeLessThan(30);
+
+  // The member's own scrolling, a wheel turn at a time, over the grid.
+  const grid = await page.getByTestId('left-column').boundingBox();
+  await page.mouse.move(200, Math.min(800, (grid?.y ?? 600) + 50));
+  const scrollUntilShown = (name: string, by: number) =>
+    expect(async () => {
+      await page.mouse.wheel(0, by);
+      await expect(card(page, name)).toBeInViewport({ timeout: 300 });
+    }).toPass({ intervals: [0], timeout: 30_000 });
+  // Less than a screen at a time, so no card can pass unseen.
+  await scrollUntilShown('Vita Boost Capsules 25', 700);
+  await scrollUntilShown('Omega Heart Softgels 200', 5000);
+  await expect(left.last()).toHaveAccessibleName('Vita Boost Capsules 199');
+  await expect(right.last()).toHaveAccessibleName('Omega Heart Softgels 200');
+  await expect(card(page, 'Vita Boost Capsules 199')).toBeInViewport();
+  expect(await page.getByRole('article').count()).toBeLessThan(30);
+  await shot(page, 'catalogue-01b-long-shop-end');
+
+  await scrollUntilShown('Vita Boost Capsules 1', -5000);
+  await expect(page.getByRole('region', { name: 'Banners' })).toBeInViewport();
+});
+
 test('"Add To Cart": the alert, the badge, a bundle refused at its third unit and "is_limited" 3 at its fourth', async ({ page }) => {
   await openShop(page);
   await addToCart(page, 'Detox Green Tea');

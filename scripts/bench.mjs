@@ -8,12 +8,13 @@
 // to paint the menu sheet, the Account tab, six account screens (the first
 // tap on one, which loads their code, apart) and the way back, and how the JavaScript heap grows over screens opened and closed;
 // then, with a long catalogue served, how soon after the products reply the
-// shop paints its 200 cards (pictures lazy) and how soon a keystroke in the
-// product search over 1,000 products paints the new suggestions; for a
-// launch with a member signed in before, how soon after the signed-in frame's
-// first paint the whole dashboard is painted; then how soon a tap paints the
-// checkout and the payment-method screen, and how soon after its first paint
-// the checkout shows its totals.
+// shop paints the first screen of its 200 cards (pictures lazy; the shop draws
+// only the cards near the screen, the rest sized and ready to scroll) and how
+// soon a keystroke in the product search over 1,000 products paints the new
+// suggestions; for a launch with a member signed in before, how soon after the
+// signed-in frame's first paint the whole dashboard is painted; then how soon a
+// tap paints the checkout and the payment-method screen, and how soon after its
+// first paint the checkout shows its totals.
 // A script, not a test.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -42,7 +43,7 @@ const TARGET_MS = 100;
 /** A screen whose code is not in yet: its first tap. */
 const FIRST_TAP_TARGET_MS = 400;
 const HEAP_TARGET = 0.1;
-/** Products in the shop's reply, all of its first category, and the ms from the reply to their painted cards. */
+/** Products in the shop's reply, all of its first category, and the ms from the reply to the painted first screen of cards. */
 const GRID_PRODUCTS = 200;
 const GRID_ROUNDS = 7;
 const GRID_TARGET_MS = 300;
@@ -155,28 +156,10 @@ async function loadStandIn() {
   };
 }
 
-/**
- * A "get-products" reply of `count` products made from the stand-in's own, all
- * in its first category (so the shop shows every one), each with a picture of
- * its own address, and the products' names.
- */
+/** A "get-products" reply of `count` products in one category, from the stand-in, and the products' names. */
 function longCatalogue(catalogue, service, country, count) {
-  const data = catalogue.productsData(country);
-  const { products_array: own, paroductsAddon: categories } = data;
-  if (!Array.isArray(own) || !Array.isArray(categories) || categories.length === 0) {
-    throw new BenchError(`the stand-in's catalogue of "${country}" has no categories to fill.`);
-  }
-  const products = Array.from({ length: count }, (_, i) => {
-    const model = own[i % own.length];
-    return {
-      ...model,
-      id: 10_000 + i,
-      name: `${model.name} ${i + 1}`,
-      type: categories[0].id,
-      featured_image: catalogue.productImage(`bench-${i + 1}`),
-    };
-  });
-  return { reply: () => service.success({ ...data, products_array: products }), names: products.map((p) => p.name) };
+  const data = catalogue.longProductsData(country, count);
+  return { reply: () => service.success(data), names: data.products_array.map((p) => p.name) };
 }
 
 /** Answers the web service and its pictures in place of the real host, with the stand-in's replies. */
@@ -533,11 +516,34 @@ function installListClock() {
       const { count, resolve } = grid;
       grid = null;
       const arrivedAt = performance.now();
+      const columns = () => [...document.querySelectorAll('section:not([hidden]) [data-testid$="-column"]')];
       const cards = () => document.querySelectorAll('section:not([hidden]) [data-testid$="-column"] article');
-      const check = () => {
-        if (cards().length < count) return false;
-        observer.disconnect();
-        requestAnimationFrame(() =>
+      // The shop draws only the cards near the screen. Ready: in each column the
+      // cards reach from the column's top (or the screen's) to the screen's
+      // bottom (or the column's last card), and the column is already as long
+      // as all of its cards, so the rest come as it scrolls.
+      const perColumn = [Math.ceil(count / 2), Math.floor(count / 2)];
+      const ready = () => {
+        const shown = columns();
+        return (
+          shown.length === 2 &&
+          shown.every((column, c) => {
+            const drawn = column.querySelectorAll('article');
+            if (drawn.length === 0) return false;
+            const box = column.getBoundingClientRect();
+            const top = drawn[0].getBoundingClientRect();
+            const bottom = drawn[drawn.length - 1].getBoundingClientRect();
+            const fromTop = top.top <= Math.max(box.top, 0) + 1;
+            const toBottom = bottom.bottom >= innerHeight || drawn.length === perColumn[c];
+            return fromTop && toBottom && box.height >= perColumn[c] * top.height;
+          })
+        );
+      };
+      // Looked at in every frame, where reading the layout costs the page nothing extra (it is
+      // laid out for that frame anyway); the figure ends with the first frame that is ready.
+      const everyFrame = () =>
+        requestAnimationFrame(() => {
+          if (!ready()) return everyFrame();
           afterPaint(() => {
             const pictures = [...cards()].map((card) => card.querySelector('img'));
             resolve({
@@ -545,13 +551,9 @@ function installListClock() {
               cards: cards().length,
               lazy: pictures.filter((img) => img?.loading === 'lazy' && img.decoding === 'async').length,
             });
-          }),
-        );
-        return true;
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document.body, { childList: true, subtree: true });
-      queueMicrotask(check);
+          });
+        });
+      everyFrame();
     }
     return reply;
   };
@@ -561,15 +563,21 @@ function installListClock() {
       keyed = new Promise((resolve) => (grid = { count, resolve }));
     },
     armKey(names) {
+      const lowered = names.map((name) => [name, name.toLowerCase()]);
       keyed = new Promise((resolve) => {
         addEventListener(
           'keydown',
           (event) => {
             const pressedAt = event.timeStamp;
             const input = event.target;
+            let needle = null;
+            let expected = [];
             const shows = () => {
-              const needle = input.value.toLowerCase();
-              const expected = names.filter((n) => n.toLowerCase().includes(needle));
+              // Worked out again only when the text changed, not in every frame the clock looks.
+              if (input.value.toLowerCase() !== needle) {
+                needle = input.value.toLowerCase();
+                expected = lowered.flatMap(([name, lower]) => (lower.includes(needle) ? [name] : []));
+              }
               const dialog = document.querySelector('[role="dialog"][aria-label="Search"]');
               const list = dialog?.querySelector('ul[aria-label="Search results"]');
               if (expected.length === 0) return dialog?.textContent.includes('No result found') ?? false;
@@ -594,6 +602,18 @@ function installListClock() {
   };
 }
 
+/* global getComputedStyle -- used in the page, not in Node */
+/** The shop scrolled to its end shows its last two products: the cards not drawn at first were ready. */
+async function scrollToEnd(page, shown, names) {
+  await page.evaluate(() => {
+    const column = document.querySelector('section:not([hidden]) [data-testid="right-column"]');
+    let scroller = column?.parentElement;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    (scroller ?? document.scrollingElement).scrollTop = 1e9;
+  });
+  for (const name of names.slice(-2)) await shown.getByRole('article', { name, exact: true }).waitFor({ timeout: WAIT_MS });
+}
+
 async function measureCatalogue(browser, standIn) {
   const grid = standIn.longCatalogue(GRID_PRODUCTS);
   const search = standIn.longCatalogue(SEARCH_PRODUCTS);
@@ -607,7 +627,7 @@ async function measureCatalogue(browser, standIn) {
   const sheet = page.getByRole('dialog');
   // Pictures of the long catalogue asked for on the shop's first opening, once it settled.
   let picturesAsked = 0;
-  page.on('request', (request) => request.url().includes('/uploads/products/bench-') && picturesAsked++);
+  page.on('request', (request) => request.url().includes('/uploads/products/long-') && picturesAsked++);
   try {
     await page.addInitScript(installListClock);
     await signIn(page, errors, standIn.member);
@@ -627,6 +647,7 @@ async function measureCatalogue(browser, standIn) {
       if (round > 0) grids.push(r);
       await settle(page);
       if (round === 0) firstAsked = picturesAsked;
+      if (round === GRID_ROUNDS) await scrollToEnd(page, shown, grid.names);
       await shown.getByRole('button', { name: 'Back', exact: true }).tap();
       await heading(standIn.member.name).waitFor({ timeout: WAIT_MS });
       await settle(page);
@@ -800,9 +821,13 @@ function reportCatalogue(r) {
   const mark = (ok) => (ok ? 'ok' : 'OVER');
   const row = (label, f, target) => `  ${label}  ${ms(f.median).padStart(7)}  (${ms(f.best)}, ${ms(f.worst)})  target ${target} ms  ${mark(f.median <= target)}`;
   console.log(`\ncatalogue bench: signed in as a demo member, same phone, CPU slowed x4, production build`);
-  console.log(`products reply to painted cards, ${GRID_PRODUCTS} products: median of ${GRID_ROUNDS} (best, worst)`);
-  console.log(row(`${r.grid.cards} cards painted`.padEnd(22), r.grid, GRID_TARGET_MS));
-  console.log(`    pictures: ${r.grid.lazy} of ${r.grid.cards} lazy; ${r.grid.asked} fetched on the first opening once the shop settled`);
+  console.log(
+    `products reply to the painted first screen of cards, the rest ready to scroll, ${GRID_PRODUCTS} products: median of ${GRID_ROUNDS} (best, worst)`,
+  );
+  console.log(row('first screen painted'.padEnd(22), r.grid, GRID_TARGET_MS));
+  console.log(
+    `    cards drawn: ${r.grid.cards} of ${GRID_PRODUCTS} (the last two reached by scrolling to the end); pictures: ${r.grid.lazy} of ${r.grid.cards} lazy; ${r.grid.asked} fetched on the first opening once the shop settled`,
+  );
   console.log(`search over ${SEARCH_PRODUCTS} products, typing "${SEARCH_TYPED}" a key at a time: key to painted list, median of ${SEARCH_ROUNDS * SEARCH_TYPED.length} keys (best, worst)`);
   console.log(row('suggestions repainted'.padEnd(22), r.keys, SEARCH_TARGET_MS));
 }

@@ -1,11 +1,20 @@
 // Stand-in answers for the catalogue: products, banners, the promotion line and
 // flash sales per country, product reviews, and the pictures they name.
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { bannersData, flashSaleData, pictureSvg, productsData, promotionData, reviewsData } from './fixtures/catalogue';
+import { bannersData, flashSaleData, longProductsData, pictureSvg, productsData, promotionData, reviewsData } from './fixtures/catalogue';
 import { switchable } from './fail-switch';
 import { apiUrl, failure, formOf, siteUrl, success } from './service';
 
 const countryOf = (request: Request): string => new URL(request.url).searchParams.get('country') ?? '';
+
+// Browser tests of a long shop set the localStorage key "standIn.products" to a
+// count: the products reply then holds that many products in one category.
+export const LONG_CATALOGUE_KEY = 'standIn.products';
+
+function productsReply(country: string): unknown {
+  const count = typeof localStorage === 'undefined' ? NaN : Number(localStorage.getItem(LONG_CATALOGUE_KEY) ?? '');
+  return Number.isInteger(count) && count > 0 ? longProductsData(country, count) : productsData(country);
+}
 
 const picture = (wide: boolean) =>
   ({ params }: { params: Record<string, string | readonly string[] | undefined> }) => {
@@ -15,7 +24,7 @@ const picture = (wide: boolean) =>
   };
 
 export const catalogueHandlers: RequestHandler[] = [
-  http.get(apiUrl('get-products'), switchable(({ request }) => success(productsData(countryOf(request))))),
+  http.get(apiUrl('get-products'), switchable(({ request }) => success(productsReply(countryOf(request))))),
   http.get(apiUrl('get-banner'), switchable(({ request }) => success(bannersData(countryOf(request))))),
   http.get(apiUrl('get-promotions-text'), switchable(({ request }) => success(promotionData(countryOf(request))))),
   http.get(apiUrl('flash-sale'), switchable(() => success(flashSaleData(Date.now())))),

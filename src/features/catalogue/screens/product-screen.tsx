@@ -16,6 +16,7 @@ import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
 import { GradientAppbarWidget } from '../../../kit/layouts/gradient-appbar-widget';
 import { LoaderWidget } from '../../../kit/layouts/loader-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
+import { useWindowedList } from '../../../kit/lists/use-windowed-list';
 import { AlertMessageWidget } from '../../../kit/status/alert-message-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { CartProvider } from '../providers/cart-provider';
@@ -30,7 +31,7 @@ export const FIXED_BANNER_PATH = 'assets/images/slider-banner/slider-1.png';
 export const EMPTY_RESULT_PATH = 'assets/images/illustration/empty-result.png';
 export const BANNER_FAILED_TEXT = 'Error in Banner';
 
-function BannerSliderWidget({ banners }: { banners: BannerRecord[] }) {
+function BannerSliderWidget({ banners, playing }: { banners: BannerRecord[]; playing: boolean }) {
   const [index, setIndex] = useState(0);
   const onIndex = useCallback((i: number) => setIndex(i), []);
   if (banners.length === 0) {
@@ -45,7 +46,7 @@ function BannerSliderWidget({ banners }: { banners: BannerRecord[] }) {
       <AutoCarousel
         label="Banners"
         height={150}
-        intervalMs={4000}
+        intervalMs={playing ? 4000 : undefined}
         onIndex={onIndex}
         pages={banners.map((banner, i) => ({
           key: String(i),
@@ -53,6 +54,22 @@ function BannerSliderWidget({ banners }: { banners: BannerRecord[] }) {
         }))}
       />
       <SliderIndecator items={banners.map((_, i) => i)} currentIndex={index} color="#fff" margin={{ top: 8 }} />
+    </div>
+  );
+}
+
+/**
+ * The ring while the banners and products load. The carousel is built and
+ * measured unseen beneath it as soon as the banners are in, so it does not add
+ * its first layout to the commit that draws the products.
+ */
+function BannerBand({ loading, banners }: { loading: boolean; banners: BannerRecord[] }) {
+  return (
+    <div className={loading ? styles.bandLoading : undefined}>
+      <div className={loading ? styles.bandUnseen : undefined} aria-hidden={loading || undefined} inert={loading}>
+        <BannerSliderWidget banners={banners} playing={!loading} />
+      </div>
+      {loading && <span className={styles.ring} role="progressbar" aria-label="Loading banners" />}
     </div>
   );
 }
@@ -71,6 +88,34 @@ function PromotionLine({ text }: { text: string }) {
   );
 }
 
+/** px: a card's height before one is measured (a square picture of half the phone's width, text and button). */
+const CARD_GUESS = 330;
+/** px of cards drawn above and below the visible part. */
+const CARD_OVERSCAN = 600;
+
+/**
+ * One column of cards, drawing only those near the screen: a long category
+ * would otherwise build and lay out hundreds of cards before the first paint.
+ */
+function ProductColumn({ products, testId }: { products: ProductRecord[]; testId: string }) {
+  const { first, last, before, after, bindList, bindItem } = useWindowedList({
+    count: products.length, itemHeight: CARD_GUESS, overscan: CARD_OVERSCAN, resetOn: products[0] });
+  const drawn = [];
+  for (let i = first; i < last; i++) {
+    const product = products[i];
+    drawn.push(
+      <div key={`${idText(product.id)}#${i}`} ref={bindItem} data-index={i}>
+        <SingleProductCard product={product} />
+      </div>,
+    );
+  }
+  return (
+    <div ref={bindList} className={styles.column} data-testid={testId} style={{ paddingTop: before, paddingBottom: after }}>
+      {drawn}
+    </div>
+  );
+}
+
 function ProductGrid({ left, right }: { left: ProductRecord[]; right: ProductRecord[] }) {
   if (left.length === 0) {
     return (
@@ -81,13 +126,8 @@ function ProductGrid({ left, right }: { left: ProductRecord[]; right: ProductRec
   }
   return (
     <div className={styles.grid}>
-      {[left, right].map((column, c) => (
-        <div key={c} className={styles.column} data-testid={c === 0 ? 'left-column' : 'right-column'}>
-          {column.map((product, i) => (
-            <SingleProductCard key={`${idText(product.id)}#${i}`} product={product} />
-          ))}
-        </div>
-      ))}
+      <ProductColumn products={left} testId="left-column" />
+      <ProductColumn products={right} testId="right-column" />
     </div>
   );
 }
@@ -158,13 +198,7 @@ export const ProductScreen = observer(function ProductScreen() {
       body={
         <div className={styles.shop}>
           <div className={styles.band}>
-            {state.loading ? (
-              <div className={styles.bandLoading}>
-                <span className={styles.ring} role="progressbar" aria-label="Loading banners" />
-              </div>
-            ) : (
-              <BannerSliderWidget banners={products.bannerList} />
-            )}
+            <BannerBand loading={state.loading} banners={products.bannerList} />
           </div>
           <div className={styles.sections}>
             {promotionText !== null && <PromotionLine text={promotionText} />}

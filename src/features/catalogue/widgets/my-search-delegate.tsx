@@ -3,10 +3,11 @@
 // catalogue holds and sends no request. The list draws only the rows in view.
 import { ArrowLeft, X } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState, type FormEvent } from 'react';
+import { memo, useCallback, useMemo, useState, type FormEvent } from 'react';
 import { scalarText } from '../../../core/json/values';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
+import { useWindowedList } from '../../../kit/lists/use-windowed-list';
 import { ModalCenter, type ModalEntry } from '../../../kit/modals/modal-center';
 import { useProvider } from '../../../kit/screen-context';
 import { ProductDetailScreenArguments } from '../arguments';
@@ -14,37 +15,60 @@ import { idText, ProductProvider, type ProductRecord } from '../providers/produc
 import styles from './catalogue-widgets.module.css';
 
 const ROW_HEIGHT = 48;
-/** Rows drawn beyond the visible ones, so a quick scroll shows no gap. */
-const OVERSCAN = 8;
+/** px of rows drawn beyond the visible ones, so a quick scroll shows no gap. */
+const OVERSCAN = 8 * ROW_HEIGHT;
 
-/** The held products whose name holds the query, letter case aside; the query is not trimmed. */
-export function searchSuggestions(products: readonly ProductRecord[], query: string): ProductRecord[] {
-  if (query === '') return [...products];
-  const needle = query.toLowerCase();
-  return products.filter((p) => scalarText(p.name).toLowerCase().includes(needle));
+/** A held product with its name's text form, and that in lower case for the match. */
+export interface Searchable {
+  product: ProductRecord;
+  name: string;
+  lower: string;
 }
 
-function SuggestionList({ found, onOpen }: { found: ProductRecord[]; onOpen: (product: ProductRecord) => void }) {
-  const [scrollTop, setScrollTop] = useState(0);
-  const [height, setHeight] = useState(800);
-  const first = Math.max(0, Math.floor(scrollTop / ROW_HEIGHT) - OVERSCAN);
-  const last = Math.min(found.length, Math.ceil((scrollTop + height) / ROW_HEIGHT) + OVERSCAN);
+/** Made once per product list, so a key costs no lower-casing of every name. */
+export function searchableOf(products: readonly ProductRecord[]): Searchable[] {
+  return products.map((product) => {
+    const name = scalarText(product.name);
+    return { product, name, lower: name.toLowerCase() };
+  });
+}
+
+/** The held products whose name holds the query, letter case aside; the query is not trimmed. */
+export function searchSuggestions(items: readonly Searchable[], query: string): readonly Searchable[] {
+  if (query === '') return items;
+  const needle = query.toLowerCase();
+  return items.filter((item) => item.lower.includes(needle));
+}
+
+const SuggestionRow = memo(function SuggestionRow({
+  item,
+  top,
+  onOpen,
+}: {
+  item: Searchable;
+  top: number;
+  onOpen: (product: ProductRecord) => void;
+}) {
   return (
-    <div
-      className={styles.suggestions}
-      ref={(node) => {
-        if (node && node.clientHeight > 0 && node.clientHeight !== height) setHeight(node.clientHeight);
-      }}
-      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
-    >
-      <ul className={styles.suggestionRows} style={{ height: found.length * ROW_HEIGHT }} aria-label="Search results">
-        {found.slice(first, last).map((product, i) => (
-          <li key={`${idText(product.id)}#${first + i}`} className={styles.suggestionRow} style={{ top: (first + i) * ROW_HEIGHT, height: ROW_HEIGHT }}>
-            <button type="button" className={styles.suggestionButton} onClick={() => onOpen(product)}>
-              {scalarText(product.name)}
-            </button>
-          </li>
-        ))}
+    <li className={styles.suggestionRow} style={{ top, height: ROW_HEIGHT }}>
+      <button type="button" className={styles.suggestionButton} onClick={() => onOpen(item.product)}>
+        {item.name}
+      </button>
+    </li>
+  );
+});
+
+function SuggestionList({ found, onOpen }: { found: readonly Searchable[]; onOpen: (product: ProductRecord) => void }) {
+  const { first, last, total, offsetOf, bindList } = useWindowedList({ count: found.length, itemHeight: ROW_HEIGHT, fixedHeight: true, overscan: OVERSCAN });
+  const rows = [];
+  // Keyed by place, so a new query rewrites the rows' texts instead of building new rows.
+  for (let i = first; i < last; i++) {
+    rows.push(<SuggestionRow key={i} item={found[i]} top={offsetOf(i)} onOpen={onOpen} />);
+  }
+  return (
+    <div className={styles.suggestions}>
+      <ul ref={bindList} className={styles.suggestionRows} style={{ height: total }} aria-label="Search results">
+        {rows}
       </ul>
     </div>
   );
@@ -55,13 +79,17 @@ const SearchPage = observer(function SearchPage({ entry, ctx }: { entry: ModalEn
   const [query, setQuery] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const list = products.productList;
-  const found = useMemo(() => searchSuggestions(list, query), [list, query]);
+  const items = useMemo(() => searchableOf(list), [list]);
+  const found = useMemo(() => searchSuggestions(items, query), [items, query]);
 
-  const open = (product: ProductRecord) => {
-    // Closed first, so that back from the detail returns to the screen below the search.
-    entry.close();
-    void pushNamedNavigate(ctx, '/product-detail-screen', { argument: new ProductDetailScreenArguments(idText(product.id)) });
-  };
+  const open = useCallback(
+    (product: ProductRecord) => {
+      // Closed first, so that back from the detail returns to the screen below the search.
+      entry.close();
+      void pushNamedNavigate(ctx, '/product-detail-screen', { argument: new ProductDetailScreenArguments(idText(product.id)) });
+    },
+    [entry, ctx],
+  );
   const submit = (event: FormEvent) => {
     event.preventDefault();
     setSubmitted(true);

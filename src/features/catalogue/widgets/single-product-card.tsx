@@ -1,6 +1,7 @@
 // A product of the grid: picture, name, excerpt, prices and PV, "Add To Cart",
 // and a red strip over the top when it is out of stock.
 import { ShoppingCart } from 'lucide-react';
+import { memo } from 'react';
 import { formatServiceDate, parseServiceDate } from '../../../core/format/dates';
 import { isJsonObject, isPresent, scalarText } from '../../../core/json/values';
 import { AlertMessageType } from '../../../core/models/basic-enum';
@@ -33,7 +34,8 @@ function StockOutWidget({ estTime }: { estTime: unknown }) {
   );
 }
 
-export function SingleProductCard({ product }: { product: ProductRecord }) {
+// Kept while its product is the same, so scrolling the grid redraws only the cards it brings in.
+export const SingleProductCard = memo(function SingleProductCard({ product }: { product: ProductRecord }) {
   const ctx = useScreenContext();
   const id = idText(product.id);
   const name = scalarText(product.name);
@@ -89,4 +91,4 @@ export function SingleProductCard({ product }: { product: ProductRecord }) {
       }
     />
   );
-}
+});
