@@ -218,7 +218,7 @@ test.describe('address book', () => {
     await expect(entries(page)).toHaveCount(3);
 
     await page.getByRole('button', { name: 'Add New Address' }).click();
-    await expect(placeholder(page, 'ShippingDetailScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Add Shipping Details' })).toBeVisible();
     expect(await page.evaluate(() => window.__orvanewell?.topArgument())).toEqual({
       orderKind: 'CheckoutType.singleProduct',
       isNewAddress: true,
@@ -252,5 +252,5 @@ test('an SGP member\'s "Add New Address" opens the Singapore form', async ({ pag
   await openAccountRow(page, demoMember('kevin.ong'), 'My Address Book');
   await expect(page.getByText('Kevin Ong')).toBeVisible();
   await page.getByRole('button', { name: 'Add New Address' }).click();
-  await expect(placeholder(page, 'ShippingDetailSingaporeScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Add Singapore Shipping Details' })).toBeVisible();
 });
