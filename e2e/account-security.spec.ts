@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoMember } from './demo-members';
 import { launchSignedIn, MARIA, settled, tab } from './frame-support';
-import { atRest, failServicePaths, openRoute, placeholder, routes, shot, stored } from './launch-support';
+import { atRest, failServicePaths, openRoute, routes, shot, stored } from './launch-support';
 import { DEMO_CODE, expectRoutes, JOY } from './sign-in-support';
 
 const SWITCHED_FAILURE = 'The service is not available right now. Please try again later.';

@@ -4,7 +4,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { launchSignedIn, MARIA, settled } from './frame-support';
 import { demoMember } from './demo-members';
-import { atRest, openRoute, routes, shot } from './launch-support';
+import { atRest, openRoute, shot } from './launch-support';
 import { AISHA, expectRoutes, JOY, KEVIN, launchSignedOut } from './sign-in-support';
 
 const combo = (page: Page, label: string) => page.getByRole('combobox', { name: label, exact: true });
