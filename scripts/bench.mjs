@@ -48,6 +48,9 @@ const SEARCH_TYPED = 'serum 1';
 const SEARCH_ROUNDS = 5;
 const SEARCH_TARGET_MS = 50;
 
+const SELECT_ROUNDS = 9;
+const SELECT_TARGET_MS = 100;
+
 class BenchError extends Error {}
 
 // Every VITE_* setting named in .env.example gets a harmless value, so a local
@@ -302,7 +305,8 @@ async function measureLaunch(browser, answerService) {
 // next touch and resolves with the milliseconds from the touch to the end of
 // the first frame, after the tap's click, that shows `target` on screen:
 // `{ heading }`, a heading of the shown route; `{ dialog }`, a dialog holding
-// that text; `{}`, nothing more (the cost of a tap that changes nothing).
+// that text; `{ listbox }`, an option of the drop-down list of that name;
+// `{}`, nothing more (the cost of a tap that changes nothing).
 /* global innerHeight, addEventListener, requestIdleCallback -- used in the page, not in Node */
 function installTapClock() {
   const onScreen = (el) => {
@@ -315,6 +319,10 @@ function installTapClock() {
       return [...document.querySelectorAll('section:not([hidden]) :is(h1, h2, h3, [role="heading"])')].some(
         (el) => el.textContent.trim() === target.heading && onScreen(el),
       );
+    }
+    if (target.listbox !== undefined) {
+      const option = document.querySelector(`[role="listbox"][aria-label="${target.listbox}"] [role="option"]`);
+      return option !== null && onScreen(option);
     }
     if (target.dialog !== undefined) {
       return [...document.querySelectorAll('[role="dialog"]')].some((el) => el.textContent.includes(target.dialog) && onScreen(el));
@@ -702,6 +710,61 @@ function report(r) {
   for (const [k, v] of rows) console.log(`  ${k.padEnd(width)}  ${v}`);
 }
 
+// The barangay select of the Philippine shipping form over the stand-in's city
+// of a thousand barangays, opened from the member's address book.
+async function measureShipping(browser, answerService, member) {
+  const { context, page, errors } = await phonePage(browser, answerService);
+  const shown = page.locator('section:not([hidden])');
+  const combo = (name) => shown.getByRole('combobox', { name, exact: true });
+  const choose = async (label, option) => {
+    await combo(label).tap({ timeout: WAIT_MS });
+    await shown.getByRole('listbox', { name: label }).getByRole('option', { name: option, exact: true }).tap({ timeout: WAIT_MS });
+    await shown.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached', timeout: WAIT_MS });
+  };
+  try {
+    await page.addInitScript(installTapClock);
+    await signIn(page, errors, member);
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Account', exact: true }).tap();
+    await shown.getByRole('button', { name: 'My Address Book', exact: true }).tap({ timeout: WAIT_MS });
+    await shown.getByRole('button', { name: 'Add New Address', exact: true }).tap({ timeout: WAIT_MS });
+    await combo('Province').waitFor({ timeout: WAIT_MS });
+    await settle(page);
+    await choose('Province', 'DAVAO DEL SUR');
+    await choose('City', 'DAVAO CITY');
+    await combo('Barangay').waitFor({ timeout: WAIT_MS });
+    await settle(page);
+    const opens = [];
+    let options = 0;
+    for (let round = 0; round <= SELECT_ROUNDS; round++) {
+      const ms = await timedTap(page, combo('Barangay'), { listbox: 'Barangay' });
+      if (round > 0) opens.push(ms);
+      // A long list draws only the options in view; each names the list's length.
+      options = await page.evaluate(() => {
+        const all = document.querySelectorAll('[role="listbox"][aria-label="Barangay"] [role="option"]');
+        return Number(all[0]?.getAttribute('aria-setsize') ?? all.length);
+      });
+      await combo('Barangay').tap();
+      await shown.getByRole('listbox', { name: 'Barangay' }).waitFor({ state: 'detached', timeout: WAIT_MS });
+      await settle(page);
+    }
+    return { median: median(opens), best: Math.min(...opens), worst: Math.max(...opens), options };
+  } catch (error) {
+    if (error instanceof BenchError) throw error;
+    throw await stuck(page, errors, 'shipping', `the shipping bench stopped: ${error.message.split('\n')[0]}`);
+  } finally {
+    await context.close();
+  }
+}
+
+function reportShipping(r) {
+  const ms = (n) => `${Math.round(n)} ms`;
+  console.log(`\nshipping bench: signed in as a demo member, same phone, CPU slowed x4, production build`);
+  console.log(`tap on the Barangay select to its painted list, ${r.options} options: median of ${SELECT_ROUNDS} (best, worst)`);
+  console.log(
+    `  barangay list opened  ${ms(r.median).padStart(7)}  (${ms(r.best)}, ${ms(r.worst)})  target ${SELECT_TARGET_MS} ms  ${r.median <= SELECT_TARGET_MS ? 'ok' : 'OVER'}`,
+  );
+}
+
 let preview;
 const onSignal = () => {
   stopPreview(preview);
@@ -721,12 +784,13 @@ try {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    // BENCH_ONLY=catalogue,navigation runs only the named groups (all by default).
+    // BENCH_ONLY=catalogue,navigation,shipping runs only the named groups (all by default).
     const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim()).filter(Boolean);
     const wanted = (name) => !only?.length || only.includes(name);
     if (wanted('launch')) report(await measureLaunch(browser, answerService));
     if (wanted('navigation')) reportNavigation(await measureNavigation(browser, answerService, standIn.member));
     if (wanted('catalogue')) reportCatalogue(await measureCatalogue(browser, standIn));
+    if (wanted('shipping')) reportShipping(await measureShipping(browser, answerService, standIn.member));
   } finally {
     await browser.close();
   }
