@@ -250,7 +250,7 @@ test.describe('address book', () => {
 
 test('an SGP member\'s "Add New Address" opens the Singapore form', async ({ page }) => {
   await openAccountRow(page, demoMember('kevin.ong'), 'My Address Book');
-  await expect(page.getByText('Kevin Ong')).toBeVisible();
+  await expect(page.getByText('Kevin Ong').first()).toBeVisible();
   await page.getByRole('button', { name: 'Add New Address' }).click();
   await expect(page.getByRole('heading', { name: 'Add Singapore Shipping Details' })).toBeVisible();
 });

@@ -290,3 +290,21 @@ test.describe('a DXB member', () => {
     expect(added[0]).not.toHaveProperty('address_type');
   });
 });
+
+test('the barangay select of a thousand options scrolls to its last one', async ({ page }) => {
+  await launchSignedOut(page, 'PH');
+  await openRoute(page, '/shipping-detail-screen');
+  await settled(page);
+  await choose(page, 'Province', 'DAVAO DEL SUR');
+  await choose(page, 'City', 'DAVAO CITY');
+  await combo(page, 'Barangay').click();
+  const list = page.getByRole('listbox', { name: 'Barangay' });
+  await expect(list.getByRole('option').first()).toHaveAttribute('aria-setsize', '1000');
+  expect((await list.boundingBox())?.height).toBeLessThanOrEqual(250);
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await list.getByRole('option', { name: 'DAVAO BARANGAY 1000' }).click();
+  await expect(combo(page, 'Barangay')).toHaveText('DAVAO BARANGAY 1000');
+  await combo(page, 'Barangay').click();
+  await expect(list.getByRole('option', { name: 'DAVAO BARANGAY 1000' })).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'shipping-14-long-barangay-list');
+});

@@ -743,7 +743,8 @@ async function measureShipping(browser, answerService, member) {
         const all = document.querySelectorAll('[role="listbox"][aria-label="Barangay"] [role="option"]');
         return Number(all[0]?.getAttribute('aria-setsize') ?? all.length);
       });
-      await combo('Barangay').tap();
+      // The open list lies over its select: the back key closes it.
+      await page.keyboard.press('Escape');
       await shown.getByRole('listbox', { name: 'Barangay' }).waitFor({ state: 'detached', timeout: WAIT_MS });
       await settle(page);
     }

@@ -115,9 +115,9 @@ export function SelectFieldWidget({
 
   const first = virtual ? Math.max(0, Math.floor((scrollTop - LIST_PADDING) / OPTION_HEIGHT) - OVERSCAN) : 0;
   const last = virtual ? Math.min(entries.length, Math.ceil((scrollTop + LIST_HEIGHT) / OPTION_HEIGHT) + OVERSCAN) : entries.length;
-  const listPadding = virtual
-    ? { paddingTop: `${LIST_PADDING + first * OPTION_HEIGHT}px`, paddingBottom: `${LIST_PADDING + (entries.length - last) * OPTION_HEIGHT}px` }
-    : {};
+  // The room of the options not drawn, above and below those that are.
+  const spacer = (count: number, place: string) =>
+    virtual && count > 0 ? <li key={place} role="none" aria-hidden="true" style={{ height: `${count * OPTION_HEIGHT}px` }} /> : null;
 
   const choose = (index: number) => {
     const entry = entries[index];
@@ -196,11 +196,12 @@ export function SelectFieldWidget({
           role="listbox"
           className={styles.list}
           aria-label={label || hint}
-          style={{ top: `${typeof margin === 'string' ? 0 : (margin.top ?? 0)}px`, ...listPadding }}
+          style={{ top: `${typeof margin === 'string' ? 0 : (margin.top ?? 0)}px` }}
           onScroll={virtual ? (event) => setScrollTop(event.currentTarget.scrollTop) : undefined}
           // Keeps the focus on the button while an entry is tapped.
           onPointerDown={(event) => event.preventDefault()}
         >
+          {spacer(first, 'before')}
           {entries.slice(first, last).map((entry, offset) => {
             const index = first + offset;
             return (
@@ -220,6 +221,7 @@ export function SelectFieldWidget({
               </li>
             );
           })}
+          {spacer(entries.length - last, 'after')}
         </ul>
       )}
     </div>
