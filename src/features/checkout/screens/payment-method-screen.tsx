@@ -199,12 +199,14 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
       bottomBar={
         <BottombarLayoutWidget
           child={
-            <CustomElevatedButtonWidget
-              label="Continue"
-              size={ButtonSize.large}
-              fullWidth
-              onPressed={canContinue(accountMode, selection, wallet) ? handleSubmitWithCheckOdersType : undefined}
-            />
+            <div className={styles.payBar}>
+              <CustomElevatedButtonWidget
+                label="Continue"
+                size={ButtonSize.large}
+                fullWidth
+                onPressed={canContinue(accountMode, selection, wallet) ? handleSubmitWithCheckOdersType : undefined}
+              />
+            </div>
           }
         />
       }
