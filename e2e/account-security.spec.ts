@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoMember } from './demo-members';
 import { launchSignedIn, MARIA, settled, tab } from './frame-support';
-import { atRest, failServicePaths, openRoute, placeholder, routes, shot, stored } from './launch-support';
+import { atRest, failServicePaths, openRoute, routes, shot, stored } from './launch-support';
 import { DEMO_CODE, expectRoutes, JOY } from './sign-in-support';
 
 const SWITCHED_FAILURE = 'The service is not available right now. Please try again later.';
@@ -218,7 +218,7 @@ test.describe('address book', () => {
     await expect(entries(page)).toHaveCount(3);
 
     await page.getByRole('button', { name: 'Add New Address' }).click();
-    await expect(placeholder(page, 'ShippingDetailScreen')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Add Shipping Details' })).toBeVisible();
     expect(await page.evaluate(() => window.__orvanewell?.topArgument())).toEqual({
       orderKind: 'CheckoutType.singleProduct',
       isNewAddress: true,
@@ -250,7 +250,7 @@ test.describe('address book', () => {
 
 test('an SGP member\'s "Add New Address" opens the Singapore form', async ({ page }) => {
   await openAccountRow(page, demoMember('kevin.ong'), 'My Address Book');
-  await expect(page.getByText('Kevin Ong')).toBeVisible();
+  await expect(page.getByText('Kevin Ong').first()).toBeVisible();
   await page.getByRole('button', { name: 'Add New Address' }).click();
-  await expect(placeholder(page, 'ShippingDetailSingaporeScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Add Singapore Shipping Details' })).toBeVisible();
 });

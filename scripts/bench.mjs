@@ -64,6 +64,9 @@ const CHECKOUT_CART = JSON.stringify([
   { id: '101', name: 'Vita Boost Capsules', image: '', weight: '0.2', price: '1500', quantity: 1, productType: 'single', sku: 'VBC-101', selfQuantity: 10, salesPrice: 1200, servings: 60, totalPrice: 1200, isLimited: 100000 },
 ]);
 
+const SELECT_ROUNDS = 9;
+const SELECT_TARGET_MS = 100;
+
 class BenchError extends Error {}
 
 // Every VITE_* setting named in .env.example gets a harmless value, so a local
@@ -303,7 +306,8 @@ async function measureLaunch(browser, answerService) {
 // next touch and resolves with the milliseconds from the touch to the end of
 // the first frame, after the tap's click, that shows `target` on screen:
 // `{ heading }`, a heading of the shown route; `{ dialog }`, a dialog holding
-// that text; `{}`, nothing more (the cost of a tap that changes nothing).
+// that text; `{ listbox }`, an option of the drop-down list of that name;
+// `{}`, nothing more (the cost of a tap that changes nothing).
 /* global innerHeight, innerWidth, addEventListener, requestIdleCallback -- used in the page, not in Node */
 function installTapClock() {
   const onScreen = (el) => {
@@ -316,6 +320,10 @@ function installTapClock() {
       return [...document.querySelectorAll('section:not([hidden]) :is(h1, h2, h3, [role="heading"])')].some(
         (el) => el.textContent.trim() === target.heading && onScreen(el),
       );
+    }
+    if (target.listbox !== undefined) {
+      const option = document.querySelector(`[role="listbox"][aria-label="${target.listbox}"] [role="option"]`);
+      return option !== null && onScreen(option);
     }
     if (target.dialog !== undefined) {
       return [...document.querySelectorAll('[role="dialog"]')].some((el) => el.textContent.includes(target.dialog) && onScreen(el));
@@ -932,6 +940,62 @@ function reportDashboard(r) {
   console.log(`frame's first paint to the whole dashboard painted (figures, lists, counts): median of ${DASHBOARD_ROUNDS} launches (best, worst)`);
   console.log(
     `  whole dashboard  ${ms(r.median).padStart(7)}  (${ms(r.best)}, ${ms(r.worst)})  target ${DASHBOARD_TARGET_MS} ms  ${r.median <= DASHBOARD_TARGET_MS ? 'ok' : 'OVER'}`,
+  );
+}
+
+// The barangay select of the Philippine shipping form over the stand-in's city
+// of a thousand barangays, opened from the member's address book.
+async function measureShipping(browser, answerService, member) {
+  const { context, page, errors } = await phonePage(browser, answerService);
+  const shown = page.locator('section:not([hidden])');
+  const combo = (name) => shown.getByRole('combobox', { name, exact: true });
+  const choose = async (label, option) => {
+    await combo(label).tap({ timeout: WAIT_MS });
+    await shown.getByRole('listbox', { name: label }).getByRole('option', { name: option, exact: true }).tap({ timeout: WAIT_MS });
+    await shown.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached', timeout: WAIT_MS });
+  };
+  try {
+    await page.addInitScript(installTapClock);
+    await signIn(page, errors, member);
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Account', exact: true }).tap();
+    await shown.getByRole('button', { name: 'My Address Book', exact: true }).tap({ timeout: WAIT_MS });
+    await shown.getByRole('button', { name: 'Add New Address', exact: true }).tap({ timeout: WAIT_MS });
+    await combo('Province').waitFor({ timeout: WAIT_MS });
+    await settle(page);
+    await choose('Province', 'DAVAO DEL SUR');
+    await choose('City', 'DAVAO CITY');
+    await combo('Barangay').waitFor({ timeout: WAIT_MS });
+    await settle(page);
+    const opens = [];
+    let options = 0;
+    for (let round = 0; round <= SELECT_ROUNDS; round++) {
+      const ms = await timedTap(page, combo('Barangay'), { listbox: 'Barangay' });
+      if (round > 0) opens.push(ms);
+      // A long list draws only the options in view; each names the list's length.
+      options = await page.evaluate(() => {
+        const all = document.querySelectorAll('[role="listbox"][aria-label="Barangay"] [role="option"]');
+        return Number(all[0]?.getAttribute('aria-setsize') ?? all.length);
+      });
+      // The open list lies over its select: the back key closes it.
+      await page.keyboard.press('Escape');
+      await shown.getByRole('listbox', { name: 'Barangay' }).waitFor({ state: 'detached', timeout: WAIT_MS });
+      await settle(page);
+    }
+    return { median: median(opens), best: Math.min(...opens), worst: Math.max(...opens), options };
+  } catch (error) {
+    if (error instanceof BenchError) throw error;
+    throw await stuck(page, errors, 'shipping', `the shipping bench stopped: ${error.message.split('\n')[0]}`);
+  } finally {
+    await context.close();
+  }
+}
+
+function reportShipping(r) {
+  const ms = (n) => `${Math.round(n)} ms`;
+  console.log(`\nshipping bench: signed in as a demo member, same phone, CPU slowed x4, production build`);
+  console.log(`tap on the Barangay select to its painted list, ${r.options} options: median of ${SELECT_ROUNDS} (best, worst)`);
+  console.log(
+    `  barangay list opened  ${ms(r.median).padStart(7)}  (${ms(r.best)}, ${ms(r.worst)})  target ${SELECT_TARGET_MS} ms  ${r.median <= SELECT_TARGET_MS ? 'ok' : 'OVER'}`,
   );
 }
 

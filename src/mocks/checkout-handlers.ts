@@ -5,7 +5,6 @@ import { http, type RequestHandler } from 'msw';
 import { add, decimal, divide, fixedText, multiply, parseDecimal, roundHalfUp, subtract, type Decimal } from '../core/format/decimal';
 import { switchable } from './fail-switch';
 import {
-  BRANCHES,
   FREE_PRODUCTS,
   METHOD_ACCOUNTS,
   METHODS_BY_DELIVERY,
@@ -16,7 +15,7 @@ import {
   SHIPPING_FEES,
   WALLETS,
 } from './fixtures/checkout';
-import { PH_PROVINCES } from './fixtures/gate-members';
+import { BRANCHES_BY_COUNTRY, PROVINCES_BY_COUNTRY } from './fixtures/shipping';
 import { apiUrl, bearerOf, failure, formOf, success } from './service';
 import { signedInMemberOf } from './sign-in-handlers';
 
@@ -88,10 +87,10 @@ export const checkoutHandlers: RequestHandler[] = [
     apiUrl('checkout-detail'),
     switchable(async ({ request }) => {
       const form = await formOf(request);
-      const inPhilippines = new URL(request.url).searchParams.get('country') === 'PH';
+      const country = new URL(request.url).searchParams.get('country') ?? '';
       return success({
-        provinces: inPhilippines ? PH_PROVINCES : [],
-        branches: inPhilippines ? BRANCHES : [],
+        provinces: PROVINCES_BY_COUNTRY[country] ?? [],
+        branches: BRANCHES_BY_COUNTRY[country] ?? [],
         member_pay_level: PAY_LEVELS[form.user_id ?? ''] ?? null,
       });
     }),

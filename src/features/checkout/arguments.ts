@@ -43,3 +43,12 @@ export class PaymentMethodScreenArguments {
     this.checkoutKind = checkoutKind;
   }
 }
+
+/** The delivery-address screen's input: the entry to show picked; none picks nothing. */
+export class DeliverAddressScreenArgument {
+  readonly addressId: number | null;
+
+  constructor(addressId: number | null = null) {
+    this.addressId = addressId;
+  }
+}

@@ -1,11 +1,15 @@
 // The checkout and payment routes, with the argument record each screen reads.
 
-import type { CheckoutScreenArgument, PaymentMethodScreenArguments, ShippingDetailScreenArgument } from './arguments';
+import type {
+  CheckoutScreenArgument,
+  DeliverAddressScreenArgument,
+  PaymentMethodScreenArguments,
+  ShippingDetailScreenArgument,
+} from './arguments';
 
 declare module '../../core/navigation/routes' {
   interface RouteArguments {
-    // DeliverAddressScreenArgument
-    '/delivery-address-screen': PendingArgumentRecord;
+    '/delivery-address-screen': DeliverAddressScreenArgument;
     '/payment-method-screen': PaymentMethodScreenArguments;
     '/checkout-screen': CheckoutScreenArgument;
     '/shipping-detail-screen': ShippingDetailScreenArgument;

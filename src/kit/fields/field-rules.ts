@@ -51,6 +51,11 @@ export const webAddressRule: FieldRule = {
   errorText: validUrlText,
 };
 
+/** The e-mail pattern as one rule of a list, with the form's own message. */
+export function emailRule(errorText: string): FieldRule {
+  return { fails: (value) => !emailPattern.test(value), errorText };
+}
+
 /** The e-mail check stands alone: an empty value fails it too. */
 export const emailValidator: Validator = (value) => (emailPattern.test(value) ? null : validEmailText);
 

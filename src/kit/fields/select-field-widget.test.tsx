@@ -134,3 +134,22 @@ describe('SelectFieldWidget', () => {
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
   });
 });
+
+describe('SelectFieldWidget over a long list', () => {
+  const many = Array.from({ length: 1000 }, (_, i) => ({ code: `B${i + 1}`, name: `Barangay ${i + 1}` }));
+
+  it('draws the options in view, each with its place in the whole list, and a choice among them is kept', async () => {
+    const onChanged = vi.fn();
+    const { user } = renderField(
+      <SelectFieldWidget label="Barangay" items={many} displayKey="name" valueKey="code" onChanged={onChanged} />,
+    );
+    await user.click(screen.getByRole('combobox', { name: 'Barangay' }));
+    const options = within(screen.getByRole('listbox')).getAllByRole('option');
+    expect(options.length).toBeLessThan(30);
+    expect(options[2]).toHaveAttribute('aria-posinset', '3');
+    expect(options[2]).toHaveAttribute('aria-setsize', '1000');
+    await user.click(options[2]);
+    expect(onChanged).toHaveBeenCalledWith('B3');
+    expect(screen.getByRole('combobox', { name: 'Barangay' })).toHaveTextContent('Barangay 3');
+  });
+});

@@ -3,7 +3,7 @@
 // which a native <select> cannot do, so it follows the select-only combobox
 // pattern: a button that opens a listbox.
 import { ChevronDown } from 'lucide-react';
-import { useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useDropDownDismiss } from '../modals/use-drop-down-dismiss';
 import { FieldFrame, defaultFieldMargin, describedBy, type FieldMargin } from './field-frame';
 import { ruleList, type Validator } from './field-rules';
@@ -33,6 +33,13 @@ interface Entry {
   display: string;
   enabled: boolean;
 }
+
+const OPTION_HEIGHT = 50;
+const LIST_PADDING = 8;
+const LIST_HEIGHT = 250;
+/** A longer list draws only the options in view (and a few around them), so it opens at once. */
+const VIRTUAL_FROM = 60;
+const OVERSCAN = 4;
 
 const entriesOf = (items: readonly SelectItem[], displayKey: string, valueKey: string): Entry[] =>
   items.map((item) => ({
@@ -70,6 +77,9 @@ export function SelectFieldWidget({
   const [active, setActive] = useState(-1);
   const [focused, setFocused] = useState(false);
   const boxRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLUListElement>(null);
+  const [scrollTop, setScrollTop] = useState(0);
+  const virtual = entries.length > VIRTUAL_FROM;
 
   const errorText = useFormField({
     value: () => selected ?? '',
@@ -87,8 +97,27 @@ export function SelectFieldWidget({
     if (disabled || entries.length === 0) return;
     const current = entries.findIndex((entry) => entry.value === selected && entry.enabled);
     setActive(current >= 0 ? current : (enabledIndexes[0] ?? -1));
+    setScrollTop(0);
     setOpen(true);
   };
+
+  // A long list keeps the active option drawn and in view (the keyboard moves it).
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!open || !virtual || !list || active < 0) return;
+    const top = LIST_PADDING + active * OPTION_HEIGHT;
+    let next = list.scrollTop;
+    if (top < next) next = top - LIST_PADDING;
+    else if (top + OPTION_HEIGHT > next + list.clientHeight) next = top + OPTION_HEIGHT + LIST_PADDING - list.clientHeight;
+    if (next !== list.scrollTop) list.scrollTop = next;
+    setScrollTop(list.scrollTop);
+  }, [open, virtual, active]);
+
+  const first = virtual ? Math.max(0, Math.floor((scrollTop - LIST_PADDING) / OPTION_HEIGHT) - OVERSCAN) : 0;
+  const last = virtual ? Math.min(entries.length, Math.ceil((scrollTop + LIST_HEIGHT) / OPTION_HEIGHT) + OVERSCAN) : entries.length;
+  // The room of the options not drawn, above and below those that are.
+  const spacer = (count: number, place: string) =>
+    virtual && count > 0 ? <li key={place} role="none" aria-hidden="true" style={{ height: `${count * OPTION_HEIGHT}px` }} /> : null;
 
   const choose = (index: number) => {
     const entry = entries[index];
@@ -162,28 +191,37 @@ export function SelectFieldWidget({
       </FieldFrame>
       {open && (
         <ul
+          ref={listRef}
           id={listId}
           role="listbox"
           className={styles.list}
           aria-label={label || hint}
           style={{ top: `${typeof margin === 'string' ? 0 : (margin.top ?? 0)}px` }}
+          onScroll={virtual ? (event) => setScrollTop(event.currentTarget.scrollTop) : undefined}
           // Keeps the focus on the button while an entry is tapped.
           onPointerDown={(event) => event.preventDefault()}
         >
-          {entries.map((entry, index) => (
-            <li
-              key={`${entry.value}-${index}`}
-              id={`${listId}-${index}`}
-              role="option"
-              className={styles.option}
-              data-active={index === active || undefined}
-              aria-selected={entry.value === selected}
-              aria-disabled={!entry.enabled || undefined}
-              onClick={() => choose(index)}
-            >
-              {entry.display}
-            </li>
-          ))}
+          {spacer(first, 'before')}
+          {entries.slice(first, last).map((entry, offset) => {
+            const index = first + offset;
+            return (
+              <li
+                key={`${entry.value}-${index}`}
+                id={`${listId}-${index}`}
+                role="option"
+                aria-setsize={virtual ? entries.length : undefined}
+                aria-posinset={virtual ? index + 1 : undefined}
+                className={styles.option}
+                data-active={index === active || undefined}
+                aria-selected={entry.value === selected}
+                aria-disabled={!entry.enabled || undefined}
+                onClick={() => choose(index)}
+              >
+                {entry.display}
+              </li>
+            );
+          })}
+          {spacer(entries.length - last, 'after')}
         </ul>
       )}
     </div>

@@ -87,3 +87,21 @@ describe('AddressProvider.getUserAddress', () => {
     expect(address.provinceList).toEqual([]);
   });
 });
+
+describe('AddressProvider look-ups by code', () => {
+  it('finds the option of a code as text in each list, and fails for a code none has', async () => {
+    const address = fresh();
+    for (const [type, dataType, list] of [
+      ['1', 'cities', CITY],
+      ['2', 'barangys', BARANGAY],
+      ['3', 'provinces', PROVINCE],
+    ] as const) {
+      server.use(http.get(apiUrl('get-philippines-data'), () => success(list, '', { data_type: dataType })));
+      await address.getPhilippinesData('042103', 'PH', type, '0421');
+    }
+    expect(address.getSelectedProvinceDataById('0421')).toEqual(PROVINCE[0]);
+    expect(address.getSelectedCityDataById('042103')).toEqual(CITY[0]);
+    expect(address.getSelectedBarangayDataById('042103001')).toEqual(BARANGAY[0]);
+    expect(() => address.getSelectedCityDataById('999999')).toThrow();
+  });
+});

@@ -5,6 +5,7 @@ import { fixedApi, getPhilippineDataApi } from '../../../core/api/endpoints';
 import { apiCallFunction } from '../../../core/http/api-call';
 import type { JsonObject } from '../../../core/http/request';
 import { objectsOf, optionalObjectOf, optionalObjectsOf } from '../../../core/json/decoders';
+import { textForm } from '../../../core/json/values';
 import { ApiRequestMethod } from '../../../core/models/basic-enum';
 import type { MemberSession } from '../../../core/session/member-session';
 
@@ -58,4 +59,23 @@ export class AddressProvider {
       this[target] = options;
     });
   }
+
+  // The option of a code taken from the same list; a code not in it is a fault of the caller.
+  getSelectedProvinceDataById(code: string): JsonObject {
+    return optionByCode(this.provinceList, 'provCode', code);
+  }
+
+  getSelectedCityDataById(code: string): JsonObject {
+    return optionByCode(this.cityList, 'citymunCode', code);
+  }
+
+  getSelectedBarangayDataById(code: string): JsonObject {
+    return optionByCode(this.barangayList, 'brgyCode', code);
+  }
+}
+
+function optionByCode(options: readonly JsonObject[], codeKey: string, code: string): JsonObject {
+  const option = options.find((entry) => textForm(entry[codeKey]) === code);
+  if (!option) throw new Error(`No option has the ${codeKey} ${code}.`);
+  return option;
 }

@@ -6,16 +6,18 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import {
   checkoutdetailApi,
   deleteAddressApi,
+  editAddressApi,
   fixedApi,
   getAddressBookApi,
   getMopApi,
   getMopDetialApi,
+  getPhilippineDataApi,
   setDefaultAddressApi,
 } from '../../../core/api/endpoints';
 import { apiCallFunction, authToken } from '../../../core/http/api-call';
 import { HttpExpectionString } from '../../../core/http/failures';
 import { isSuccess, type FormBody, type JsonObject } from '../../../core/http/request';
-import { optionalObjectOf, optionalObjectsOf } from '../../../core/json/decoders';
+import { objectsOf, optionalObjectOf, optionalObjectsOf } from '../../../core/json/decoders';
 import {
   integerOf,
   isJsonObject,
@@ -28,8 +30,13 @@ import {
 import { ApiRequestMethod, CheckoutProducts, PaymentMethodFor, SelectedBankType } from '../../../core/models/basic-enum';
 import type { MemberSession } from '../../../core/session/member-session';
 import { readSignInRecord } from '../../../core/session/sign-in-record';
-import { getDataFromLocalStorage, removeDataFromLocalStorageAndWait } from '../../../core/storage/local-storage';
+import {
+  addDataToLocalStorageAndWait,
+  getDataFromLocalStorage,
+  removeDataFromLocalStorageAndWait,
+} from '../../../core/storage/local-storage';
 import type { CartLine, MembershipPackageLine } from '../../catalogue/models';
+import { DeliveryMethod, shippingAddressText } from '../shipping-address-text';
 
 /** The address-book requests show the service's message as one text. */
 const AS_TEXT = { failureAsText: 'whole' } as const;
@@ -521,6 +528,160 @@ export class CheckoutProvider {
       this.addressBook = this.addressBook.filter((entry) => integerOf(entry.id) !== addressId);
     });
   }
+  // ---- shipping data ----
+
+  /** Makes an address-book entry the checkout's address and reloads the payment methods for its delivery method. */
+  async changeShippingAddress(countryCode: string, entry: JsonObject): Promise<void> {
+    this.shippingAddress = entry;
+    this.hasShippingAddress = true;
+    this.summaryKeys = { country_id: '0', delivery_method: entry.delivery_method ?? null };
+    this.clearCoupon();
+    await this.getMopData(countryCode, formText(entry.delivery_method));
+  }
+
+  /**
+   * Makes the form the checkout's shipping address, keeps a signed-in
+   * member's book in step, then reloads the payment methods. A refused book
+   * change or reload reaches the caller with the address already chosen.
+   */
+  async saveShippingData(form: JsonObject, signedIn: boolean, countryCode: string): Promise<void> {
+    const ticket = this.session.ticket();
+    const branchName = await this.branchNameForSave(form, countryCode);
+    let address: JsonObject = {};
+    const kept = ticket.keep(() => {
+      this.orderData = { ...form };
+      const saved: JsonObject = { ...form, app_country: countryCode };
+      this.shippingForm = saved;
+      this.hasShippingAddress = true;
+      this.summaryKeys = { country_id: '0', delivery_method: form.delivery_method ?? null };
+      let countryName = '';
+      if (formText(form.delivery_method) === DeliveryMethod.internationalShipping) {
+        const country = this._internationalCountries.find((entry) => textForm(entry.code) === textForm(form.country));
+        // A country missing from the list leaves "0" and no name.
+        if (country) {
+          this.summaryKeys = { ...this.summaryKeys, country_id: textForm(country.id) };
+          countryName = scalarText(country.name);
+        }
+      }
+      const text = shippingAddressText(saved, countryCode, { branchName, countryName });
+      this.clearCoupon();
+      address = { ...saved, my_shipping_address: text };
+      this.shippingAddress = address;
+    });
+    // Signed out meanwhile: nothing of it is the next member's.
+    if (!kept) return;
+    await addDataToLocalStorageAndWait(CHECKOUT_SUMMARY_KEY, stringifyServiceJson(this.summaryKeys));
+    if (signedIn) {
+      if (!isPresent(address.id)) await this.addAddress(address);
+      else await this.editShippingAddress({ ...address }, Number.parseInt(textForm(address.id), 10));
+    }
+    await this.getMopData(countryCode, formText(form.delivery_method));
+  }
+
+  /**
+   * The pick-up branch's name for the address text. When no branch lookup
+   * has finished, the form's branch is found in the branches, loaded first
+   * when there are none.
+   */
+  private async branchNameForSave(form: JsonObject, countryCode: string): Promise<string> {
+    if (formText(form.delivery_method) !== DeliveryMethod.officePickup) return '';
+    const chosen = this._selectedBranch[0];
+    if (chosen) return scalarText(chosen.name);
+    const id = textForm(form.branch);
+    if (this._branchesList.length === 0) {
+      const user = (await readSignInRecord())?.user;
+      try {
+        await this.fetchAndSetCheckoutDetail(countryCode, isJsonObject(user) ? textForm(user.id) : '');
+      } catch {
+        // Without branches the text names none; the save goes on.
+      }
+    }
+    return scalarText(this._branchesList.find((entry) => textForm(entry.id) === id)?.name);
+  }
+
+  /** Saves a new entry to the book; the service's entry is appended. */
+  async addAddress(address: JsonObject): Promise<void> {
+    const ticket = this.session.ticket();
+    const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.addAddress, { body: formBodyOf(address) });
+    ticket.keep(() => {
+      if (isJsonObject(reply.data)) this.addressBook = [...this.addressBook, { ...reply.data }];
+    });
+  }
+
+  /** Saves an edited entry; it takes the place of the one it edits. */
+  async editShippingAddress(address: JsonObject, id: number): Promise<void> {
+    const ticket = this.session.ticket();
+    const body = formBodyOf(address);
+    body.id = textForm(address.id);
+    body.is_default = textForm(address.is_default === true);
+    await apiCallFunction(ApiRequestMethod.post, editAddressApi(id), { body });
+    ticket.keep(() => {
+      const edited = textForm(this.shippingForm.id);
+      const index = this.addressBook.findIndex((entry) => textForm(entry.id) === edited);
+      // An entry gone from the book stays gone; the next opening reloads the book.
+      if (index < 0) return;
+      const entry: JsonObject = { ...address, id: integerOf(address.id) ?? Number.parseInt(textForm(address.id), 10), is_default: address.is_default === true };
+      this.addressBook = this.addressBook.map((old, i) => (i === index ? entry : old));
+    });
+  }
+
+  /** The international countries, asked for once per run. */
+  async fatchAndSetInternationalCountries(): Promise<void> {
+    if (this._internationalCountries.length > 0) return;
+    const ticket = this.session.ticket();
+    const reply = await apiCallFunction(ApiRequestMethod.get, fixedApi.internationalCountries, {
+      headers: 'none',
+      succeeds: () => true,
+    });
+    const countries = optionalObjectsOf(reply.data, 'the international countries');
+    ticket.keep(() => {
+      this._internationalCountries = countries;
+    });
+  }
+
+  /** The cities ("1") of a province or barangays ("2") of a city; any other reply changes nothing. */
+  async getPhilippinesData(cityCode: string, countryCode: string, dataType: string, provinceCode: string, regionCode: string): Promise<void> {
+    const ticket = this.session.ticket();
+    const reply = await apiCallFunction(
+      ApiRequestMethod.get,
+      getPhilippineDataApi(regionCode, cityCode, provinceCode, dataType, countryCode),
+      { headers: 'none', succeeds: () => true },
+    );
+    if (!isSuccess(reply)) return;
+    if (reply.data_type === 'cities' && dataType === '1') {
+      const cities = objectsOf(reply.data, 'the cities');
+      ticket.keep(() => {
+        this._citiesList = cities;
+      });
+    } else if (reply.data_type === 'barangys' && dataType === '2') {
+      const barangays = objectsOf(reply.data, 'the barangays');
+      ticket.keep(() => {
+        this._barangyList = barangays;
+      });
+    }
+  }
+
+  /** The entries of one option list whose `codeKey` is the code. */
+  getSelectOptionData(name: 'province' | 'city' | 'barangay', codeKey: string, code: string): JsonObject[] {
+    const list = name === 'province' ? this._provienceList : name === 'city' ? this._citiesList : this._barangyList;
+    return list.filter((entry) => textForm(entry[codeKey]) === code);
+  }
+
+  /** The pick-up branch of this id, the branches loaded first when there are none. */
+  async selectedBranch(countryCode: string, branchId: string, userId: string): Promise<void> {
+    const ticket = this.session.ticket();
+    if (this._branchesList.length === 0) await this.fetchAndSetCheckoutDetail(countryCode, userId);
+    ticket.keep(() => {
+      this._selectedBranch = this._branchesList.filter((entry) => textForm(entry.id) === branchId);
+    });
+  }
+}
+
+/** A form map as a request body: every value in its text form ("null" for nothing). */
+function formBodyOf(address: JsonObject): FormBody {
+  const body: FormBody = {};
+  for (const [key, value] of Object.entries(address)) body[key] = formText(value);
+  return body;
 }
 
 /** The summary keys kept by the last saved shipping form; null when missing or unreadable. */
