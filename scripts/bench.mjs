@@ -1026,6 +1026,7 @@ try {
     if (wanted('catalogue')) reportCatalogue(await measureCatalogue(browser, standIn));
     if (wanted('dashboard')) reportDashboard(await measureDashboard(browser, answerService, standIn));
     if (wanted('checkout')) reportCheckout(await measureCheckout(browser, answerService, standIn.member));
+    if (wanted('shipping')) reportShipping(await measureShipping(browser, answerService, standIn.member));
   } finally {
     await browser.close();
   }
