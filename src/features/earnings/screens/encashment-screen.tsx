@@ -91,7 +91,7 @@ export const EncashmentScreen = observer(function EncashmentScreen() {
       padding={PADDING}
       body={
         <div className={styles.column}>
-          <section className={styles.balanceCard} aria-label="Your Earned Commission">
+          <div role="region" className={styles.balanceCard} aria-label="Your Earned Commission">
             <img className={styles.cardPicture} src={assetUrl(CARD_PICTURE)} alt="" />
             <h2 className={styles.cardTitle}>Your Earned Commission</h2>
             <p className={styles.cardLabel}>Available Commission</p>
@@ -102,7 +102,7 @@ export const EncashmentScreen = observer(function EncashmentScreen() {
               fullWidth
               onPressed={() => void pushNamedNavigate(ctx, '/withdraw_commission')}
             />
-          </section>
+          </div>
           <h2 className={styles.heading}>All Withdraw Details</h2>
           {!isLoaded ? (
             <LoaderWidget height={120} />

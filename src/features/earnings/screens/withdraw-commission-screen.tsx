@@ -251,14 +251,14 @@ export const WithdrawCommissionScreen = observer(function WithdrawCommissionScre
               />
             )}
             {branchCardShown && (
-              <section className={styles.branchCard} aria-label="Branch">
+              <div role="region" className={styles.branchCard} aria-label="Branch">
                 {branchLines.map(([label, value]) => (
                   <p key={label} className={styles.branchLine}>
                     <span className={styles.branchLabel}>{label}</span>
                     {textForm(value)}
                   </p>
                 ))}
-              </section>
+              </div>
             )}
             <InputFieldWidget
               label="Amount"
