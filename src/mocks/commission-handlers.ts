@@ -41,7 +41,7 @@ function accountOf(username: string): CommissionAccount {
 }
 
 /** A success written the way the service writes numbers: 10.0 stays 10.0. */
-function exactSuccess(data: unknown, message = ''): Response {
+export function exactSuccess(data: unknown, message = ''): Response {
   return new HttpResponse(stringifyServiceJson({ status: 'success', message, data }), {
     headers: { 'Content-Type': 'application/json' },
   });
@@ -87,6 +87,16 @@ function figuresOf(amount: Decimal, mop: Json) {
   return { tax, net: subtract(subtract(amount, tax), fees) };
 }
 
+/** The "data" of an encashments reply: the balance, one page of the history, the branches and types. */
+export function encashmentsData(account: CommissionAccount, page: number, size = ENCASHMENT_PAGE_SIZE): Json {
+  return {
+    balance: account.balance,
+    transactions: pagedData(account.history, page, size, 'encashments'),
+    branches: BRANCHES,
+    types: ENCASHMENT_TYPES,
+  };
+}
+
 const REQUIRED = ['encashment_type_id', 'ecash_mop_id', 'amount_requested', 'tpin', 'final_amount', 'with_holding_tax'];
 
 export const commissionHandlers: RequestHandler[] = [
@@ -97,12 +107,7 @@ export const commissionHandlers: RequestHandler[] = [
       if (!signedIn) return failure('Unauthenticated.', 401);
       const account = accountOf(signedIn.username);
       const page = pageNumber(new URL(request.url).searchParams.get('page'));
-      return exactSuccess({
-        balance: account.balance,
-        transactions: pagedData(account.history, page, ENCASHMENT_PAGE_SIZE, 'encashments'),
-        branches: BRANCHES,
-        types: ENCASHMENT_TYPES,
-      });
+      return exactSuccess(encashmentsData(account, page));
     }),
   ),
 
