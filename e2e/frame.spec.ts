@@ -74,7 +74,9 @@ test('Order and O-Cash open their screens and leave the tab as it was', async ({
     ['O-Cash', '/encashment_screen', 'EncashmentScreen'],
   ]) {
     await tab(page, label).click();
-    await expect(placeholder(page, screen)).toBeVisible();
+    // The encashment screen is built; Order still opens its placeholder.
+    if (route === '/encashment_screen') await expect(page.getByRole('heading', { name: 'Encashment' })).toBeVisible();
+    else await expect(placeholder(page, screen)).toBeVisible();
     expect(await routes(page)).toEqual(['/frontend-screen', route]);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(tab(page, 'Account')).toHaveAttribute('aria-current', 'page');
@@ -113,6 +115,8 @@ test('the menu sheet shows the member and opens each row\'s screen', async ({ pa
     await sheet.getByRole('button', { name: title, exact: true }).click();
     // The shop is built; the other rows still open their placeholders.
     if (route === '/product') await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible();
+    else if (route === '/encashment_screen') await expect(page.getByRole('heading', { name: 'Encashment' })).toBeVisible();
+    else if (route === '/e-cash_transcations_list') await expect(page.getByRole('heading', { name: 'O-Cash Transactions List' })).toBeVisible();
     else await expect(placeholder(page, screen)).toBeVisible();
     expect(await routes(page)).toEqual(['/frontend-screen', route]);
     await page.getByRole('button', { name: 'Back' }).click();

@@ -14,7 +14,8 @@
 // suggestions; for a launch with a member signed in before, how soon after the
 // signed-in frame's first paint the whole dashboard is painted; then how soon a
 // tap paints the checkout and the payment-method screen, and how soon after its
-// first paint the checkout shows its totals.
+// first paint the checkout shows its totals; and how soon after its reply the
+// encashment screen paints a 50-row history page.
 // A script, not a test.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -66,6 +67,10 @@ const CHECKOUT_CART = JSON.stringify([
 
 const SELECT_ROUNDS = 9;
 const SELECT_TARGET_MS = 100;
+
+const HISTORY_ROWS = 50;
+const HISTORY_ROUNDS = 7;
+const HISTORY_TARGET_MS = 50;
 
 class BenchError extends Error {}
 
@@ -140,11 +145,13 @@ async function waitForServer(preview) {
 
 /** The stand-in's handlers and demo members, with their addresses on the bench's host. */
 async function loadStandIn() {
-  const [{ handlers }, fixtures, catalogue, service] = await Promise.all([
+  const [{ handlers }, fixtures, catalogue, service, commission, commissionFixtures] = await Promise.all([
     importStandIn('/src/mocks/handlers.ts', { siteRoot: SITE_ROOT }),
     importStandIn('/src/mocks/fixtures/members.ts', { siteRoot: SITE_ROOT }),
     importStandIn('/src/mocks/fixtures/catalogue.ts', { siteRoot: SITE_ROOT }),
     importStandIn('/src/mocks/service.ts', { siteRoot: SITE_ROOT }),
+    importStandIn('/src/mocks/commission-handlers.ts', { siteRoot: SITE_ROOT }),
+    importStandIn('/src/mocks/fixtures/commission.ts', { siteRoot: SITE_ROOT }),
   ]);
   const member = fixtures.SIGN_IN_MEMBERS.find((m) => fixtures.userOf(m).username === MEMBER);
   if (!member) throw new BenchError(`the stand-in has no member "${MEMBER}".`);
@@ -155,6 +162,11 @@ async function loadStandIn() {
     handlers: [noAnnouncement, ...handlers],
     record: member.record,
     longCatalogue: (count) => longCatalogue(catalogue, service, member.countryCode, count),
+    // Three pages of `count` withdrawals each, with the stand-in's balance, branches and types.
+    longHistory: (count) => {
+      const account = { balance: 2500, history: commissionFixtures.historyRows(count * 3), ledger: [] };
+      return (page) => commission.exactSuccess(commission.encashmentsData(account, page, count));
+    },
     member: { country: member.countryCode, phone: String(user.phone), name: String(user.name), code: fixtures.DEMO_CODE },
   };
 }
@@ -824,6 +836,121 @@ function reportCheckout(r) {
   console.log(row('checkout first paint to its totals', r.totals, CHECKOUT_TOTALS_TARGET_MS));
 }
 
+// Runs in the page before its scripts: resolves, for the next "encashments"
+// reply, with the ms from its arrival to the end of the first frame that shows
+// all of its rows in the history table.
+function installHistoryClock() {
+  const afterPaint = (done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = done;
+    channel.port2.postMessage(null);
+  };
+  let armed = null;
+  let painted = null;
+  const ownFetch = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const reply = await ownFetch(...args);
+    const url = String(args[0] instanceof Request ? args[0].url : args[0]);
+    if (armed !== null && url.includes('/encashments?')) {
+      const { count, resolve } = armed;
+      armed = null;
+      const arrivedAt = performance.now();
+      const rows = () => document.querySelectorAll('section:not([hidden]) tbody tr');
+      const check = () => {
+        if (rows().length < count) return false;
+        observer.disconnect();
+        requestAnimationFrame(() => afterPaint(() => resolve({ ms: performance.now() - arrivedAt, rows: rows().length })));
+        return true;
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { childList: true, subtree: true });
+      queueMicrotask(check);
+    }
+    return reply;
+  };
+  window.__benchHistory = {
+    arm(count) {
+      painted = new Promise((resolve) => (armed = { count, resolve }));
+    },
+    result: (waitMs) =>
+      Promise.race([painted, new Promise((_, reject) => setTimeout(() => reject(new Error(`no such frame within ${waitMs} ms`)), waitMs))]),
+  };
+}
+
+async function measureCommission(browser, standIn) {
+  const history = standIn.longHistory(HISTORY_ROWS);
+  const answer = serviceAnswerer(standIn.handlers, (request) => {
+    const url = new URL(request.url);
+    return url.pathname.endsWith('/encashments') ? history(Number(url.searchParams.get('page') ?? '1')) : null;
+  });
+  const { context, page, errors } = await phonePage(browser, answer);
+  const shown = page.locator('section:not([hidden])');
+  const tab = (name) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
+  // The code the launch loads, up to the login screen: the commission screens must not be in it.
+  const launchScripts = [];
+  let launching = true;
+  page.on('response', (response) => {
+    if (launching && response.request().resourceType() === 'script') launchScripts.push(response.text().catch(() => ''));
+  });
+  try {
+    await page.addInitScript(installHistoryClock);
+    await page.addInitScript((country) => {
+      localStorage.setItem('CapacitorStorage.selected_country', country);
+      localStorage.setItem('CapacitorStorage.firstAttempt', 'complete');
+    }, standIn.member.country);
+    await page.goto(`${APP}/`);
+    await page.getByRole('textbox', { name: 'Phone Number' }).waitFor({ timeout: WAIT_MS });
+    launching = false;
+    const inLaunch = (await Promise.all(launchScripts)).some((text) => text.includes('All Withdraw Details'));
+    await signIn(page, errors, standIn.member);
+    const timed = async (tap) => {
+      await page.evaluate((count) => window.__benchHistory.arm(count), HISTORY_ROWS);
+      await tap();
+      const r = await page.evaluate((waitMs) => window.__benchHistory.result(waitMs), WAIT_MS);
+      await settle(page);
+      return r;
+    };
+    // The screen opened from the O-Cash tab: its first page arrives and the table is first drawn.
+    const opened = [];
+    for (let round = 0; round <= HISTORY_ROUNDS; round++) {
+      const r = await timed(() => tab('O-Cash').tap());
+      // Round 0 loads the screens' code.
+      if (round > 0) opened.push(r);
+      if (round === HISTORY_ROUNDS) break;
+      await shown.getByRole('button', { name: 'Back', exact: true }).tap();
+      await shown.getByRole('heading', { name: standIn.member.name, exact: true }).waitFor({ timeout: WAIT_MS });
+      await settle(page);
+    }
+    // The pager on the open screen: the next page's rows replace the shown ones.
+    const paged = [];
+    for (let round = 0; round < HISTORY_ROUNDS; round++) {
+      const name = round % 2 === 0 ? 'Next page' : 'Previous page';
+      paged.push(await timed(() => shown.getByRole('button', { name, exact: true }).tap()));
+    }
+    const figure = (rounds) => {
+      const values = rounds.map((r) => r.ms);
+      return { median: median(values), best: Math.min(...values), worst: Math.max(...values), rows: Math.min(...rounds.map((r) => r.rows)) };
+    };
+    return { opened: figure(opened), paged: figure(paged), inLaunch };
+  } catch (error) {
+    if (error instanceof BenchError) throw error;
+    throw await stuck(page, errors, 'commission', `the commission bench stopped: ${error.message.split('\n')[0]}`);
+  } finally {
+    await context.close();
+  }
+}
+
+function reportCommission(r) {
+  const ms = (n) => `${Math.round(n)} ms`;
+  const mark = (ok) => (ok ? 'ok' : 'OVER');
+  console.log(`\ncommission bench: signed in as a demo member, same phone, CPU slowed x4, production build`);
+  console.log(`encashments reply to painted history, ${HISTORY_ROWS} rows on one page: median of ${HISTORY_ROUNDS} (best, worst)`);
+  const row = (label, f) => `  ${label.padEnd(30)}  ${ms(f.median).padStart(7)}  (${ms(f.best)}, ${ms(f.worst)})  target ${HISTORY_TARGET_MS} ms  ${mark(f.median <= HISTORY_TARGET_MS)}`;
+  console.log(row(`${r.opened.rows} rows, screen just opened`, r.opened));
+  console.log(row(`${r.paged.rows} rows, the pager's next page`, r.paged));
+  console.log(`  commission screens in the launch JavaScript: ${r.inLaunch ? 'yes  OVER' : 'no  ok'}`);
+}
+
 function reportCatalogue(r) {
   const ms = (n) => `${Math.round(n)} ms`;
   const mark = (ok) => (ok ? 'ok' : 'OVER');
@@ -1027,6 +1154,7 @@ try {
     if (wanted('dashboard')) reportDashboard(await measureDashboard(browser, answerService, standIn));
     if (wanted('checkout')) reportCheckout(await measureCheckout(browser, answerService, standIn.member));
     if (wanted('shipping')) reportShipping(await measureShipping(browser, answerService, standIn.member));
+    if (wanted('commission')) reportCommission(await measureCommission(browser, standIn));
   } finally {
     await browser.close();
   }

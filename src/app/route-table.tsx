@@ -33,6 +33,7 @@ const frame = () => import('./frontend/index');
 const catalogue = () => import('../features/catalogue/screens/catalogue-screens');
 const network = () => import('../features/network/screens/network-screens');
 const checkout = () => import('../features/checkout/screens/checkout-screens');
+const commission = () => import('../features/earnings/screens/commission-screens');
 
 const FrontendScreen = lazyScreen(frame, 'FrontendScreen');
 const SignUpScreen = placeholderScreen('SignUpScreen');
@@ -74,9 +75,9 @@ export const ROUTE_TABLE = {
   '/sales-report-screen': dropped(lazyScreen(accountDocuments, 'SalesReportScreen')),
   '/sign-up-screen': dropped(SignUpScreen),
   '/sponserTreeScreen': dropped(later('SponserTreeScreen')),
-  '/encashment_screen': dropped(later('EncashmentScreen')),
-  '/withdraw_commission': dropped(later('WithdrawCommissionScreen')),
-  '/e-cash_transcations_list': dropped(later('EcashTransactionListScreen')),
+  '/encashment_screen': dropped(lazyScreen(commission, 'EncashmentScreen')),
+  '/withdraw_commission': dropped(lazyScreen(commission, 'WithdrawCommissionScreen')),
+  '/e-cash_transcations_list': dropped(lazyScreen(commission, 'EcashTransactionListScreen')),
   '/user-orders': dropped(later('UserOrdersScreen')),
   '/rof-list': dropped(later('RofListScreen')),
   '/add-bof-screen': dropped(later('AddBofScreen')),

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { catalogueHandlers } from './catalogue-handlers';
 import { checkoutHandlers } from './checkout-handlers';
 import { coreHandlers } from './core-handlers';
+import { commissionHandlers } from './commission-handlers';
 import { accountHandlers } from './account-handlers';
 import { addressHandlers } from './address-handlers';
 import { kitHandlers } from './kit-handlers';
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...reportHandlers,
   ...signInHandlers,
+  ...commissionHandlers,
 ];

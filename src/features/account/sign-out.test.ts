@@ -13,6 +13,7 @@ import { server } from '../../mocks/node';
 import { apiUrl, success } from '../../mocks/service';
 import { gateMember } from '../../test/gate-test-support';
 import { CheckoutProvider } from '../checkout/providers/checkout-provider';
+import { EncashmentProvider } from '../earnings/providers/encashment-provider';
 import { DashboardProvider } from '../network/providers/dashboard-provider';
 import { MembershipProvider } from '../network/providers/membership-provider';
 import { NotificationProvider } from '../network/providers/notification-provider';
@@ -68,6 +69,8 @@ describe('signing out', () => {
       registry.get(CheckoutProvider).getAddressBook('PH'),
       dashboard.fetchBvReport(1),
       membership.getSponserDetails(),
+      registry.get(EncashmentProvider).encashment('PH', 1),
+      account.fetchEcashTransactionsList(),
     ]);
     // Everything is loaded first, so an empty holder afterwards is the sign-out's doing.
     expect(auth.token).toBe(MARIA.token);
@@ -78,6 +81,9 @@ describe('signing out', () => {
     expect(account.sponsorDetails.username).toBeDefined();
     expect(user.bankAccounts.length).toBeGreaterThan(0);
     expect(registry.get(CheckoutProvider).addressBook.length).toBeGreaterThan(0);
+    const encashment = registry.get(EncashmentProvider);
+    expect([encashment.balance, encashment.encashmentHistory.length > 0, encashment.encashmentTypes.length > 0]).toEqual(['2500', true, true]);
+    expect(account.eCashTransactions.length).toBeGreaterThan(0);
 
     await signOutMember(ctx);
 
@@ -103,6 +109,10 @@ describe('signing out', () => {
     expect([user.bankAccounts, user.bankChoices, user.deliveryOptions]).toEqual([[], [], []]);
     expect([user.verificationDetails, user.socialAccounts, user.tinDetails]).toEqual([{}, {}, {}]);
     expect(registry.get(CheckoutProvider).addressBook).toEqual([]);
+    // Nothing of his commission is shown to, or checked against, the next member.
+    expect([encashment.balance, encashment.encashmentPagination]).toEqual(['', null]);
+    expect([encashment.encashmentHistory, encashment.encashmentBranches, encashment.encashmentTypes]).toEqual([[], [], []]);
+    expect([account.eCashTransactions, account.eCashSources, account.eCashTransactionsPagination]).toEqual([[], [], null]);
     // The chosen country and the cart are the phone's, not the member's.
     expect(registry.get(CountryProvider).countryCode).toBe('PH');
     expect(await getDataFromLocalStorage('CartProducts')).toBe('[{"id":"7","quantity":2}]');
@@ -174,6 +184,27 @@ describe('signing out', () => {
       reply: () => success({ data: MARIA.notifications, current_page: 1, last_page: 1, total: MARIA.notifications.length }),
       start: (r) => r.get(NotificationProvider).getNotifications(1),
       isEmpty: (r) => !badgeShown(r.get(NotificationProvider)),
+    },
+    {
+      name: 'the commission balance and history',
+      path: apiUrl('encashments'),
+      reply: () =>
+        success({
+          balance: 2500,
+          transactions: { data: [{ id: 1 }], current_page: 1, last_page: 1, total: 1 },
+          branches: [{ name: 'Makati Branch' }],
+          types: [{ id: 1, type: 'Commission' }],
+        }),
+      start: (r) => r.get(EncashmentProvider).encashment('PH', 1),
+      isEmpty: (r) => r.get(EncashmentProvider).balance === '' && r.get(EncashmentProvider).encashmentTypes.length === 0,
+    },
+    {
+      name: 'the O-Cash ledger',
+      path: apiUrl('ecash-transactions'),
+      method: 'post',
+      reply: () => success({ source: [{ name: 'Encashment', value: 'encashment' }], transactions: { data: [{ id: 1 }], current_page: 1, last_page: 1, total: 1 } }),
+      start: (r) => r.get(AccountProvider).fetchEcashTransactionsList(),
+      isEmpty: (r) => r.get(AccountProvider).eCashTransactions.length === 0 && r.get(AccountProvider).eCashSources.length === 0,
     },
     {
       name: 'a phone verification',

@@ -1,10 +1,11 @@
-// The member's sponsor and the T-PIN update.
+// The member's sponsor, the T-PIN update and the O-Cash ledger.
 import { makeAutoObservable } from 'mobx';
-import { fixedApi } from '../../../core/api/endpoints';
+import { eCashTransactionsListApi, fixedApi } from '../../../core/api/endpoints';
 import { apiCallFunction, authToken as storedAuthToken } from '../../../core/http/api-call';
 import { ReplyFormatFailure } from '../../../core/http/failures';
+import { paginationFromPagedData, type PaginationModal } from '../../../core/http/pagination';
 import type { FormBody, JsonObject } from '../../../core/http/request';
-import { objectOf } from '../../../core/json/decoders';
+import { objectOf, objectsOf } from '../../../core/json/decoders';
 import { isJsonObject } from '../../../core/json/values';
 import { ApiRequestMethod } from '../../../core/models/basic-enum';
 import type { MemberSession } from '../../../core/session/member-session';
@@ -12,6 +13,10 @@ import { patchSignInRecord } from '../../../core/session/sign-in-record';
 
 export class AccountProvider {
   sponsorDetails: JsonObject = {};
+  /** One page of the O-Cash ledger, its sources (the filter's choices) and its position. */
+  eCashTransactions: JsonObject[] = [];
+  eCashSources: JsonObject[] = [];
+  eCashTransactionsPagination: PaginationModal | null = null;
 
   constructor(private readonly session: MemberSession) {
     makeAutoObservable<AccountProvider, 'session'>(this, { session: false });
@@ -21,9 +26,12 @@ export class AccountProvider {
     return storedAuthToken();
   }
 
-  /** Forgets the sponsor of the member who signed out. */
+  /** Forgets the sponsor and the ledger of the member who signed out. */
   resetMemberData(): void {
     this.sponsorDetails = {};
+    this.eCashTransactions = [];
+    this.eCashSources = [];
+    this.eCashTransactionsPagination = null;
   }
 
   async fetchSponsorDetails(): Promise<void> {
@@ -48,6 +56,28 @@ export class AccountProvider {
     if (stored === null) throw new ReplyFormatFailure('No member is signed in.');
     ticket.keep(() => {
       this.sponsorDetails = sponsor;
+    });
+  }
+
+  /**
+   * Fetches one page of the O-Cash ledger: the filter's entries, then "page"
+   * ("" when none, which the service takes as the first). No country is sent.
+   */
+  async fetchEcashTransactionsList(filter?: FormBody, page?: string): Promise<void> {
+    const ticket = this.session.ticket();
+    const body: FormBody = { ...(filter ?? {}), page: page ?? '' };
+    const reply = await apiCallFunction(ApiRequestMethod.post, eCashTransactionsListApi(), { body });
+    const data = objectOf(reply.data, 'the O-Cash transactions');
+    const transactions = objectOf(data.transactions, 'the O-Cash transactions');
+    const read = {
+      sources: objectsOf(data.source, 'the O-Cash sources'),
+      rows: objectsOf(transactions.data, 'the O-Cash transactions'),
+      pagination: paginationFromPagedData(transactions),
+    };
+    ticket.keep(() => {
+      this.eCashSources = read.sources;
+      this.eCashTransactions = read.rows;
+      this.eCashTransactionsPagination = read.pagination;
     });
   }
 

@@ -1,0 +1,23 @@
+// One page of the O-Cash ledger fetched under the global busy flag, the one
+// way the ledger screen and its filter do it. The flag is the one taken when
+// the fetch starts and is cleared however the fetch ends, also when the asking
+// screen is gone by then (a back press during the fetch): otherwise every
+// later page would sit under the loader.
+import type { FormBody } from '../../core/http/request';
+import { LoadingProvider } from '../../core/loading-provider';
+import type { ScreenContext } from '../../core/navigation/screen-context';
+import { AccountProvider } from '../account/providers/account-provider';
+
+/** True when the page arrived; a failure is dropped and the table keeps what it showed. */
+export async function fetchLedgerPage(ctx: ScreenContext, filter?: FormBody, page?: string): Promise<boolean> {
+  const loading = ctx.provider(LoadingProvider);
+  loading.setLoading(true);
+  try {
+    await ctx.provider(AccountProvider).fetchEcashTransactionsList(filter, page);
+    return true;
+  } catch {
+    return false;
+  } finally {
+    loading.setLoading(false);
+  }
+}
