@@ -123,7 +123,7 @@ test('the BV report pages from 1 to 3 and back; a row opens its "BV Detail"', as
 
   await page.getByRole('button', { name: 'View details' }).first().click();
   await expect(page.getByRole('heading', { name: 'BV Detail' })).toBeVisible();
-  const detail = page.locator('section:not([hidden])');
+  const detail = page.locator('section[data-route]:not([hidden])');
   for (const text of ['2024-06-30', 'liza ramos (liza.ramos)', 'Level', 'Gold Package', '100']) {
     await expect(detail.getByText(text, { exact: true })).toBeVisible();
   }

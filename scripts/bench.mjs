@@ -329,7 +329,7 @@ function installTapClock() {
   };
   const shows = (target) => {
     if (target.heading !== undefined) {
-      return [...document.querySelectorAll('section:not([hidden]) :is(h1, h2, h3, [role="heading"])')].some(
+      return [...document.querySelectorAll('section[data-route]:not([hidden]) :is(h1, h2, h3, [role="heading"])')].some(
         (el) => el.textContent.trim() === target.heading && onScreen(el),
       );
     }
@@ -413,7 +413,7 @@ async function signIn(page, errors, member) {
     await page.getByRole('textbox', { name: 'Phone Number' }).fill(member.phone, { timeout: WAIT_MS });
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('textbox', { name: 'Enter OTP' }).fill(member.code, { timeout: WAIT_MS });
-    await page.locator('section:not([hidden])').getByRole('heading', { name: member.name, exact: true }).waitFor({ timeout: WAIT_MS });
+    await page.locator('section[data-route]:not([hidden])').getByRole('heading', { name: member.name, exact: true }).waitFor({ timeout: WAIT_MS });
     await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached', timeout: WAIT_MS });
     await settle(page);
   } catch {
@@ -423,7 +423,7 @@ async function signIn(page, errors, member) {
 
 async function measureNavigation(browser, answerService, member) {
   const { context, page, cdp, errors } = await phonePage(browser, answerService);
-  const shown = page.locator('section:not([hidden])');
+  const shown = page.locator('section[data-route]:not([hidden])');
   const heading = (name) => shown.getByRole('heading', { name, exact: true });
   const button = (name) => shown.getByRole('button', { name, exact: true });
   const tab = (name) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
@@ -536,8 +536,8 @@ function installListClock() {
       const { count, resolve } = grid;
       grid = null;
       const arrivedAt = performance.now();
-      const columns = () => [...document.querySelectorAll('section:not([hidden]) [data-testid$="-column"]')];
-      const cards = () => document.querySelectorAll('section:not([hidden]) [data-testid$="-column"] article');
+      const columns = () => [...document.querySelectorAll('section[data-route]:not([hidden]) [data-testid$="-column"]')];
+      const cards = () => document.querySelectorAll('section[data-route]:not([hidden]) [data-testid$="-column"] article');
       // The shop draws only the cards near the screen. Ready: in each column the
       // cards reach from the column's top (or the screen's) to the screen's
       // bottom (or the column's last card), and the column is already as long
@@ -626,7 +626,7 @@ function installListClock() {
 /** The shop scrolled to its end shows its last two products: the cards not drawn at first were ready. */
 async function scrollToEnd(page, shown, names) {
   await page.evaluate(() => {
-    const column = document.querySelector('section:not([hidden]) [data-testid="right-column"]');
+    const column = document.querySelector('section[data-route]:not([hidden]) [data-testid="right-column"]');
     let scroller = column?.parentElement;
     while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
     (scroller ?? document.scrollingElement).scrollTop = 1e9;
@@ -642,7 +642,7 @@ async function measureCatalogue(browser, standIn) {
     new URL(request.url).pathname.endsWith('/get-products') ? served.reply() : null,
   );
   const { context, page, errors } = await phonePage(browser, answer);
-  const shown = page.locator('section:not([hidden])');
+  const shown = page.locator('section[data-route]:not([hidden])');
   const heading = (name) => shown.getByRole('heading', { name, exact: true });
   const sheet = page.getByRole('dialog');
   // Pictures of the long catalogue asked for on the shop's first opening, once it settled.
@@ -729,11 +729,11 @@ function installCheckoutClock() {
     return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth;
   };
   const hasHeading = (text) =>
-    [...document.querySelectorAll('section:not([hidden]) :is(h1, h2, h3, [role="heading"])')].some(
+    [...document.querySelectorAll('section[data-route]:not([hidden]) :is(h1, h2, h3, [role="heading"])')].some(
       (el) => el.textContent.trim() === text && onScreen(el),
     );
   const totalShown = () =>
-    [...document.querySelectorAll('section:not([hidden]) [data-testid="total-payment"]')].some((el) => el.textContent !== '' && onScreen(el));
+    [...document.querySelectorAll('section[data-route]:not([hidden]) [data-testid="total-payment"]')].some((el) => el.textContent !== '' && onScreen(el));
   let pending = null;
   window.__benchCheckout = {
     arm(heading, withTotals) {
@@ -769,7 +769,7 @@ function installCheckoutClock() {
 
 async function measureCheckout(browser, answerService, member) {
   const { context, page, errors } = await phonePage(browser, answerService);
-  const shown = page.locator('section:not([hidden])');
+  const shown = page.locator('section[data-route]:not([hidden])');
   const heading = (name) => shown.getByRole('heading', { name, exact: true });
   const button = (name) => shown.getByRole('button', { name, exact: true });
   try {
@@ -855,7 +855,7 @@ function installHistoryClock() {
       const { count, resolve } = armed;
       armed = null;
       const arrivedAt = performance.now();
-      const rows = () => document.querySelectorAll('section:not([hidden]) tbody tr');
+      const rows = () => document.querySelectorAll('section[data-route]:not([hidden]) tbody tr');
       const check = () => {
         if (rows().length < count) return false;
         observer.disconnect();
@@ -884,7 +884,7 @@ async function measureCommission(browser, standIn) {
     return url.pathname.endsWith('/encashments') ? history(Number(url.searchParams.get('page') ?? '1')) : null;
   });
   const { context, page, errors } = await phonePage(browser, answer);
-  const shown = page.locator('section:not([hidden])');
+  const shown = page.locator('section[data-route]:not([hidden])');
   const tab = (name) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name, exact: true });
   // The code the launch loads, up to the login screen: the commission screens must not be in it.
   const launchScripts = [];
@@ -1009,7 +1009,7 @@ function report(r) {
 function watchDashboard() {
   const bench = { frameAt: null, wholeAt: null };
   window.__benchDashboard = bench;
-  const shown = () => document.querySelector('section:not([hidden])');
+  const shown = () => document.querySelector('section[data-route]:not([hidden])');
   const whole = () => {
     const page = shown();
     if (!page || document.querySelector('[role="progressbar"][aria-label="Loading"]')) return false;
@@ -1074,7 +1074,7 @@ function reportDashboard(r) {
 // of a thousand barangays, opened from the member's address book.
 async function measureShipping(browser, answerService, member) {
   const { context, page, errors } = await phonePage(browser, answerService);
-  const shown = page.locator('section:not([hidden])');
+  const shown = page.locator('section[data-route]:not([hidden])');
   const combo = (name) => shown.getByRole('combobox', { name, exact: true });
   const choose = async (label, option) => {
     await combo(label).tap({ timeout: WAIT_MS });
