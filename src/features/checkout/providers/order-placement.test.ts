@@ -112,7 +112,7 @@ describe('orderBodyOf', () => {
     expect(body).toMatchObject(expected);
     for (const value of Object.values(body)) expect(typeof value).toBe('string');
     // The order body itself keeps the values as they were.
-    expect(orderData.id).toBe(address.id);
+    expect(orderData.id).toBe((address as { id?: number }).id);
   });
 
   it('lets the address overwrite a key of the shipping form', () => {
