@@ -17,6 +17,7 @@ import { EncashmentProvider } from '../earnings/providers/encashment-provider';
 import { DashboardProvider } from '../network/providers/dashboard-provider';
 import { MembershipProvider } from '../network/providers/membership-provider';
 import { NotificationProvider } from '../network/providers/notification-provider';
+import { OrdersProvider } from '../orders/providers/orders-provider';
 import { emptyDashboardModel } from '../network/models';
 import { defaultProfileImageUrl } from './models';
 import { AccountProvider } from './providers/account-provider';
@@ -205,6 +206,14 @@ describe('signing out', () => {
       reply: () => success({ source: [{ name: 'Encashment', value: 'encashment' }], transactions: { data: [{ id: 1 }], current_page: 1, last_page: 1, total: 1 } }),
       start: (r) => r.get(AccountProvider).fetchEcashTransactionsList(),
       isEmpty: (r) => r.get(AccountProvider).eCashTransactions.length === 0 && r.get(AccountProvider).eCashSources.length === 0,
+    },
+    {
+      name: 'the SOF voucher',
+      path: apiUrl('apply-sof-coupon'),
+      method: 'post',
+      reply: () => success({ coupon_id: 4, discount_amount: 150 }),
+      start: (r) => r.get(OrdersProvider).applyCoupon({ code: 'SOFSAVE', user_id: '1042' }),
+      isEmpty: (r) => !r.get(OrdersProvider).sofCouponApplied && !r.get(OrdersProvider).sofCoupon.couponValue,
     },
     {
       name: 'a phone verification',
