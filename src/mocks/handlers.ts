@@ -10,6 +10,7 @@ import { networkHandlers } from './network-handlers';
 import { profileHandlers } from './profile-handlers';
 import { reportHandlers } from './report-handlers';
 import { signInHandlers } from './sign-in-handlers';
+import { walletHandlers } from './wallet-handlers';
 
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...reportHandlers,
   ...signInHandlers,
+  ...walletHandlers,
 ];
