@@ -33,6 +33,7 @@ const frame = () => import('./frontend/index');
 const catalogue = () => import('../features/catalogue/screens/catalogue-screens');
 const checkout = () => import('../features/checkout/screens/checkout-screens');
 const payment = () => import('../features/checkout/screens/payment-screens');
+const wallet = () => import('../features/earnings/screens/wallet-screens');
 
 const FrontendScreen = lazyScreen(frame, 'FrontendScreen');
 const SignUpScreen = placeholderScreen('SignUpScreen');
@@ -105,9 +106,9 @@ export const ROUTE_TABLE = {
   '/terms-conditions-screen': dropped(lazyScreen(accountMenu, 'TermsAndConditionsScreen')),
   '/membership-screen': handedOn(later('MembershipUpgradeScreen')),
   '/membership-activation-steps-screen': handedOn(later('MembershipActivationStepsScreen')),
-  '/o-wallet-screen': dropped(later('OWalletScreen')),
-  '/o-wallet-fund-screen': handedOn(later('AddFundsWalletScreen')),
-  '/o-wallet-response-screen': handedOn(later('OWalletResponseScreen')),
+  '/o-wallet-screen': dropped(lazyScreen(wallet, 'OWalletScreen')),
+  '/o-wallet-fund-screen': handedOn(lazyScreen(wallet, 'AddFundsWalletScreen')),
+  '/o-wallet-response-screen': handedOn(lazyScreen(wallet, 'OWalletResponseScreen')),
   '/cart-screen': dropped(lazyScreen(catalogue, 'CartScreen')),
   '/payment-method-screen': handedOn(lazyScreen(checkout, 'PaymentMethodScreen')),
   '/image-screen': handedOn(lazyScreen(kitScreens, 'ImageScreen')),

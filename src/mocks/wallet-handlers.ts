@@ -72,7 +72,8 @@ export const walletHandlers: RequestHandler[] = [
         return typeof value === 'string' ? value : '';
       };
       const image = form.get('imageFile');
-      if (!(image instanceof File)) return failure({ imageFile: ['The image file field is required.'] });
+      // Not `instanceof File`: under Node the parsed form's files come from another realm.
+      if (image === null || typeof image === 'string') return failure({ imageFile: ['The image file field is required.'] });
       if (!image.type.startsWith('image/')) return failure('The image file must be a file of type: jpg, jpeg, png.');
       const errors: Json = {};
       for (const [key, message] of REQUIRED) if (text(key).trim() === '') errors[key] = [message];
