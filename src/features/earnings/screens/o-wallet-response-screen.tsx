@@ -80,7 +80,7 @@ export function OWalletResponseScreen() {
             )}
             <h3 className={styles.sectionHeading}>Recipt</h3>
             <button type="button" className={styles.receipt} aria-label="Open the receipt" onClick={openReceipt}>
-              <NetworkImageWidget url={argument.receiptUrl} fit="cover" alt="Receipt" />
+              <NetworkImageWidget url={argument.receiptUrl} fit="contain" alt="Receipt" />
             </button>
           </div>
         </>
