@@ -7,6 +7,7 @@ import { accountHandlers } from './account-handlers';
 import { addressHandlers } from './address-handlers';
 import { kitHandlers } from './kit-handlers';
 import { networkHandlers } from './network-handlers';
+import { paymentHandlers } from './payment-handlers';
 import { profileHandlers } from './profile-handlers';
 import { reportHandlers } from './report-handlers';
 import { signInHandlers } from './sign-in-handlers';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...addressHandlers,
   ...kitHandlers,
   ...networkHandlers,
+  ...paymentHandlers,
   ...profileHandlers,
   ...reportHandlers,
   ...signInHandlers,
