@@ -969,7 +969,7 @@ try {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    // BENCH_ONLY=catalogue,navigation runs only the named groups (all by default).
+    // BENCH_ONLY=catalogue,navigation,wallet runs only the named groups (all by default).
     const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim()).filter(Boolean);
     const wanted = (name) => !only?.length || only.includes(name);
     if (wanted('launch')) report(await measureLaunch(browser, answerService));

@@ -26,7 +26,7 @@ import { useOwnBack, useProvider, useRouteArgument, useScreenContext } from '../
 import { PaymentMethodScreenArguments } from '../../checkout/arguments';
 import type { MopSelection } from '../../checkout/providers/checkout-provider';
 import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
-import { ChosenMethodCardWidget } from '../../checkout/widgets/chosen-method-card';
+import { ChosenMethodCardWidget } from '../../checkout/chosen-method';
 import { OWalletProvider } from '../providers/o-wallet-provider';
 import styles from './wallet-screens.module.css';
 
