@@ -118,6 +118,7 @@ test('the menu sheet shows the member and opens each row\'s screen', async ({ pa
     else if (route === '/encashment_screen') await expect(page.getByRole('heading', { name: 'Encashment' })).toBeVisible();
     else if (route === '/e-cash_transcations_list') await expect(page.getByRole('heading', { name: 'O-Cash Transactions List' })).toBeVisible();
     else if (route === '/voucher-screen') await expect(page.getByRole('heading', { name: 'Vouchers', exact: true })).toBeVisible();
+    else if (route === '/o-wallet-screen') await expect(page.getByRole('heading', { name: 'Your Personal Wallet' })).toBeVisible();
     else await expect(placeholder(page, screen)).toBeVisible();
     expect(await routes(page)).toEqual(['/frontend-screen', route]);
     await page.getByRole('button', { name: 'Back' }).click();

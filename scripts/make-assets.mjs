@@ -877,6 +877,49 @@ const loaderFrame = (turn) =>
       `<g transform="rotate(${f(turn * 360)} 40 40)"><path ${lined(NAVY, 7)} d="M40 12A28 28 0 0 1 68 40"/></g>`,
   );
 
+// ---------- the wallet's pictures ----------
+
+/** The balance card's background: navy with soft green rings at its end, 700 x 300. */
+const oWalletCard = () =>
+  svg(
+    700,
+    300,
+    `<defs><linearGradient id="w" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${NAVY}"/><stop offset="1" stop-color="${DEEP}"/></linearGradient></defs>` +
+      `<rect width="700" height="300" fill="url(#w)"/>` +
+      `<circle cx="640" cy="40" r="150" fill="${GREEN}" opacity=".35"/>` +
+      `<circle cx="700" cy="230" r="120" fill="${LIGHT}" opacity=".22"/>` +
+      `<circle cx="520" cy="300" r="70" fill="${GREEN}" opacity=".18"/>` +
+      `<g opacity=".16">${leaf({ cx: 600, cy: 150, size: 150, angle: 35, fill: '#FFFFFF', rib: null })}</g>`,
+  );
+
+/** A receipt standing on the stage with a round badge on its corner. */
+function walletStatus(badge, badgeMark) {
+  const receipt =
+    `<path fill="#FFFFFF" stroke="${INK_SOFT}" stroke-width="3" d="M140 60H260V250L245 240L230 250L215 240L200 250L185 240L170 250L155 240L140 250Z"/>` +
+    `<rect x="160" y="88" width="80" height="10" rx="5" fill="${NAVY}"/>` +
+    [0, 1, 2, 3].map((i) => `<rect x="160" y="${118 + i * 24}" width="${80 - (i % 2) * 22}" height="8" rx="4" fill="${INK_SOFT}"/>`).join('');
+  return svg(
+    400,
+    300,
+    stage() +
+      receipt +
+      `<circle cx="262" cy="196" r="46" fill="${badge}" stroke="#FFFFFF" stroke-width="8"/>` +
+      badgeMark +
+      sparkle(96, 90, 12) +
+      sparkle(320, 96, 8, GREEN),
+  );
+}
+
+const paymentApproved = () => walletStatus('#04B100', check(262, 197, 46, '#FFFFFF', 9));
+const paymentPending = () =>
+  walletStatus(
+    '#FF9000',
+    `<circle cx="262" cy="196" r="24" fill="none" stroke="#FFFFFF" stroke-width="7"/>` +
+      `<path fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" d="M262 182V197L272 205"/>`,
+  );
+const paymentDeclined = () =>
+  walletStatus('#D32F2F', `<path fill="none" stroke="#FFFFFF" stroke-width="9" stroke-linecap="round" d="M247 181L277 211M277 181L247 211"/>`);
+
 // ---------- writing ----------
 
 const run = (cmd, args, quiet = false) => execFileSync(cmd, args, { stdio: ['ignore', 'ignore', quiet ? 'pipe' : 'inherit'] });
@@ -1035,6 +1078,10 @@ try {
     'assets/images/photos/lock.png': lockPhoto(),
     'assets/images/photos/password_updated.png': passwordUpdated(),
     'assets/images/photos/sample-guide-TIN.png': sampleTin(),
+    'assets/images/illustration/O-Wallet.png': oWalletCard(),
+    'assets/images/illustration/payment-Approved.png': paymentApproved(),
+    'assets/images/illustration/request-submit-successfuly.png': paymentPending(),
+    'assets/images/illustration/payment-Declined.png': paymentDeclined(),
     'assets/images/illustration/purchase-complete.png': purchaseComplete(),
     'assets/images/icons/circle-tick.png': circleTick(),
     'assets/images/illustration/checkout_img.png': checkoutTicket(),

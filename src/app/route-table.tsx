@@ -35,6 +35,7 @@ const network = () => import('../features/network/screens/network-screens');
 const checkout = () => import('../features/checkout/screens/checkout-screens');
 const commission = () => import('../features/earnings/screens/commission-screens');
 const payment = () => import('../features/checkout/screens/payment-screens');
+const wallet = () => import('../features/earnings/screens/wallet-screens');
 
 const FrontendScreen = lazyScreen(frame, 'FrontendScreen');
 const SignUpScreen = placeholderScreen('SignUpScreen');
@@ -107,9 +108,9 @@ export const ROUTE_TABLE = {
   '/terms-conditions-screen': dropped(lazyScreen(accountMenu, 'TermsAndConditionsScreen')),
   '/membership-screen': handedOn(later('MembershipUpgradeScreen')),
   '/membership-activation-steps-screen': handedOn(later('MembershipActivationStepsScreen')),
-  '/o-wallet-screen': dropped(later('OWalletScreen')),
-  '/o-wallet-fund-screen': handedOn(later('AddFundsWalletScreen')),
-  '/o-wallet-response-screen': handedOn(later('OWalletResponseScreen')),
+  '/o-wallet-screen': dropped(lazyScreen(wallet, 'OWalletScreen')),
+  '/o-wallet-fund-screen': handedOn(lazyScreen(wallet, 'AddFundsWalletScreen')),
+  '/o-wallet-response-screen': handedOn(lazyScreen(wallet, 'OWalletResponseScreen')),
   '/cart-screen': dropped(lazyScreen(catalogue, 'CartScreen')),
   '/payment-method-screen': handedOn(lazyScreen(checkout, 'PaymentMethodScreen')),
   '/image-screen': handedOn(lazyScreen(kitScreens, 'ImageScreen')),

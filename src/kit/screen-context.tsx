@@ -1,7 +1,7 @@
 // React bindings of the app root: the registry of state holders, the navigator,
 // what the app supplies to the screens below it, and the route that a screen
 // belongs to.
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { Constructor, Registry } from '../core/registry';
 import type { Navigator, RouteEntry } from '../core/navigation/navigator';
 import type { RouteArgument, RouteName } from '../core/navigation/routes';
@@ -80,4 +80,22 @@ export function useIsTopRoute(): boolean {
   const { navigator } = useAppRoot();
   const route = useContext(RouteContext)?.route;
   return route !== undefined && navigator.top === route;
+}
+
+/**
+ * The screen takes its own back while `enabled`: the back key, the browser's
+ * back and the app bar's arrow run `handler` (the latest one given), which
+ * closes the screen itself when it is done.
+ */
+export function useOwnBack(handler: () => void, enabled = true): void {
+  const { navigator } = useAppRoot();
+  const route = useContext(RouteContext)?.route ?? null;
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!enabled || route === null) return undefined;
+    return navigator.takeBack(route, () => latest.current());
+  }, [navigator, route, enabled]);
 }

@@ -12,6 +12,7 @@ import { paymentHandlers } from './payment-handlers';
 import { profileHandlers } from './profile-handlers';
 import { reportHandlers } from './report-handlers';
 import { signInHandlers } from './sign-in-handlers';
+import { walletHandlers } from './wallet-handlers';
 
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...reportHandlers,
   ...signInHandlers,
   ...commissionHandlers,
+  ...walletHandlers,
 ];

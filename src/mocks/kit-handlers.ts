@@ -39,7 +39,7 @@ function pageOf(page: number): Record<string, unknown> {
 }
 
 /** A small receipt picture with the order number on it. */
-function receiptSvg(name: string): string {
+export function receiptSvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="320" viewBox="0 0 240 320"><rect width="240" height="320" fill="#f4f7fb"/><rect x="20" y="20" width="200" height="280" rx="8" fill="#fff" stroke="#002050" stroke-width="4"/><text x="120" y="90" font-family="sans-serif" font-size="22" text-anchor="middle" fill="#002050">RECEIPT</text><text x="120" y="140" font-family="sans-serif" font-size="18" text-anchor="middle" fill="#00743f">${name}</text><rect x="50" y="180" width="140" height="8" fill="#c5d3e8"/><rect x="50" y="205" width="110" height="8" fill="#c5d3e8"/><rect x="50" y="230" width="125" height="8" fill="#c5d3e8"/></svg>`;
 }
 

@@ -26,3 +26,12 @@ export function popNavigator(ctx: ScreenContext, value?: unknown): void {
   if (ctx.route) ctx.navigator.remove(ctx.route, value);
   else ctx.navigator.pop(value);
 }
+
+/**
+ * The member's back on the caller's route (the app bar's arrow): the screen's
+ * own back when it took it, else the route closes.
+ */
+export function navigateBack(ctx: ScreenContext): void {
+  if (ctx.route) ctx.navigator.back(ctx.route);
+  else ctx.navigator.handleBack();
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Registry } from '../registry';
-import { pushNamedAndRemoveUntilNavigate, pushNamedNavigate, popNavigator } from './navigation';
+import { navigateBack, pushNamedAndRemoveUntilNavigate, pushNamedNavigate, popNavigator } from './navigation';
 import { Navigator } from './navigator';
 import { makeScreenContext } from './screen-context';
 
@@ -63,5 +63,46 @@ describe('Navigator', () => {
     expect(navigator.handleBack()).toBe(true);
     expect(navigator.stack).toHaveLength(1);
     expect(navigator.handleBack()).toBe(false);
+  });
+
+  it('lets a screen take its own back: the back key and the arrow run its handler, which closes it when ready', () => {
+    const { navigator, ctxOf } = setup();
+    void pushNamedNavigate(ctxOf(0), '/cart-screen');
+    const ctx = ctxOf(1);
+    const handler = vi.fn();
+    const release = navigator.takeBack(ctx.route!, handler);
+    // An open dialog still goes first.
+    const closeDialog = vi.fn();
+    const unregister = navigator.addOverlay(closeDialog);
+    expect(navigator.handleBack()).toBe(true);
+    expect([closeDialog.mock.calls.length, handler.mock.calls.length]).toEqual([1, 0]);
+    unregister();
+    expect(navigator.handleBack()).toBe(true);
+    navigateBack(ctx);
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(navigator.stack).toHaveLength(2);
+    // The screen closes itself; the route's handler goes with it.
+    popNavigator(ctx);
+    expect(navigator.stack).toHaveLength(1);
+    expect(navigator.handleBack()).toBe(false);
+    release();
+  });
+
+  it('backs a route plainly once its screen released its back, and a route below keeps its handler out of the way', () => {
+    const { navigator, ctxOf } = setup();
+    void pushNamedNavigate(ctxOf(0), '/cart-screen');
+    const below = ctxOf(1);
+    const handler = vi.fn();
+    navigator.takeBack(below.route!, handler);
+    void pushNamedNavigate(below, '/checkout-screen', { argument: { checkoutKind: 'CheckoutProducts.allProducts' } as never });
+    // The back key acts on the top route only.
+    expect(navigator.handleBack()).toBe(true);
+    expect(handler).not.toHaveBeenCalled();
+    expect(navigator.top?.name).toBe('/cart-screen');
+    const release = navigator.takeBack(below.route!, handler);
+    release();
+    navigateBack(below);
+    expect(handler).not.toHaveBeenCalled();
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/']);
   });
 });

@@ -20,14 +20,19 @@ export class Navigator {
   stack: RouteEntry[] = [];
   private overlays: Overlay[] = [];
   private results = new Map<number, (value: unknown) => void>();
+  /** Routes that take their own back, by route key. */
+  private ownBacks = new Map<number, () => void>();
   private nextKey = 1;
 
   constructor(initialRoute?: RouteName) {
     if (initialRoute !== undefined) this.stack = [this.entry(initialRoute, undefined)];
-    makeAutoObservable<Navigator, 'overlays' | 'results' | 'nextKey'>(this, {
+    makeAutoObservable<Navigator, 'overlays' | 'results' | 'ownBacks' | 'nextKey'>(this, {
       overlays: false,
       results: false,
+      ownBacks: false,
       nextKey: false,
+      takeBack: false,
+      back: false,
     });
   }
 
@@ -93,6 +98,7 @@ export class Navigator {
   }
 
   private settle(route: RouteEntry, value: unknown): void {
+    this.ownBacks.delete(route.key);
     const resolve = this.results.get(route.key);
     this.results.delete(route.key);
     resolve?.(value);
@@ -113,7 +119,29 @@ export class Navigator {
     for (const overlay of open) overlay.close();
   }
 
-  /** The back key: closes the top sheet or dialog, else the top route. False when nothing was left to close. */
+  /**
+   * Lets a screen take its own back: the back key, the browser's back and the
+   * app bar's arrow then run `handler` instead of closing the route, and the
+   * screen closes itself when it is ready. Returns the release.
+   */
+  takeBack(route: RouteEntry, handler: () => void): () => void {
+    this.ownBacks.set(route.key, handler);
+    return () => {
+      if (this.ownBacks.get(route.key) === handler) this.ownBacks.delete(route.key);
+    };
+  }
+
+  /** The member's back on a route: its own handler when it took its back, else the route closes. */
+  back(route: RouteEntry): boolean {
+    const own = this.ownBacks.get(route.key);
+    if (own && this.contains(route)) {
+      own();
+      return true;
+    }
+    return this.remove(route);
+  }
+
+  /** The back key: closes the top sheet or dialog, else backs the top route. False when nothing was left to close. */
   handleBack(): boolean {
     const overlay = this.overlays[this.overlays.length - 1];
     if (overlay) {
@@ -121,6 +149,8 @@ export class Navigator {
       overlay.close();
       return true;
     }
+    const top = this.top;
+    if (top && this.ownBacks.has(top.key)) return this.back(top);
     return this.pop();
   }
 }

@@ -18,6 +18,7 @@ import { DashboardProvider } from '../network/providers/dashboard-provider';
 import { MembershipProvider } from '../network/providers/membership-provider';
 import { NotificationProvider } from '../network/providers/notification-provider';
 import { OrdersProvider } from '../orders/providers/orders-provider';
+import { OWalletProvider } from '../earnings/providers/o-wallet-provider';
 import { emptyDashboardModel } from '../network/models';
 import { defaultProfileImageUrl } from './models';
 import { AccountProvider } from './providers/account-provider';
@@ -72,6 +73,8 @@ describe('signing out', () => {
       membership.getSponserDetails(),
       registry.get(EncashmentProvider).encashment('PH', 1),
       account.fetchEcashTransactionsList(),
+      registry.get(CheckoutProvider).owalletBalance(),
+      registry.get(OWalletProvider).owalletData(1),
     ]);
     // Everything is loaded first, so an empty holder afterwards is the sign-out's doing.
     expect(auth.token).toBe(MARIA.token);
@@ -85,6 +88,8 @@ describe('signing out', () => {
     const encashment = registry.get(EncashmentProvider);
     expect([encashment.balance, encashment.encashmentHistory.length > 0, encashment.encashmentTypes.length > 0]).toEqual(['2500', true, true]);
     expect(account.eCashTransactions.length).toBeGreaterThan(0);
+    expect(registry.get(CheckoutProvider).walletData.owallet_balance).toBe('4200.50');
+    expect(registry.get(OWalletProvider).getOwalletTransections.length).toBeGreaterThan(0);
 
     await signOutMember(ctx);
 
@@ -114,6 +119,8 @@ describe('signing out', () => {
     expect([encashment.balance, encashment.encashmentPagination]).toEqual(['', null]);
     expect([encashment.encashmentHistory, encashment.encashmentBranches, encashment.encashmentTypes]).toEqual([[], [], []]);
     expect([account.eCashTransactions, account.eCashSources, account.eCashTransactionsPagination]).toEqual([[], [], null]);
+    expect(registry.get(CheckoutProvider).walletData).toEqual({});
+    expect([registry.get(OWalletProvider).getOwalletTransections, registry.get(OWalletProvider).pagination]).toEqual([[], null]);
     // The chosen country and the cart are the phone's, not the member's.
     expect(registry.get(CountryProvider).countryCode).toBe('PH');
     expect(await getDataFromLocalStorage('CartProducts')).toBe('[{"id":"7","quantity":2}]');
@@ -214,6 +221,21 @@ describe('signing out', () => {
       reply: () => success({ coupon_id: 4, discount_amount: 150 }),
       start: (r) => r.get(OrdersProvider).applyCoupon({ code: 'SOFSAVE', user_id: '1042' }),
       isEmpty: (r) => !r.get(OrdersProvider).sofCouponApplied && !r.get(OrdersProvider).sofCoupon.couponValue,
+    },
+    {
+      name: 'the wallet balance',
+      path: apiUrl('user-o-wallet'),
+      method: 'post',
+      reply: () => success({ owallet_amount_id: 9001, o_wallet_amount: '4200.50', o_wallet_id: 6 }),
+      start: (r) => r.get(CheckoutProvider).owalletBalance(),
+      isEmpty: (r) => Object.keys(r.get(CheckoutProvider).walletData).length === 0,
+    },
+    {
+      name: 'the wallet history',
+      path: apiUrl('o-wallets'),
+      reply: () => success({ data: [{ id: 1125, status: 'Pending' }], current_page: 1, last_page: 1, total: 1 }),
+      start: (r) => r.get(OWalletProvider).owalletData(1),
+      isEmpty: (r) => r.get(OWalletProvider).getOwalletTransections.length === 0 && r.get(OWalletProvider).pagination === null,
     },
     {
       name: 'a phone verification',

@@ -1,7 +1,6 @@
 // The O-Cash and O-Wallet routes, with the argument record each screen reads.
 
-// A module, so that the block below adds to the core's interface.
-export {};
+import type { AddsFundsToOWalletScreenArgument, OWalletResponseScreenArgument } from './arguments';
 
 declare module '../../core/navigation/routes' {
   interface RouteArguments {
@@ -9,9 +8,8 @@ declare module '../../core/navigation/routes' {
     '/withdraw_commission': NoArgument;
     '/e-cash_transcations_list': NoArgument;
     '/o-wallet-screen': NoArgument;
-    // AddsFundsToOWalletScreenArgument, optional
-    '/o-wallet-fund-screen': PendingArgumentRecord;
-    // OWalletResponseScreenArgument
-    '/o-wallet-response-screen': PendingArgumentRecord;
+    /** Without an argument from the wallet screen. */
+    '/o-wallet-fund-screen': AddsFundsToOWalletScreenArgument | undefined;
+    '/o-wallet-response-screen': OWalletResponseScreenArgument;
   }
 }

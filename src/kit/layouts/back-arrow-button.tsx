@@ -1,6 +1,7 @@
-// The app bar's back arrow; by default it closes the screen it sits on.
+// The app bar's back arrow; by default it is the member's back on the screen it
+// sits on (the screen's own, when it took it).
 import { ArrowLeft } from 'lucide-react';
-import { popNavigator } from '../../core/navigation/navigation';
+import { navigateBack } from '../../core/navigation/navigation';
 import { useScreenContext } from '../screen-context';
 import styles from './back-arrow-button.module.css';
 
@@ -11,7 +12,7 @@ export interface BackArrowButtonProps {
 export function BackArrowButton({ onPressed }: BackArrowButtonProps) {
   const ctx = useScreenContext();
   return (
-    <button type="button" className={styles.button} aria-label="Back" onClick={onPressed ?? (() => popNavigator(ctx))}>
+    <button type="button" className={styles.button} aria-label="Back" onClick={onPressed ?? (() => navigateBack(ctx))}>
       <ArrowLeft size={28} strokeWidth={2.25} aria-hidden="true" />
     </button>
   );

@@ -1,0 +1,148 @@
+// "/o-wallet-screen": the member's O-Wallet balance (hidden until he asks) and
+// his funding requests page by page, with the way to add funds. Each visit
+// loads the balance and the first page itself, so it never shows a page it
+// did not fetch.
+import { Eye, EyeOff } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { joinInFlight } from '../../../core/in-flight';
+import { AlertMessageType, ButtonSize } from '../../../core/models/basic-enum';
+import { pushNamedNavigate } from '../../../core/navigation/navigation';
+import type { ScreenContext } from '../../../core/navigation/screen-context';
+import { alertNotification } from '../../../kit/alerts/alert-notification';
+import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
+import { CurrencySignTextWidget } from '../../../kit/elements/currency-sign-text-widget';
+import { LoaderWidget } from '../../../kit/layouts/loader-widget';
+import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
+import { useProvider, useScreenContext } from '../../../kit/screen-context';
+import { PaginationWidget } from '../../../kit/table/pagination-widget';
+import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
+import { owalletCardOf } from '../models';
+import { OWalletProvider } from '../providers/o-wallet-provider';
+import { OWalletShadowCardWidget } from '../widgets/o-wallet-shadow-card-widget';
+import styles from './wallet-screens.module.css';
+
+export const OWALLET_FAILED_TEXT = 'Error in O-Wallet Transection';
+
+const alertFailed = (ctx: ScreenContext) => {
+  if (ctx.mounted) void alertNotification(ctx, OWALLET_FAILED_TEXT, AlertMessageType.error);
+};
+
+export const OWalletScreen = observer(function OWalletScreen() {
+  const ctx = useScreenContext();
+  const checkout = useProvider(CheckoutProvider);
+  const wallet = useProvider(OWalletProvider);
+  const [isLoading, setLoading] = useState(false);
+  const [isLoaded, setLoaded] = useState(false);
+  const [showBalance, setShowBalance] = useState(false);
+
+  const getOwalletBalance = async () => {
+    setLoading(true);
+    try {
+      await checkout.owalletBalance();
+    } catch {
+      alertFailed(ctx);
+    } finally {
+      if (ctx.mounted) setLoading(false);
+    }
+  };
+
+  const owalletData = async (page: number) => {
+    setLoading(true);
+    try {
+      await wallet.owalletData(page);
+      if (ctx.mounted) setLoaded(true);
+    } catch {
+      // The service's own text is not shown here.
+      alertFailed(ctx);
+    } finally {
+      if (ctx.mounted) setLoading(false);
+    }
+  };
+
+  useEffect(() => {
+    void joinInFlight(ctx, 'open the wallet', async () => {
+      await getOwalletBalance();
+      if (ctx.mounted) await owalletData(1);
+    });
+    // The opening runs once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ctx]);
+
+  const rows = wallet.getOwalletTransections;
+  const pagination = wallet.pagination;
+  let history = null;
+  if (isLoading) {
+    history = <LoaderWidget color="#fff" height={100} />;
+  } else if (isLoaded && rows.length === 0) {
+    history = <p className={styles.empty}>No Transection Found</p>;
+  } else if (isLoaded) {
+    history = (
+      <>
+        {rows.map((row, index) => {
+          const card = owalletCardOf(row);
+          return <OWalletShadowCardWidget key={`${card.fundingId}-${index}`} {...card} />;
+        })}
+        {pagination !== null ? (
+          <div className={styles.pager}>
+            <PaginationWidget
+              pagination={pagination}
+              onPrevious={() => void owalletData((wallet.pagination?.currentPage ?? 1) - 1)}
+              onNext={() => void owalletData((wallet.pagination?.currentPage ?? 0) + 1)}
+            />
+          </div>
+        ) : null}
+      </>
+    );
+  }
+
+  const balance = checkout.walletData.owallet_balance ?? '0';
+  return (
+    <MainLayoutWidget
+      title="O-Wallet"
+      body={
+        <>
+          <section className={styles.balanceCard} aria-label="Your Personal Wallet">
+            <h2 className={styles.balanceTitle}>Your Personal Wallet</h2>
+            <p className={styles.balanceLabel}>Available funds</p>
+            {isLoaded ? (
+              <div className={styles.balanceRow}>
+                {showBalance ? (
+                  <CurrencySignTextWidget text={balance} style={{ fontSize: 28, fontWeight: 700, color: '#fff' }} />
+                ) : (
+                  <span className={styles.dots} aria-label="Balance hidden">
+                    <span />
+                    <span />
+                    <span />
+                  </span>
+                )}
+                <button
+                  type="button"
+                  className={styles.eye}
+                  aria-label={showBalance ? 'Hide balance' : 'Show balance'}
+                  onClick={() => setShowBalance((shown) => !shown)}
+                >
+                  {showBalance ? <EyeOff size={22} aria-hidden="true" /> : <Eye size={22} aria-hidden="true" />}
+                </button>
+              </div>
+            ) : (
+              <p className={styles.balanceLoading}>Loading...</p>
+            )}
+            <CustomElevatedButtonWidget
+              label="+  Add Funds to O-Wallet"
+              size={ButtonSize.large}
+              backgroundColor="#fff"
+              foregroundColor="var(--primary)"
+              textStyle={{ whiteSpace: 'pre' }}
+              onPressed={isLoaded ? () => void pushNamedNavigate(ctx, '/o-wallet-fund-screen') : undefined}
+            />
+          </section>
+          <h2 className={styles.heading}>All Transaction Details</h2>
+          <div className={styles.history}>
+            {history}
+          </div>
+        </>
+      }
+    />
+  );
+});
