@@ -32,6 +32,8 @@ const kitScreens = () => import('../kit/screens/index');
 const frame = () => import('./frontend/index');
 const catalogue = () => import('../features/catalogue/screens/catalogue-screens');
 const network = () => import('../features/network/screens/network-screens');
+const notifications = () => import('../features/network/screens/notification-screens');
+const activation = () => import('../features/network/screens/activation-screens');
 
 const FrontendScreen = lazyScreen(frame, 'FrontendScreen');
 const SignUpScreen = placeholderScreen('SignUpScreen');
@@ -103,7 +105,7 @@ export const ROUTE_TABLE = {
   '/sign-ups': dropped(SignUpScreen),
   '/terms-conditions-screen': dropped(lazyScreen(accountMenu, 'TermsAndConditionsScreen')),
   '/membership-screen': handedOn(later('MembershipUpgradeScreen')),
-  '/membership-activation-steps-screen': handedOn(later('MembershipActivationStepsScreen')),
+  '/membership-activation-steps-screen': handedOn(lazyScreen(activation, 'MembershipActivationStepsScreen')),
   '/o-wallet-screen': dropped(later('OWalletScreen')),
   '/o-wallet-fund-screen': handedOn(later('AddFundsWalletScreen')),
   '/o-wallet-response-screen': handedOn(later('OWalletResponseScreen')),
@@ -123,11 +125,11 @@ export const ROUTE_TABLE = {
   '/table-data-details-screen': handedOn(lazyScreen(kitScreens, 'TableDataDetailsScreen')),
   '/proof-upload-complete-screen': dropped(later('ProofUploadCompleteScreen')),
   '/order-complete-screen': handedOn(later('OrderCompleteScreen')),
-  '/notification-screen': dropped(later('NotificationScreen')),
-  '/referral-confirmation-screen': handedOn(later('ReferralConfirmationScreen')),
+  '/notification-screen': dropped(lazyScreen(notifications, 'NotificationScreen')),
+  '/referral-confirmation-screen': handedOn(lazyScreen(notifications, 'ReferralConfirmationScreen')),
   // The screen reads none.
-  '/membership-success-screen': handedOn(later('MembershipSuccessScreen')),
-  '/referral-success-screen': handedOn(later('ReferralSuccessScreen')),
+  '/membership-success-screen': handedOn(lazyScreen(notifications, 'MembershipSuccessScreen')),
+  '/referral-success-screen': handedOn(lazyScreen(notifications, 'ReferralSuccessScreen')),
   // The screen reads none.
   '/baf-form-screen': handedOn(later('BafFormScreen')),
   '/qr-scan-screen': dropped(later('QrScanScreen')),
