@@ -32,6 +32,7 @@ const kitScreens = () => import('../kit/screens/index');
 const frame = () => import('./frontend/index');
 const catalogue = () => import('../features/catalogue/screens/catalogue-screens');
 const network = () => import('../features/network/screens/network-screens');
+const checkout = () => import('../features/checkout/screens/checkout-screens');
 
 const FrontendScreen = lazyScreen(frame, 'FrontendScreen');
 const SignUpScreen = placeholderScreen('SignUpScreen');
@@ -108,9 +109,9 @@ export const ROUTE_TABLE = {
   '/o-wallet-fund-screen': handedOn(later('AddFundsWalletScreen')),
   '/o-wallet-response-screen': handedOn(later('OWalletResponseScreen')),
   '/cart-screen': dropped(lazyScreen(catalogue, 'CartScreen')),
-  '/payment-method-screen': handedOn(later('PaymentMethodScreen')),
+  '/payment-method-screen': handedOn(lazyScreen(checkout, 'PaymentMethodScreen')),
   '/image-screen': handedOn(lazyScreen(kitScreens, 'ImageScreen')),
-  '/checkout-screen': handedOn(later('CheckoutScreen')),
+  '/checkout-screen': handedOn(lazyScreen(checkout, 'CheckoutScreen')),
   '/shipping-detail-screen': handedOn(later('ShippingDetailScreen')),
   '/shipping-detail-Dubai-screen': handedOn(later('ShippingDetailDubaiScreen')),
   '/shipping-detail-Singapore-screen': handedOn(later('ShippingDetailSingaporeScreen')),

@@ -1,5 +1,5 @@
 // Argument records of the checkout screens that other parts of the app open.
-import type { CheckoutType } from '../../core/models/basic-enum';
+import type { CheckoutProducts, CheckoutType, PaymentMethodFor } from '../../core/models/basic-enum';
 
 /** The shipping forms' input: what the address is for, and a new one or the book's entry to edit. */
 export class ShippingDetailScreenArgument {
@@ -22,4 +22,24 @@ export function shippingDetailRouteFor(
   if (countryCode === 'PH') return '/shipping-detail-screen';
   if (countryCode === 'SGP') return '/shipping-detail-Singapore-screen';
   return '/shipping-detail-Dubai-screen';
+}
+
+/** The checkout's input: what is being bought. */
+export class CheckoutScreenArgument {
+  readonly checkoutKind: CheckoutProducts;
+
+  constructor(checkoutKind: CheckoutProducts) {
+    this.checkoutKind = checkoutKind;
+  }
+}
+
+/** The payment-method screen's input: who opened it, and what is paid. */
+export class PaymentMethodScreenArguments {
+  readonly paymentFor: PaymentMethodFor;
+  readonly checkoutKind: CheckoutProducts;
+
+  constructor(paymentFor: PaymentMethodFor, checkoutKind: CheckoutProducts) {
+    this.paymentFor = paymentFor;
+    this.checkoutKind = checkoutKind;
+  }
 }

@@ -1,15 +1,13 @@
 // The checkout and payment routes, with the argument record each screen reads.
 
-import type { ShippingDetailScreenArgument } from './arguments';
+import type { CheckoutScreenArgument, PaymentMethodScreenArguments, ShippingDetailScreenArgument } from './arguments';
 
 declare module '../../core/navigation/routes' {
   interface RouteArguments {
     // DeliverAddressScreenArgument
     '/delivery-address-screen': PendingArgumentRecord;
-    // PaymentMethodScreenArguments
-    '/payment-method-screen': PendingArgumentRecord;
-    // CheckoutScreenArgument
-    '/checkout-screen': PendingArgumentRecord;
+    '/payment-method-screen': PaymentMethodScreenArguments;
+    '/checkout-screen': CheckoutScreenArgument;
     '/shipping-detail-screen': ShippingDetailScreenArgument;
     '/shipping-detail-Dubai-screen': ShippingDetailScreenArgument;
     '/shipping-detail-Singapore-screen': ShippingDetailScreenArgument;

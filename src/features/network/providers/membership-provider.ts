@@ -135,4 +135,19 @@ export class MembershipProvider {
     const failure = activationFailure(raw.status, parseReplyJson(raw.text));
     if (failure) throw failure;
   }
+
+  // ---- free products of a package checkout ----
+
+  /**
+   * The free products of a package type ("gold" or "silver" at checkout): the
+   * reply's "data" as it came, whatever its "status" says.
+   */
+  async membershipFreeProduct(type: string): Promise<unknown> {
+    const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.freeProduct, {
+      body: { type },
+      headers: 'accept',
+      succeeds: () => true,
+    });
+    return reply.data;
+  }
 }
