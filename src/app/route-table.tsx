@@ -33,6 +33,7 @@ const frame = () => import('./frontend/index');
 const catalogue = () => import('../features/catalogue/screens/catalogue-screens');
 const network = () => import('../features/network/screens/network-screens');
 const checkout = () => import('../features/checkout/screens/checkout-screens');
+const payment = () => import('../features/checkout/screens/payment-screens');
 
 const FrontendScreen = lazyScreen(frame, 'FrontendScreen');
 const SignUpScreen = placeholderScreen('SignUpScreen');
@@ -115,15 +116,15 @@ export const ROUTE_TABLE = {
   '/shipping-detail-screen': handedOn(later('ShippingDetailScreen')),
   '/shipping-detail-Dubai-screen': handedOn(later('ShippingDetailDubaiScreen')),
   '/shipping-detail-Singapore-screen': handedOn(later('ShippingDetailSingaporeScreen')),
-  '/voucher-screen': handedOn(later('VoucherScreen')),
-  '/proof-of-payment-screen': handedOn(later('ProofOfPaymentScreen')),
+  '/voucher-screen': handedOn(lazyScreen(payment, 'VoucherScreen')),
+  '/proof-of-payment-screen': handedOn(lazyScreen(payment, 'ProofOfPaymentScreen')),
   '/orders-review-screen': dropped(later('OrderReviewScreen')),
   '/orders_screen': dropped(later('OrderScreen')),
   '/write-order-review-screen': handedOn(later('WriteOrderReviewScreen')),
   '/orders_review_successful_screen': dropped(later('OrdersReviewSuccessfulScreen')),
   '/table-data-details-screen': handedOn(lazyScreen(kitScreens, 'TableDataDetailsScreen')),
-  '/proof-upload-complete-screen': dropped(later('ProofUploadCompleteScreen')),
-  '/order-complete-screen': handedOn(later('OrderCompleteScreen')),
+  '/proof-upload-complete-screen': dropped(lazyScreen(payment, 'ProofUploadCompleteScreen')),
+  '/order-complete-screen': handedOn(lazyScreen(payment, 'OrderCompleteScreen')),
   '/notification-screen': dropped(later('NotificationScreen')),
   '/referral-confirmation-screen': handedOn(later('ReferralConfirmationScreen')),
   // The screen reads none.

@@ -9,12 +9,15 @@ import {
   fixedApi,
   getAddressBookApi,
   getMopApi,
+  getCouponApi,
   getMopDetialApi,
+  getPaymayaApiData,
   setDefaultAddressApi,
 } from '../../../core/api/endpoints';
 import { apiCallFunction, authToken } from '../../../core/http/api-call';
+import { apiUploadFunction } from '../../../core/http/upload';
 import { HttpExpectionString } from '../../../core/http/failures';
-import { isSuccess, type FormBody, type JsonObject } from '../../../core/http/request';
+import { isSuccess, sendForEnvelope, type FormBody, type JsonObject } from '../../../core/http/request';
 import { optionalObjectOf, optionalObjectsOf } from '../../../core/json/decoders';
 import {
   integerOf,
@@ -25,11 +28,28 @@ import {
   stringifyServiceJson,
   textForm,
 } from '../../../core/json/values';
-import { ApiRequestMethod, CheckoutProducts, PaymentMethodFor, SelectedBankType } from '../../../core/models/basic-enum';
+import {
+  ApiRequestMethod,
+  CheckoutOrderResponse,
+  CheckoutProducts,
+  PaymentMethodFor,
+  SelectedBankType,
+} from '../../../core/models/basic-enum';
 import type { MemberSession } from '../../../core/session/member-session';
 import { readSignInRecord } from '../../../core/session/sign-in-record';
 import { getDataFromLocalStorage, removeDataFromLocalStorageAndWait } from '../../../core/storage/local-storage';
 import type { CartLine, MembershipPackageLine } from '../../catalogue/models';
+import {
+  CouponLineFailure,
+  PAYMAYA_FAILURE_TEXT,
+  cleanGatewayRequest,
+  couponProductsOf,
+  gatewayPageOf,
+  orderBodyOf,
+  orderResultOf,
+  paymentRefusalText,
+  type CheckoutOrderResult,
+} from './order-placement';
 
 /** The address-book requests show the service's message as one text. */
 const AS_TEXT = { failureAsText: 'whole' } as const;
@@ -521,6 +541,164 @@ export class CheckoutProvider {
       this.addressBook = this.addressBook.filter((entry) => integerOf(entry.id) !== addressId);
     });
   }
+
+  // ---- placing the order, paying it, vouchers ----
+
+  /**
+   * Sends the order: the body `orderBodyOf` builds, to save-order with the
+   * member's token or, for a buyer who is not signed in, to
+   * save-membership-order. Once the service has accepted it the checkout is
+   * reset, and the guest's password goes with it: it must not travel with a
+   * later order.
+   */
+  async checkoutOrder(kind: CheckoutProducts): Promise<PlacedOrder> {
+    const ticket = this.session.ticket();
+    const token = await authToken();
+    const { orderData, body, soldLines } = orderBodyOf({
+      kind,
+      orderData: this.orderData,
+      checkoutSummary: this.checkoutSummary,
+      lines: this.checkoutLines[0] ?? [],
+      couponProducts: this.hasCoupon ? this.couponProducts : null,
+      shippingAddress: this.shippingAddress,
+    });
+    ticket.keep(() => {
+      this.orderData = orderData;
+    });
+    const reply =
+      token === ''
+        ? await apiCallFunction(ApiRequestMethod.post, fixedApi.saveMembershipOrder, { body, headers: 'accept' })
+        : await apiCallFunction(ApiRequestMethod.post, fixedApi.saveOrder, { body, token });
+    const data = optionalObjectOf(reply.data, 'the order');
+    ticket.keep(() => {
+      this.resetCheckoutData();
+      if (Object.hasOwn(this.shippingAddress, 'password')) {
+        const { password: _password, ...address } = this.shippingAddress;
+        this.shippingAddress = address;
+      }
+    });
+    return { ...orderResultOf(data), soldLines };
+  }
+
+  /** Restores the method of a placed order: its bank account when it names one, else the method itself. */
+  async selectedBank(bankDetailCode: string, paymentMethodCode: string): Promise<void> {
+    this.selectedBankEntry = [];
+    if (bankDetailCode !== '' && bankDetailCode !== 'null') {
+      this.selectedBankEntry = this.mopBankDetails.filter((entry) => textForm(entry.id) === bankDetailCode);
+      this.selectedBankType = SelectedBankType.bankDetail;
+    } else {
+      this.selectedBankEntry = this._mopsList.filter((entry) => textForm(entry.id) === paymentMethodCode);
+      this.selectedBankType = SelectedBankType.bank;
+    }
+    this.hasSelectedMop = true;
+    return Promise.resolve();
+  }
+
+  /**
+   * The proof of payment with its picture. The HTTP status decides the
+   * refusal's words; a 200 whose envelope refuses fails with its message.
+   */
+  async uploadProofOfPaymentWithImage(file: Blob, form: FormBody): Promise<void> {
+    const token = await authToken();
+    await apiUploadFunction(fixedApi.payment, {
+      files: [{ field: 'image', file }],
+      fields: form,
+      refusedText: paymentRefusalText,
+      headers: token === '' ? 'accept' : 'bearer',
+    });
+    if (Object.keys(this.orderData).length > 0) await this.resetMopData();
+  }
+
+  /** A payment that needs no picture; the card gateway's method goes on to the gateway. */
+  async uploadProofOfPaymentWithoutImage(form: FormBody): Promise<{ status: CheckoutOrderResponse; data: JsonObject }> {
+    const token = await authToken();
+    const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.payment, {
+      body: form,
+      headers: token === '' ? 'none' : 'bearer',
+      token,
+      failureAsText: 'first',
+    });
+    const data = optionalObjectOf(reply.data, 'the payment');
+    if (form.payment_method === '7') return { status: CheckoutOrderResponse.paymaya, data };
+    await this.resetMopData();
+    return { status: CheckoutOrderResponse.complete, data };
+  }
+
+  /**
+   * Asks the card gateway for its checkout page. The gateway's HTTP status is
+   * not looked at: a reply naming the checkout and its page is a success.
+   */
+  async paymayaPayment(request: JsonObject): Promise<JsonObject> {
+    const gateway = await getPaymayaApiData();
+    const reply = await sendForEnvelope({
+      method: 'POST',
+      url: gateway.checkoutUrl,
+      headers: { Accept: 'application/json', Authorization: `Basic ${gateway.basicCredential}` },
+      json: cleanGatewayRequest(request),
+    });
+    if (gatewayPageOf(reply) === null) throw new HttpExpectionString(PAYMAYA_FAILURE_TEXT);
+    return reply;
+  }
+
+  /** One list of the member's vouchers: "active" or "used". */
+  async fatchAndSetVouchers(country: string, type: string): Promise<unknown> {
+    const reply = await apiCallFunction(ApiRequestMethod.post, getCouponApi(country), { body: { type } });
+    return reply.data;
+  }
+
+  /**
+   * Applies a code to the checkout: the service names the lines it discounts
+   * and the totals are recalculated with the coupon. Every failure leaves the
+   * checkout without a coupon.
+   */
+  async applyCoupon(kind: CheckoutProducts, country: string, codeFields: Record<string, string>): Promise<void> {
+    const ticket = this.session.ticket();
+    this.hasCoupon = false;
+    this.couponCode = '';
+    try {
+      const token = await authToken();
+      const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.applyCoupon, {
+        body: { couponProducts: stringifyServiceJson(this.orderedItems), subtotal: this.checkoutSummary.subtotal ?? '0', ...codeFields },
+        headers: token === '' ? 'accept' : 'bearer',
+        token,
+      });
+      const data = optionalObjectOf(reply.data, 'the coupon');
+      const discounted = optionalObjectsOf(data.discounted_products, 'the discounted products');
+      const lines = this.checkoutLines[0];
+      if (lines === undefined) throw new CouponLineFailure('none');
+      const products = couponProductsOf(discounted, lines);
+      ticket.keep(() => {
+        this.couponProducts = products;
+      });
+      await this.getMembershipDiscount(kind, country, couponTextsOf(data), discounted, textForm(data.coupon_shipping_fee));
+      ticket.keep(() => {
+        this.couponCode = codeFields.code ?? '';
+        this.hasCoupon = true;
+      });
+    } catch (error) {
+      ticket.keep(() => {
+        this.hasCoupon = false;
+        this.couponCode = '';
+      });
+      throw error;
+    }
+  }
+}
+
+/** A placed order: where it leads, and the lines it sold (the cart gives up those). */
+export interface PlacedOrder extends CheckoutOrderResult {
+  soldLines: JsonObject[];
+}
+
+/** The recalculation's coupon texts from an apply-coupon reply. */
+export function couponTextsOf(data: JsonObject): CouponTexts {
+  return {
+    couponDiscount: textForm(data.discount_amount),
+    couponId: textForm(data.coupon_id),
+    couponMembershipDiscount: isPresent(data.coupon_membership_discount) ? textForm(data.coupon_membership_discount) : '0',
+    couponShippingFee: isPresent(data.coupon_shipping_fee) ? textForm(data.coupon_shipping_fee) : '',
+    discountAmount: textForm(data.discount_amount),
+  };
 }
 
 /** The summary keys kept by the last saved shipping form; null when missing or unreadable. */

@@ -36,6 +36,10 @@ import { ChosenMethodCardWidget } from '../widgets/chosen-method-card';
 import { CheckoutLandscapeProductWidget } from '../widgets/checkout-landscape-product-widget';
 import { DeliveryAddressInfoWidget } from '../widgets/delivery-address-info-widget';
 import styles from './checkout-screens.module.css';
+import { checkoutOrder } from './place-order';
+import { VoucherScreenArgument } from '../arguments';
+import { VoucherWidget } from '../widgets/voucher-widget';
+import { VoucherType } from '../../../core/models/basic-enum';
 
 const ARROW_PATH = 'assets/images/illustration/arrow-button-svg.svg';
 const LOGO_PATH = 'assets/images/logo/icon-logo.svg';
@@ -310,14 +314,16 @@ const CheckoutBody = observer(function CheckoutBody({ state, patch }: { state: C
         <Section
           icon={VOUCHER_PATH}
           title="Add Voucher / Promo"
-          onTap={() => void pushNamedNavigate(ctx, '/voucher-screen', { argument: { canApply: true, checkoutKind: kind } })}
+          onTap={() => void pushNamedNavigate(ctx, '/voucher-screen', { argument: new VoucherScreenArgument(true, kind) })}
         >
           {checkout.hasCoupon ? (
-            <div className={styles.coupon}>
-              <span className={styles.couponCode}>{checkout.couponCode}</span>
-              <CurrencySignTextWidget text={summary.coupon_discount ?? '0'} />
-              <CustomElevatedButtonWidget label="Remove Promo Code" size={ButtonSize.small} onPressed={() => void removeCoupon()} />
-            </div>
+            <VoucherWidget
+              title={checkout.couponCode}
+              discountValue={summary.coupon_discount ?? '0'}
+              discountKind="f"
+              voucherState={VoucherType.implemented}
+              onAction={() => void removeCoupon()}
+            />
           ) : null}
         </Section>
       ) : null}
@@ -358,7 +364,7 @@ const CheckoutBody = observer(function CheckoutBody({ state, patch }: { state: C
   );
 });
 
-const CheckoutBottomBar = observer(function CheckoutBottomBar() {
+const CheckoutBottomBar = observer(function CheckoutBottomBar({ onPlaceOrder }: { onPlaceOrder: () => void }) {
   const checkout = useProvider(CheckoutProvider);
   return (
     <BottombarLayoutWidget
@@ -374,8 +380,7 @@ const CheckoutBottomBar = observer(function CheckoutBottomBar() {
               />
             </span>
           </div>
-          {/* Placing the order comes with the order step; until then the button stays disabled. */}
-          <CustomElevatedButtonWidget label="Place Order" size={ButtonSize.large} />
+          <CustomElevatedButtonWidget label="Place Order" size={ButtonSize.large} onPressed={onPlaceOrder} />
         </div>
       }
     />
@@ -400,7 +405,20 @@ export const CheckoutScreen = observer(function CheckoutScreen() {
       padding={{ left: 16, top: 8, right: 16, bottom: 24 }}
       forceLoader={busy}
       body={state.isLoaded ? <CheckoutBody state={state} patch={(next) => setState((s) => ({ ...s, ...next }))} /> : null}
-      bottomBar={<CheckoutBottomBar />}
+      bottomBar={
+        <CheckoutBottomBar
+          onPlaceOrder={() => {
+            // Before the start has read the kind there is nothing to order.
+            if (state.checkoutType === null) return;
+            void checkoutOrder(ctx, {
+              kind: state.checkoutType,
+              productId: state.productId,
+              isTermsAccepted: state.isTermsAccepted,
+              setLoading: (isLoading) => setState((s) => ({ ...s, isLoading })),
+            });
+          }}
+        />
+      }
     />
   );
 });
