@@ -34,6 +34,7 @@ const catalogue = () => import('../features/catalogue/screens/catalogue-screens'
 const network = () => import('../features/network/screens/network-screens');
 const checkout = () => import('../features/checkout/screens/checkout-screens');
 const payment = () => import('../features/checkout/screens/payment-screens');
+const orders = () => import('../features/orders/screens/orders-screens');
 
 const FrontendScreen = lazyScreen(frame, 'FrontendScreen');
 const SignUpScreen = placeholderScreen('SignUpScreen');
@@ -78,29 +79,29 @@ export const ROUTE_TABLE = {
   '/encashment_screen': dropped(later('EncashmentScreen')),
   '/withdraw_commission': dropped(later('WithdrawCommissionScreen')),
   '/e-cash_transcations_list': dropped(later('EcashTransactionListScreen')),
-  '/user-orders': dropped(later('UserOrdersScreen')),
-  '/rof-list': dropped(later('RofListScreen')),
+  '/user-orders': dropped(lazyScreen(orders, 'UserOrdersScreen')),
+  '/rof-list': dropped(lazyScreen(orders, 'RofListScreen')),
   '/add-bof-screen': dropped(later('AddBofScreen')),
   '/add-rof-screen': dropped(later('AddRofScreen')),
   '/add-mof-screen': dropped(later('AddMofScreen')),
   '/add-sof-screen': dropped(later('AddSofScreen')),
   '/add-sof-product-screen': handedOn(later('AddSofProductScreen')),
-  '/bof-list': dropped(later('BofListScreen')),
-  '/mof-list': dropped(later('MofListScreen')),
-  '/sof-list': dropped(later('SofListScreen')),
+  '/bof-list': dropped(lazyScreen(orders, 'BofListScreen')),
+  '/mof-list': dropped(lazyScreen(orders, 'MofListScreen')),
+  '/sof-list': dropped(lazyScreen(orders, 'SofListScreen')),
   '/my-addresses-screen': dropped(lazyScreen(accountMenu, 'MySavedAddressesScreen')),
   '/delivery-address-screen': handedOn(later('DeliveryAddressScreen')),
   '/philippines-customer-form-screen': handedOn(later('PhilippinesCustomerFormScreen')),
   '/singapore-customer-form-screen': handedOn(later('SingaporeCustomerFormScreen')),
   // The screen reads none.
   '/view-sof-customer-orders-screen': handedOn(later('ViewSofCustomerOrdersScreen')),
-  '/personalOrdersScreen': dropped(later('PersonalOrdersScreen')),
-  '/dropshippingOrdersScreen': dropped(later('DropshippingOrdersScreen')),
+  '/personalOrdersScreen': dropped(lazyScreen(orders, 'PersonalOrdersScreen')),
+  '/dropshippingOrdersScreen': dropped(lazyScreen(orders, 'DropshippingOrdersScreen')),
   '/product': dropped(lazyScreen(catalogue, 'ProductScreen')),
   '/product-detail-screen': handedOn(lazyScreen(catalogue, 'ProductDetailScreen')),
   // The screen reads none.
   '/product-reviews-screen': handedOn(lazyScreen(catalogue, 'ProductReviewScreen')),
-  '/order-detail': handedOn(later('OrderDetailScreen')),
+  '/order-detail': handedOn(lazyScreen(orders, 'OrderDetailScreen')),
   '/qbv-report-screen': dropped(lazyScreen(network, 'QbvReportScreen')),
   '/sign-ups': dropped(SignUpScreen),
   '/terms-conditions-screen': dropped(lazyScreen(accountMenu, 'TermsAndConditionsScreen')),
@@ -118,10 +119,10 @@ export const ROUTE_TABLE = {
   '/shipping-detail-Singapore-screen': handedOn(later('ShippingDetailSingaporeScreen')),
   '/voucher-screen': handedOn(lazyScreen(payment, 'VoucherScreen')),
   '/proof-of-payment-screen': handedOn(lazyScreen(payment, 'ProofOfPaymentScreen')),
-  '/orders-review-screen': dropped(later('OrderReviewScreen')),
-  '/orders_screen': dropped(later('OrderScreen')),
-  '/write-order-review-screen': handedOn(later('WriteOrderReviewScreen')),
-  '/orders_review_successful_screen': dropped(later('OrdersReviewSuccessfulScreen')),
+  '/orders-review-screen': dropped(lazyScreen(orders, 'OrderReviewScreen')),
+  '/orders_screen': dropped(lazyScreen(orders, 'OrderScreen')),
+  '/write-order-review-screen': handedOn(lazyScreen(orders, 'WriteOrderReviewScreen')),
+  '/orders_review_successful_screen': dropped(lazyScreen(orders, 'OrdersReviewSuccessfulScreen')),
   '/table-data-details-screen': handedOn(lazyScreen(kitScreens, 'TableDataDetailsScreen')),
   '/proof-upload-complete-screen': dropped(lazyScreen(payment, 'ProofUploadCompleteScreen')),
   '/order-complete-screen': handedOn(lazyScreen(payment, 'OrderCompleteScreen')),
