@@ -1,6 +1,7 @@
 // The stand-in service: every feature adds its own handlers here.
 import type { RequestHandler } from 'msw';
 import { catalogueHandlers } from './catalogue-handlers';
+import { checkoutHandlers } from './checkout-handlers';
 import { coreHandlers } from './core-handlers';
 import { accountHandlers } from './account-handlers';
 import { addressHandlers } from './address-handlers';
@@ -13,6 +14,7 @@ import { signInHandlers } from './sign-in-handlers';
 export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...catalogueHandlers,
+  ...checkoutHandlers,
   ...accountHandlers,
   ...addressHandlers,
   ...kitHandlers,

@@ -9,7 +9,11 @@ import { apiCallFunction } from '../core/http/api-call';
 import { apiUrl } from './service';
 import { failureText } from '../core/http/failures';
 import { paginationFromPagedData, type PaginationModal } from '../core/http/pagination';
-import { ApiRequestMethod, AlertMessageType, ReportStatus } from '../core/models/basic-enum';
+import { ApiRequestMethod, AlertMessageType, CheckoutProducts, ReportStatus } from '../core/models/basic-enum';
+import { pushNamedNavigate } from '../core/navigation/navigation';
+import { CartProvider } from '../features/catalogue/providers/cart-provider';
+import { CheckoutScreenArgument } from '../features/checkout/arguments';
+import { DEMO_GOLD_PACKAGE } from './fixtures/checkout';
 import { alertNotification } from '../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../kit/buttons/custom-elevated-button-widget';
 import { InputDateWidget } from '../kit/fields/input-date-widget';
@@ -162,9 +166,32 @@ export const DateFieldTestPage = observer(function DateFieldTestPage() {
   );
 });
 
+/** Puts the demo gold package in the package line and opens its checkout, as the package screens will. */
+export function GoldPackageCheckoutTestPage() {
+  const ctx = useScreenContext();
+  const cart = useProvider(CartProvider);
+  return (
+    <MainLayoutWidget
+      title="Gold Package"
+      body={
+        <CustomElevatedButtonWidget
+          label="Buy Now"
+          onPressed={() => {
+            cart.membershipCheckoutPackage({ ...DEMO_GOLD_PACKAGE });
+            void pushNamedNavigate(ctx, '/checkout-screen', {
+              argument: new CheckoutScreenArgument(CheckoutProducts.membershipPackage),
+            });
+          }}
+        />
+      }
+    />
+  );
+}
+
 /** The pages by the name they are opened with ("/__test/<name>"). */
 export const TEST_PAGES: Readonly<Record<string, ComponentType>> = {
   PagedTableTestPage,
   StatusBlocksTestPage,
   DateFieldTestPage,
+  GoldPackageCheckoutTestPage,
 };

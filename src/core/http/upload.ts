@@ -5,7 +5,7 @@
 // JSON). Any other status fails with the operation's own text.
 import { isJsonObject } from '../json/values';
 import { ApiRequestMethod } from '../models/basic-enum';
-import { apiCallRaw } from './api-call';
+import { apiCallRaw, type ApiCallOptions } from './api-call';
 import { parseReplyJson } from './decode';
 import { HttpExpectionString, ReplyFormatFailure } from './failures';
 import { envelopeFailure, isSuccess, type FormBody, type UploadFile } from './request';
@@ -14,8 +14,10 @@ export interface UploadOptions {
   files: UploadFile[];
   /** The form's texts, sent before the files in the map's order. */
   fields?: FormBody;
-  /** What the member is told when the service refuses the upload. */
-  refusedText: string;
+  /** What the member is told when the service refuses the upload (or, by the reply's HTTP status, a text for each). */
+  refusedText: string | ((status: number) => string);
+  /** The headers, as `apiCallFunction` takes them; the stored token by default. */
+  headers?: ApiCallOptions['headers'];
   /** A reply that is not JSON fails as unreadable, whatever its status, instead of counting as saved. */
   requireJson?: boolean;
 }
@@ -23,9 +25,10 @@ export interface UploadOptions {
 /** Uploads with the stored token; resolves when the service kept the upload. */
 export async function apiUploadFunction(
   url: string,
-  { files, fields, refusedText, requireJson = false }: UploadOptions,
+  { files, fields, refusedText: refused, headers, requireJson = false }: UploadOptions,
 ): Promise<void> {
-  const reply = await apiCallRaw(ApiRequestMethod.post, url, { multipart: { fields, files } });
+  const reply = await apiCallRaw(ApiRequestMethod.post, url, { multipart: { fields, files }, headers });
+  const refusedText = typeof refused === 'string' ? refused : refused(reply.status);
   const read = requireJson ? parseReplyJson(reply.text) : undefined;
   if (reply.status !== 200) throw new HttpExpectionString(refusedText);
   let body: unknown;

@@ -16,6 +16,7 @@ import { CheckoutProvider } from '../checkout/providers/checkout-provider';
 import { DashboardProvider } from '../network/providers/dashboard-provider';
 import { MembershipProvider } from '../network/providers/membership-provider';
 import { NotificationProvider } from '../network/providers/notification-provider';
+import { OrdersProvider } from '../orders/providers/orders-provider';
 import { emptyDashboardModel } from '../network/models';
 import { defaultProfileImageUrl } from './models';
 import { AccountProvider } from './providers/account-provider';
@@ -174,6 +175,14 @@ describe('signing out', () => {
       reply: () => success({ data: MARIA.notifications, current_page: 1, last_page: 1, total: MARIA.notifications.length }),
       start: (r) => r.get(NotificationProvider).getNotifications(1),
       isEmpty: (r) => !badgeShown(r.get(NotificationProvider)),
+    },
+    {
+      name: 'the SOF voucher',
+      path: apiUrl('apply-sof-coupon'),
+      method: 'post',
+      reply: () => success({ coupon_id: 4, discount_amount: 150 }),
+      start: (r) => r.get(OrdersProvider).applyCoupon({ code: 'SOFSAVE', user_id: '1042' }),
+      isEmpty: (r) => !r.get(OrdersProvider).sofCouponApplied && r.get(OrdersProvider).sofCoupon.couponValue === '',
     },
     {
       name: 'a phone verification',

@@ -1,24 +1,26 @@
 // The checkout and payment routes, with the argument record each screen reads.
 
-import type { ShippingDetailScreenArgument } from './arguments';
+import type {
+  CheckoutScreenArgument,
+  OrderResponseArgument,
+  PaymentMethodScreenArguments,
+  ShippingDetailScreenArgument,
+  VoucherScreenArgument,
+} from './arguments';
 
 declare module '../../core/navigation/routes' {
   interface RouteArguments {
     // DeliverAddressScreenArgument
     '/delivery-address-screen': PendingArgumentRecord;
-    // PaymentMethodScreenArguments
-    '/payment-method-screen': PendingArgumentRecord;
-    // CheckoutScreenArgument
-    '/checkout-screen': PendingArgumentRecord;
+    '/payment-method-screen': PaymentMethodScreenArguments;
+    '/checkout-screen': CheckoutScreenArgument;
     '/shipping-detail-screen': ShippingDetailScreenArgument;
     '/shipping-detail-Dubai-screen': ShippingDetailScreenArgument;
     '/shipping-detail-Singapore-screen': ShippingDetailScreenArgument;
-    // VoucherScreenArgument
-    '/voucher-screen': PendingArgumentRecord;
-    // OrderResponseArgument
-    '/proof-of-payment-screen': PendingArgumentRecord;
+    // The menu's "Vouchers" opens it without one.
+    '/voucher-screen': VoucherScreenArgument | undefined;
+    '/proof-of-payment-screen': OrderResponseArgument;
     '/proof-upload-complete-screen': NoArgument;
-    // OrderResponseArgument
-    '/order-complete-screen': PendingArgumentRecord;
+    '/order-complete-screen': OrderResponseArgument;
   }
 }

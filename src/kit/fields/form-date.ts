@@ -11,10 +11,11 @@ export interface FormDate {
   pick: (date: Date) => void;
 }
 
-export function useFormDate(form: RefObject<FormMap>, key: string): FormDate {
+/** `show` writes the day for the field; the long form by default. */
+export function useFormDate(form: RefObject<FormMap>, key: string, show: (date: Date) => string = longDateText): FormDate {
   const controller = useTextController();
   const pick = (date: Date) => {
-    controller.setText(longDateText(date));
+    controller.setText(show(date));
     handleSaved(form.current, key, formatForService(date));
   };
   return { controller, pick };

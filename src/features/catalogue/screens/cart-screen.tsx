@@ -28,6 +28,7 @@ import { bundleLimitMessage, CartProvider, PERSONAL_LIMIT_MESSAGE } from '../pro
 import { ProductLayoutLandscapeWidget } from '../widgets/product-layout-landscape-widget';
 import { QuantityButtonWidget } from '../widgets/quantity-button-widget';
 import styles from './catalogue-screens.module.css';
+import { CheckoutScreenArgument } from '../../checkout/arguments';
 
 export const EMPTY_CART_PATH = 'assets/images/illustration/cart2.png';
 /** The loader stays this long after the load, so a fast load does not flash. */
@@ -188,7 +189,7 @@ const CartBottomBar = observer(function CartBottomBar() {
               textDirection="rtl"
               onPressed={() =>
                 void (signedIn
-                  ? pushNamedNavigate(ctx, '/checkout-screen', { argument: { checkoutKind: CheckoutProducts.allProducts } })
+                  ? pushNamedNavigate(ctx, '/checkout-screen', { argument: new CheckoutScreenArgument(CheckoutProducts.allProducts) })
                   : pushNamedNavigate(ctx, '/login-screen'))
               }
             />

@@ -32,6 +32,7 @@ import { alertAddFailure } from '../widgets/flash-sale-widget-section';
 import { showSearch } from '../widgets/my-search-delegate';
 import { ShowRatingWidget } from '../widgets/show-rating-widget';
 import styles from './catalogue-screens.module.css';
+import { CheckoutScreenArgument } from '../../checkout/arguments';
 
 export const PRODUCT_NOT_FOUND_TEXT = 'Product not found';
 export const REVIEWS_FAILED_TEXT = 'Error in reviews';
@@ -160,7 +161,7 @@ async function checkoutPageProduct(ctx: ScreenContext, product: ProductRecord, i
     await ctx
       .provider(CartProvider)
       .addProductToCheckoutCart(addToCartArgumentsOf(product, { id, price: product.srp, salesPrice: product.sale_price }));
-    if (ctx.mounted) void pushNamedNavigate(ctx, '/checkout-screen', { argument: { checkoutKind: CheckoutProducts.oneProduct } });
+    if (ctx.mounted) void pushNamedNavigate(ctx, '/checkout-screen', { argument: new CheckoutScreenArgument(CheckoutProducts.oneProduct) });
   } catch (error) {
     alertAddFailure(ctx, error);
   }

@@ -26,6 +26,7 @@ import { CartProvider } from '../providers/cart-provider';
 import { idText, ProductProvider, type FlashSaleItem } from '../providers/product-provider';
 import { AutoCarousel } from './auto-carousel';
 import styles from './catalogue-widgets.module.css';
+import { CheckoutScreenArgument } from '../../checkout/arguments';
 
 export const ADD_TO_CART_FAILED_TEXT = 'Error in add to cart product';
 
@@ -45,7 +46,7 @@ async function checkoutProduct(ctx: ScreenContext, item: FlashSaleItem): Promise
     await ctx.provider(CartProvider).addProductToCheckoutCart(
       addToCartArgumentsOf(item, { price: item.sugested_retail_price, salesPrice: null }),
     );
-    if (ctx.mounted) void pushNamedNavigate(ctx, '/checkout-screen', { argument: { checkoutKind: CheckoutProducts.oneProduct } });
+    if (ctx.mounted) void pushNamedNavigate(ctx, '/checkout-screen', { argument: new CheckoutScreenArgument(CheckoutProducts.oneProduct) });
   } catch (error) {
     alertAddFailure(ctx, error);
   }

@@ -1,28 +1,241 @@
-import { makeAutoObservable } from 'mobx';
-import { deleteAddressApi, getAddressBookApi, setDefaultAddressApi } from '../../../core/api/endpoints';
-import { apiCallFunction } from '../../../core/http/api-call';
-import type { JsonObject } from '../../../core/http/request';
-import { optionalObjectsOf } from '../../../core/json/decoders';
-import { integerOf } from '../../../core/json/values';
-import { ApiRequestMethod } from '../../../core/models/basic-enum';
+// The one state holder of checkout and payment: the shipping forms' lists, the
+// address book, the chosen address, the payment methods and the confirmed one,
+// the wallet, the totals the service computes, the coupon and the order body.
+// Totals are the service's texts, kept and sent back as they came.
+import { makeAutoObservable, observableRef } from 'mobx';
+import {
+  checkoutdetailApi,
+  deleteAddressApi,
+  fixedApi,
+  getAddressBookApi,
+  getMopApi,
+  getCouponApi,
+  getMopDetialApi,
+  getPaymayaApiData,
+  setDefaultAddressApi,
+} from '../../../core/api/endpoints';
+import { apiCallFunction, authToken } from '../../../core/http/api-call';
+import { apiUploadFunction } from '../../../core/http/upload';
+import { HttpExpectionString } from '../../../core/http/failures';
+import { isSuccess, sendForEnvelope, type FormBody, type JsonObject } from '../../../core/http/request';
+import { optionalObjectOf, optionalObjectsOf } from '../../../core/json/decoders';
+import {
+  integerOf,
+  isJsonObject,
+  isPresent,
+  parseServiceJson,
+  scalarText,
+  stringifyServiceJson,
+  textForm,
+} from '../../../core/json/values';
+import {
+  ApiRequestMethod,
+  CheckoutOrderResponse,
+  CheckoutProducts,
+  PaymentMethodFor,
+  SelectedBankType,
+} from '../../../core/models/basic-enum';
 import type { MemberSession } from '../../../core/session/member-session';
-import { removeDataFromLocalStorageAndWait } from '../../../core/storage/local-storage';
+import { readSignInRecord } from '../../../core/session/sign-in-record';
+import { getDataFromLocalStorage, removeDataFromLocalStorageAndWait } from '../../../core/storage/local-storage';
+import type { CartLine, MembershipPackageLine } from '../../catalogue/models';
+import {
+  CouponLineFailure,
+  PAYMAYA_FAILURE_TEXT,
+  cleanGatewayRequest,
+  couponProductsOf,
+  gatewayPageOf,
+  orderBodyOf,
+  orderResultOf,
+  paymentRefusalText,
+  type CheckoutOrderResult,
+} from './order-placement';
 
 /** The address-book requests show the service's message as one text. */
 const AS_TEXT = { failureAsText: 'whole' } as const;
 
-/** Checkout and payment. */
+export const CHECKOUT_SUMMARY_KEY = 'checkoutSummaryData';
+
+/** One line of a checkout: a cart or Buy Now line, or the membership package. */
+export type CheckoutLine = CartLine | MembershipPackageLine;
+
+/** The chosen mode of payment: "mop_id" and "bank_details", texts; empty means nothing chosen. */
+export type MopSelection = Record<string, string>;
+
+/** The five coupon texts of a recalculation, in the order the form sends them. */
+export interface CouponTexts {
+  couponDiscount: string;
+  couponId: string;
+  couponMembershipDiscount: string;
+  couponShippingFee: string;
+  discountAmount: string;
+}
+
+/** The first calculation of a checkout: no coupon yet. */
+export const NO_COUPON: CouponTexts = {
+  couponDiscount: '',
+  couponId: '',
+  couponMembershipDiscount: '',
+  couponShippingFee: '',
+  discountAmount: '',
+};
+
+/** After a coupon is removed or a method confirmed: the coupon's amounts are zero. */
+export const ZERO_COUPON: CouponTexts = { ...NO_COUPON, couponDiscount: '0', couponMembershipDiscount: '0' };
+
+const isCartLine = (line: CheckoutLine): line is CartLine => 'salesPrice' in line;
+
+/**
+ * The items of a checkout's first calculation: the lines in reverse order,
+ * "sales_price" the line's number or "0" when it has none.
+ */
+export function startCalculationItems(lines: readonly CheckoutLine[]): JsonObject[] {
+  return lines.map((line) => itemOf(line, isCartLine(line) ? (line.salesPrice ?? '0') : '0')).reverse();
+}
+
+function itemOf(line: CheckoutLine, salesPrice: unknown): JsonObject {
+  return {
+    product_id: line.id,
+    qty: line.quantity,
+    product_sku: isCartLine(line) ? line.sku : '',
+    product_price: line.price,
+    weight: textForm(line.weight),
+    sales_price: salesPrice,
+  };
+}
+
+/** The value of a summary key as the form sends it. */
+const formText = (value: unknown): string => (typeof value === 'string' ? value : textForm(value));
+
 export class CheckoutProvider {
+  private _provienceList: JsonObject[] = [];
+  private _mopsList: JsonObject[] = [];
+  private _branchesList: JsonObject[] = [];
+  private _citiesList: JsonObject[] = [];
+  private _barangyList: JsonObject[] = [];
+  private _internationalCountries: JsonObject[] = [];
+  /** "member_pay_level" of the checkout detail; empty when the member has none. */
+  memberPayLevel: JsonObject = {};
   /** The member's delivery addresses for the selected country, as the service keeps them. */
   addressBook: JsonObject[] = [];
+  /** The shipping form last saved in this checkout. */
+  shippingForm: JsonObject = {};
+  private _selectedBranch: JsonObject[] = [];
+  hasShippingAddress = false;
+  /** A method is confirmed and `selectedBankEntry` was filled by the same operation. */
+  hasSelectedMop = false;
+  /** Zero or one entry: the confirmed method (as in `mopsList`) or bank account (as in `mopBankDetails`). */
+  selectedBankEntry: JsonObject[] = [];
+  selectedBankType: SelectedBankType = SelectedBankType.none;
+  mopBankDetails: JsonObject[] = [];
+  /** The chosen address: an address-book entry or the saved form with its one-line text. */
+  shippingAddress: JsonObject = {};
+  /** The totals of the last membership-discount reply, as texts. */
+  checkoutSummary: Record<string, string> = {};
+  /** The order items of the lines, last line first. */
+  orderedItems: JsonObject[] = [];
+  /** Sent with every recalculation: "country_id", "delivery_method", "mop". */
+  summaryKeys: JsonObject = {};
+  /** Exactly one list once a checkout has handed its lines over. */
+  checkoutLines: CheckoutLine[][] = [];
+  /** The order body being built. */
+  orderData: JsonObject = {};
+  /** "id", "owallet_balance", "owallet_id"; empty when the service gave no wallet amount. */
+  walletData: Record<string, string> = {};
+  hasCoupon = false;
+  couponProducts: JsonObject[] = [];
+  couponCode = '';
+  /** "payment_method" and "bank_details" chosen for a proof of payment. */
+  proofPaymentMop: Record<string, string> = {};
+  /** The selection last confirmed. */
+  confirmedMop: MopSelection = {};
+  /** The selection last saved on the payment-method screen. */
+  mopSelection: MopSelection = {};
 
   constructor(private readonly session: MemberSession) {
-    makeAutoObservable<CheckoutProvider, 'session'>(this, { session: false });
+    makeAutoObservable<CheckoutProvider, 'session'>(this, {
+      session: false,
+      // Lines and service records are replaced whole, never changed in place.
+      checkoutLines: observableRef,
+      addressBook: observableRef,
+      shippingAddress: observableRef,
+      shippingForm: observableRef,
+      memberPayLevel: observableRef,
+      orderedItems: observableRef,
+      couponProducts: observableRef,
+      selectedBankEntry: observableRef,
+      mopBankDetails: observableRef,
+    });
   }
 
-  /** Forgets the address book of the member who signed out. */
+  get provienceList(): JsonObject[] {
+    return [...this._provienceList];
+  }
+
+  get mopsList(): JsonObject[] {
+    return [...this._mopsList];
+  }
+
+  get branchesList(): JsonObject[] {
+    return [...this._branchesList];
+  }
+
+  get citiesList(): JsonObject[] {
+    return [...this._citiesList];
+  }
+
+  get barangyList(): JsonObject[] {
+    return [...this._barangyList];
+  }
+
+  get internationalCountries(): JsonObject[] {
+    return [...this._internationalCountries];
+  }
+
+  get getSelectedBranch(): JsonObject[] {
+    return [...this._selectedBranch];
+  }
+
+  get isMembershipPaylevel(): boolean {
+    return Object.keys(this.memberPayLevel).length > 0;
+  }
+
+  /** The stored sign-in record's token, "" when nobody is signed in. */
+  authToken(): Promise<string> {
+    return authToken();
+  }
+
+  /**
+   * Forgets what belongs to the member who signed out: his address book, the
+   * address chosen from it and his wallet.
+   */
   resetMemberData(): void {
     this.addressBook = [];
+    this.shippingAddress = {};
+    this.hasShippingAddress = false;
+    this.walletData = {};
+  }
+
+  /** The start of every checkout, and the end of an accepted order. */
+  resetCheckoutData(): void {
+    this.shippingForm = {};
+    this.hasShippingAddress = false;
+    this._selectedBranch = [];
+    this.hasSelectedMop = false;
+    this.selectedBankType = SelectedBankType.none;
+    this._mopsList = [];
+    this.mopBankDetails = [];
+    this.checkoutSummary = {};
+    this.orderedItems = [];
+    this.orderData = {};
+    this.walletData = {};
+    this.clearCoupon();
+  }
+
+  private clearCoupon(): void {
+    this.hasCoupon = false;
+    this.couponCode = '';
+    this.couponProducts = [];
   }
 
   /** Forgets the saved shipping form (after a change of country). */
@@ -31,6 +244,277 @@ export class CheckoutProvider {
     await removeDataFromLocalStorageAndWait('savedShippingData');
     await removeDataFromLocalStorageAndWait('shippingDataAdded');
   }
+
+  // ---- checkout lines and totals ----
+
+  /** Hands the lines over; a membership package has no order items. */
+  getCheckoutProduct(kind: CheckoutProducts, lines: readonly CheckoutLine[]): void {
+    this.orderedItems = [];
+    this.checkoutLines = [[...lines]];
+    if (kind === CheckoutProducts.membershipPackage) return;
+    this.orderedItems = lines.map((line) => itemOf(line, isCartLine(line) ? textForm(line.salesPrice) : 'null')).reverse();
+  }
+
+  /**
+   * The member's default address, the stored summary keys, the checkout detail
+   * and the payment methods (for the form's delivery method, none at the start).
+   */
+  async getUserSavedShippingData(country: string, mopCountry: string): Promise<void> {
+    const ticket = this.session.ticket();
+    this.shippingAddress = {};
+    const entry = this.addressBook.find((e) => e.is_default === true);
+    if (entry) {
+      this.shippingAddress = entry;
+      this.hasShippingAddress = true;
+      const stored = storedSummaryKeys(await getDataFromLocalStorage(CHECKOUT_SUMMARY_KEY));
+      if (stored) {
+        ticket.keep(() => {
+          this.summaryKeys = { ...this.summaryKeys, ...stored };
+        });
+      }
+    }
+    const user = (await readSignInRecord())?.user;
+    const userId = isJsonObject(user) ? textForm(user.id) : 'null';
+    await this.fetchAndSetCheckoutDetail(country, userId);
+    const deliveryMethod = isPresent(this.shippingForm.delivery_method) ? formText(this.shippingForm.delivery_method) : '';
+    await this.getMopData(mopCountry, deliveryMethod);
+  }
+
+  /**
+   * Asks the service for the totals. A package sends its first line as one
+   * object; other kinds send the items and the coupon texts, which the summary
+   * keeps as passed in. A reply refusing the member's O-Bucks raises after the
+   * totals were set.
+   */
+  async getMembershipDiscount(
+    kind: CheckoutProducts,
+    country: string,
+    coupon: CouponTexts,
+    items: readonly JsonObject[],
+    shippingAmount: string,
+  ): Promise<void> {
+    const ticket = this.session.ticket();
+    const body = this.membershipDiscountBody(kind, country, coupon, items, shippingAmount);
+    const token = await authToken();
+    const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.membershipDiscount, {
+      body,
+      // The service names the member by the keys; the token goes along when there is one.
+      headers: token === '' ? 'accept' : 'bearer',
+      token,
+      ...AS_TEXT,
+    });
+    const data = isJsonObject(reply.data) ? reply.data : {};
+    const text = (key: string) => textForm(data[key]);
+    if (kind === CheckoutProducts.membershipPackage) {
+      ticket.keep(() => {
+        this.checkoutSummary = { subtotal: text('subtotal'), shipping_fee: text('shipping_fee'), total: text('total') };
+      });
+      return;
+    }
+    ticket.keep(() => {
+      this.checkoutSummary = {
+        subtotal: text('subtotal'),
+        membership_discount: text('membership_discount'),
+        sale_discount: text('sale_discount'),
+        shipping_fee: text('shipping_fee'),
+        total: text('total'),
+        coupon_id: coupon.couponId,
+        coupon_shipping_fee: coupon.couponShippingFee,
+        discount_amount: coupon.discountAmount,
+        coupon_discount: coupon.couponDiscount,
+        available_o_buck: text('available_o_buck'),
+        o_bucks_discount: text('o_bucks_discount'),
+      };
+    });
+    if (data.o_bucks === false) throw new HttpExpectionString(scalarText(reply.message));
+  }
+
+  /** The membership-discount form, its keys in the order the service reads them. */
+  membershipDiscountBody(
+    kind: CheckoutProducts,
+    country: string,
+    coupon: CouponTexts,
+    items: readonly JsonObject[],
+    shippingAmount: string,
+  ): FormBody {
+    const payLevel = isPresent(this.memberPayLevel.pay_level) ? formText(this.memberPayLevel.pay_level) : '';
+    const cityId = isPresent(this.shippingForm.city) ? formText(this.shippingForm.city) : '0';
+    const keys: FormBody = {};
+    for (const [key, value] of Object.entries(this.summaryKeys)) keys[key] = formText(value);
+    if (kind === CheckoutProducts.membershipPackage) {
+      return {
+        membership: payLevel,
+        is_membership_order: '1',
+        orderedItems: stringifyServiceJson(this.checkoutLines[0]?.[0] ?? null),
+        shipping_amount: shippingAmount,
+        country,
+        city_id: cityId,
+        ...keys,
+      };
+    }
+    return {
+      o_bucks: 'false',
+      membership: payLevel,
+      orderedItems: stringifyServiceJson(items),
+      coupon_discount: coupon.couponDiscount,
+      coupon_membership_discount: coupon.couponMembershipDiscount,
+      coupon_id: coupon.couponId,
+      discount_amount: coupon.discountAmount,
+      coupon_shipping_fee: coupon.couponShippingFee,
+      shipping_amount: shippingAmount,
+      city_id: cityId,
+      country,
+      is_membership_order: '0',
+      ...keys,
+    };
+  }
+
+  /** Recalculates without the coupon, then forgets it; a failure keeps the coupon. */
+  async removeCoupon(kind: CheckoutProducts, country: string): Promise<void> {
+    const ticket = this.session.ticket();
+    await this.getMembershipDiscount(kind, country, { ...ZERO_COUPON }, this.orderedItems, '0');
+    ticket.keep(() => this.clearCoupon());
+  }
+
+  /** The shipping forms' lists and the member's pay level; a refused reply changes nothing. */
+  async fetchAndSetCheckoutDetail(country: string, userId: string): Promise<void> {
+    const ticket = this.session.ticket();
+    const token = await authToken();
+    const reply = await apiCallFunction(ApiRequestMethod.post, checkoutdetailApi(country), {
+      body: { user_id: userId },
+      headers: token === '' ? 'accept' : 'bearer',
+      token,
+      succeeds: () => true,
+    });
+    if (!isSuccess(reply)) return;
+    const data = optionalObjectOf(reply.data, 'the checkout detail');
+    const provinces = optionalObjectsOf(data.provinces, 'the provinces');
+    const branches = optionalObjectsOf(data.branches, 'the branches');
+    const payLevel = optionalObjectOf(data.member_pay_level, "the member's pay level");
+    ticket.keep(() => {
+      this._provienceList = provinces;
+      this._branchesList = branches;
+      this.memberPayLevel = payLevel;
+    });
+  }
+
+  // ---- payment methods ----
+
+  /**
+   * Loads the payment methods for a delivery method, then the wallet. The
+   * confirmation is withdrawn first, whether or not the load succeeds.
+   */
+  async getMopData(country: string, deliveryMethod: string, { type = '' }: { type?: string } = {}): Promise<void> {
+    const ticket = this.session.ticket();
+    this.hasSelectedMop = false;
+    this.selectedBankEntry = [];
+    const reply = await apiCallFunction(ApiRequestMethod.post, getMopApi(country), {
+      body: { delivery_method: deliveryMethod, type },
+      ...AS_TEXT,
+    });
+    const data = optionalObjectOf(reply.data, 'the payment methods');
+    const mops = optionalObjectsOf(data.mops, 'the payment methods');
+    ticket.keep(() => {
+      this._mopsList = mops;
+    });
+    await this.owalletBalance();
+  }
+
+  /** The wallet's balance, always of the Philippines' wallet; every failure is dropped. */
+  async owalletBalance(): Promise<void> {
+    const ticket = this.session.ticket();
+    try {
+      const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.userOWalletPh);
+      const data = isJsonObject(reply.data) ? reply.data : {};
+      const wallet: Record<string, string> = isPresent(data.o_wallet_amount)
+        ? {
+            id: textForm(data.owallet_amount_id),
+            owallet_balance: textForm(data.o_wallet_amount),
+            owallet_id: textForm(data.o_wallet_id),
+          }
+        : {};
+      ticket.keep(() => {
+        this.walletData = wallet;
+      });
+    } catch {
+      // The wallet is an extra on the payment cards; without it they show no balance.
+    }
+  }
+
+  /** The bank accounts of one payment method. */
+  async getMopDetailFun(mopId: string): Promise<void> {
+    const ticket = this.session.ticket();
+    const reply = await apiCallFunction(ApiRequestMethod.get, getMopDetialApi(mopId), { headers: 'none', ...AS_TEXT });
+    const accounts = optionalObjectsOf(reply.data, 'the bank accounts');
+    ticket.keep(() => {
+      this.mopBankDetails = accounts;
+    });
+  }
+
+  /** Saves a choice: for a proof of payment apart, otherwise into the order body. */
+  mopMethodData(selection: MopSelection, paymentFor: PaymentMethodFor): void {
+    if (paymentFor === PaymentMethodFor.proofOfPayment) {
+      this.proofPaymentMop = { payment_method: textForm(selection.mop_id), bank_details: textForm(selection.bank_details) };
+    } else {
+      this.orderData = { ...this.orderData, ...selection };
+    }
+    this.mopSelection = { ...selection };
+  }
+
+  /**
+   * Confirms a choice and recalculates the totals without a coupon. When the
+   * recalculation fails no method stays confirmed: the card would otherwise
+   * show a method whose totals were never computed.
+   */
+  async getSelectedBank(kind: CheckoutProducts, country: string, selection: MopSelection): Promise<void> {
+    const ticket = this.session.ticket();
+    this.selectedBankEntry = [];
+    this.confirmedMop = { ...selection };
+    this.clearCoupon();
+    const account = textForm(selection.bank_details);
+    if (account !== '') {
+      this.selectedBankEntry = this.mopBankDetails.filter((entry) => textForm(entry.id) === account);
+      this.selectedBankType = SelectedBankType.bankDetail;
+    } else {
+      const method = textForm(selection.mop_id);
+      this.selectedBankEntry = this._mopsList.filter((entry) => textForm(entry.id) === method);
+      this.selectedBankType = SelectedBankType.bank;
+    }
+    this.summaryKeys = { ...this.summaryKeys, mop: selection.mop_id };
+    try {
+      await this.getMembershipDiscount(kind, country, { ...ZERO_COUPON }, this.orderedItems, '');
+    } catch (error) {
+      ticket.keep(() => {
+        this.hasSelectedMop = false;
+      });
+      throw error;
+    }
+    ticket.keep(() => {
+      this.hasSelectedMop = true;
+    });
+  }
+
+  /** After a payment was sent: reloads the methods for the order's delivery method and forgets the choice. */
+  async resetMopData(): Promise<void> {
+    const country = (await getDataFromLocalStorage('selected_country')) ?? '';
+    const ticket = this.session.ticket();
+    ticket.keep(() => {
+      this._mopsList = [];
+      this.mopBankDetails = [];
+      this.proofPaymentMop = {};
+    });
+    await this.getMopData(country, textForm(this.orderData.delivery_method));
+    ticket.keep(() => this.resetBankDetails());
+  }
+
+  /** Forgets the confirmation and the saved choice. */
+  resetBankDetails(): void {
+    this.selectedBankEntry = [];
+    this.hasSelectedMop = false;
+    this.mopSelection = {};
+  }
+
+  // ---- address book ----
 
   async getAddressBook(countryCode: string): Promise<void> {
     const ticket = this.session.ticket();
@@ -56,5 +540,174 @@ export class CheckoutProvider {
     ticket.keep(() => {
       this.addressBook = this.addressBook.filter((entry) => integerOf(entry.id) !== addressId);
     });
+  }
+
+  // ---- placing the order, paying it, vouchers ----
+
+  /**
+   * Sends the order: the body `orderBodyOf` builds, to save-order with the
+   * member's token or, for a buyer who is not signed in, to
+   * save-membership-order. Once the service has accepted it the checkout is
+   * reset, and the guest's password goes with it: it must not travel with a
+   * later order.
+   */
+  async checkoutOrder(kind: CheckoutProducts): Promise<PlacedOrder> {
+    const ticket = this.session.ticket();
+    const token = await authToken();
+    const { orderData, body, soldLines } = orderBodyOf({
+      kind,
+      orderData: this.orderData,
+      checkoutSummary: this.checkoutSummary,
+      lines: this.checkoutLines[0] ?? [],
+      couponProducts: this.hasCoupon ? this.couponProducts : null,
+      shippingAddress: this.shippingAddress,
+    });
+    ticket.keep(() => {
+      this.orderData = orderData;
+    });
+    const reply =
+      token === ''
+        ? await apiCallFunction(ApiRequestMethod.post, fixedApi.saveMembershipOrder, { body, headers: 'accept' })
+        : await apiCallFunction(ApiRequestMethod.post, fixedApi.saveOrder, { body, token });
+    const data = optionalObjectOf(reply.data, 'the order');
+    ticket.keep(() => {
+      this.resetCheckoutData();
+      if (Object.hasOwn(this.shippingAddress, 'password')) {
+        const { password: _password, ...address } = this.shippingAddress;
+        this.shippingAddress = address;
+      }
+    });
+    return { ...orderResultOf(data), soldLines };
+  }
+
+  /** Restores the method of a placed order: its bank account when it names one, else the method itself. */
+  async selectedBank(bankDetailCode: string, paymentMethodCode: string): Promise<void> {
+    this.selectedBankEntry = [];
+    if (bankDetailCode !== '' && bankDetailCode !== 'null') {
+      this.selectedBankEntry = this.mopBankDetails.filter((entry) => textForm(entry.id) === bankDetailCode);
+      this.selectedBankType = SelectedBankType.bankDetail;
+    } else {
+      this.selectedBankEntry = this._mopsList.filter((entry) => textForm(entry.id) === paymentMethodCode);
+      this.selectedBankType = SelectedBankType.bank;
+    }
+    this.hasSelectedMop = true;
+    return Promise.resolve();
+  }
+
+  /**
+   * The proof of payment with its picture. The HTTP status decides the
+   * refusal's words; a 200 whose envelope refuses fails with its message.
+   */
+  async uploadProofOfPaymentWithImage(file: Blob, form: FormBody): Promise<void> {
+    const token = await authToken();
+    await apiUploadFunction(fixedApi.payment, {
+      files: [{ field: 'image', file }],
+      fields: form,
+      refusedText: paymentRefusalText,
+      headers: token === '' ? 'accept' : 'bearer',
+    });
+    if (Object.keys(this.orderData).length > 0) await this.resetMopData();
+  }
+
+  /** A payment that needs no picture; the card gateway's method goes on to the gateway. */
+  async uploadProofOfPaymentWithoutImage(form: FormBody): Promise<{ status: CheckoutOrderResponse; data: JsonObject }> {
+    const token = await authToken();
+    const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.payment, {
+      body: form,
+      headers: token === '' ? 'none' : 'bearer',
+      token,
+      failureAsText: 'first',
+    });
+    const data = optionalObjectOf(reply.data, 'the payment');
+    if (form.payment_method === '7') return { status: CheckoutOrderResponse.paymaya, data };
+    await this.resetMopData();
+    return { status: CheckoutOrderResponse.complete, data };
+  }
+
+  /**
+   * Asks the card gateway for its checkout page. The gateway's HTTP status is
+   * not looked at: a reply naming the checkout and its page is a success.
+   */
+  async paymayaPayment(request: JsonObject): Promise<JsonObject> {
+    const gateway = await getPaymayaApiData();
+    const reply = await sendForEnvelope({
+      method: 'POST',
+      url: gateway.checkoutUrl,
+      headers: { Accept: 'application/json', Authorization: `Basic ${gateway.basicCredential}` },
+      json: cleanGatewayRequest(request),
+    });
+    if (gatewayPageOf(reply) === null) throw new HttpExpectionString(PAYMAYA_FAILURE_TEXT);
+    return reply;
+  }
+
+  /** One list of the member's vouchers: "active" or "used". */
+  async fatchAndSetVouchers(country: string, type: string): Promise<unknown> {
+    const reply = await apiCallFunction(ApiRequestMethod.post, getCouponApi(country), { body: { type } });
+    return reply.data;
+  }
+
+  /**
+   * Applies a code to the checkout: the service names the lines it discounts
+   * and the totals are recalculated with the coupon. Every failure leaves the
+   * checkout without a coupon.
+   */
+  async applyCoupon(kind: CheckoutProducts, country: string, codeFields: Record<string, string>): Promise<void> {
+    const ticket = this.session.ticket();
+    this.hasCoupon = false;
+    this.couponCode = '';
+    try {
+      const token = await authToken();
+      const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.applyCoupon, {
+        body: { couponProducts: stringifyServiceJson(this.orderedItems), subtotal: this.checkoutSummary.subtotal ?? '0', ...codeFields },
+        headers: token === '' ? 'accept' : 'bearer',
+        token,
+      });
+      const data = optionalObjectOf(reply.data, 'the coupon');
+      const discounted = optionalObjectsOf(data.discounted_products, 'the discounted products');
+      const lines = this.checkoutLines[0];
+      if (lines === undefined) throw new CouponLineFailure('none');
+      const products = couponProductsOf(discounted, lines);
+      ticket.keep(() => {
+        this.couponProducts = products;
+      });
+      await this.getMembershipDiscount(kind, country, couponTextsOf(data), discounted, textForm(data.coupon_shipping_fee));
+      ticket.keep(() => {
+        this.couponCode = codeFields.code ?? '';
+        this.hasCoupon = true;
+      });
+    } catch (error) {
+      ticket.keep(() => {
+        this.hasCoupon = false;
+        this.couponCode = '';
+      });
+      throw error;
+    }
+  }
+}
+
+/** A placed order: where it leads, and the lines it sold (the cart gives up those). */
+export interface PlacedOrder extends CheckoutOrderResult {
+  soldLines: JsonObject[];
+}
+
+/** The recalculation's coupon texts from an apply-coupon reply. */
+export function couponTextsOf(data: JsonObject): CouponTexts {
+  return {
+    couponDiscount: textForm(data.discount_amount),
+    couponId: textForm(data.coupon_id),
+    couponMembershipDiscount: isPresent(data.coupon_membership_discount) ? textForm(data.coupon_membership_discount) : '0',
+    couponShippingFee: isPresent(data.coupon_shipping_fee) ? textForm(data.coupon_shipping_fee) : '',
+    discountAmount: textForm(data.discount_amount),
+  };
+}
+
+/** The summary keys kept by the last saved shipping form; null when missing or unreadable. */
+function storedSummaryKeys(text: string | null): JsonObject | null {
+  if (text === null) return null;
+  try {
+    const value = parseServiceJson(text);
+    return isJsonObject(value) ? value : null;
+  } catch {
+    return null;
   }
 }

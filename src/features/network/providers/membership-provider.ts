@@ -136,6 +136,21 @@ export class MembershipProvider {
     if (failure) throw failure;
   }
 
+  // ---- free products of a package checkout ----
+
+  /**
+   * The free products of a package type ("gold" or "silver" at checkout): the
+   * reply's "data" as it came, whatever its "status" says.
+   */
+  async membershipFreeProduct(type: string): Promise<unknown> {
+    const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.freeProduct, {
+      body: { type },
+      headers: 'accept',
+      succeeds: () => true,
+    });
+    return reply.data;
+  }
+
   /** The set-up options; the wizard only needs them to have been given. */
   async membershipActivationStepsData(): Promise<JsonObject> {
     return apiCallFunction(get, fixedApi.profileSetupOptions);
