@@ -198,6 +198,19 @@ function notificationActionHandlers(): RequestHandler[] {
       }),
     ),
 
+    // The answers to a customer's cancellation request; this pair gives its reason under "error".
+    ...['orderCancellationYes', 'orderCancellationNo'].map((path) =>
+      http.post(
+        apiUrl(path),
+        switchable(async ({ request }) => {
+          if (!signedInMemberOf(bearerOf(request))) return HttpResponse.json({ status: 'error', error: 'Unauthenticated.' }, { status: 401 });
+          const missing = required(await formOf(request), ['order_id', 'notification_id']);
+          if (missing) return HttpResponse.json({ status: 'error', error: missing });
+          return success(null, path === 'orderCancellationYes' ? 'Order cancelled' : 'Cancellation declined');
+        }),
+      ),
+    ),
+
     http.get(
       apiUrl('profile-setup-options'),
       switchable(({ request }) =>
