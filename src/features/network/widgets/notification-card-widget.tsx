@@ -18,7 +18,11 @@ export function NotificationCardWidget({ title, action, controls }: Notification
     <div className={styles.row}>
       <p className={styles.title}>{title}</p>
       {controls ??
-        (action && <CustomElevatedButtonWidget label="Click Here" size={ButtonSize.small} elevation={0} onPressed={action} />)}
+        (action && (
+          <span className={styles.controls}>
+            <CustomElevatedButtonWidget label="Click Here" size={ButtonSize.small} elevation={0} onPressed={action} />
+          </span>
+        ))}
     </div>
   );
 }
