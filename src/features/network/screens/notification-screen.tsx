@@ -204,7 +204,6 @@ export const NotificationScreen = observer(function NotificationScreen() {
       <ul className={styles.cards}>
         {rows.map((record, index) => (
           // Ids may repeat or be empty: the position is the key.
-          // eslint-disable-next-line react/no-array-index-key
           <NotificationBox key={index}>{cardOf(notificationCardOf(record), record.url)}</NotificationBox>
         ))}
       </ul>
