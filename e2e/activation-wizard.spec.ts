@@ -42,6 +42,7 @@ test('from nothing done: details (gender first), a taken then a free user name, 
   await picker.getByRole('combobox', { name: 'Year' }).selectOption('2000');
   await picker.getByRole('combobox', { name: 'Month' }).selectOption('January');
   await picker.getByRole('button', { name: 'Wednesday, January 5, 2000' }).click();
+  await pageShot(page, 'wizard-01b-birthday-picker');
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByLabel('Birthday')).toHaveValue('January 5, 2000');
   const details = page.waitForRequest((r) => r.url().endsWith('/api/profileSetup'));
@@ -67,6 +68,8 @@ test('from nothing done: details (gender first), a taken then a free user name, 
   await expect(sponsor.getByRole('button', { name: 'https://social.orvanewell.test/jose.reyes.wellness' })).toBeVisible();
   await settled(page);
   await pageShot(page, 'wizard-03-final-page');
+  await sponsor.scrollIntoViewIfNeeded();
+  await pageShot(page, 'wizard-03b-final-page-sponsor');
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.userData') ?? '{}'));
   expect(stored.user.username).toBe('nina_bautista');
 

@@ -3,7 +3,7 @@
 // child account.
 import { expect, test, type Page } from '@playwright/test';
 import { MARIA, launchSignedIn, settled } from './frame-support';
-import { atRest, failServicePaths, routes, shot } from './launch-support';
+import { atRest, failServicePaths, openRoute, routes, shot } from './launch-support';
 import { picturesLoaded } from './sign-in-support';
 
 const alertShown = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
@@ -210,4 +210,17 @@ test('a child account notice activates the child account', async ({ page }) => {
   await expect.poll(() => service.asked).toEqual(['add-child?order_id=70095&notification_id=9009', 'all-notifications?page=1']);
   await settled(page);
   await expect(cards(page)).toHaveCount(10);
+});
+
+test('the membership success screen, which nothing opens, leads home on a fresh stack', async ({ page }) => {
+  await launchSignedIn(page, MARIA);
+  await settled(page);
+  await openRoute(page, '/membership-success-screen');
+  await expect(page.getByRole('heading', { name: 'Congratulations, your membership has been activated !' })).toBeVisible();
+  await picturesLoaded(page);
+  await atRest(page);
+  await shot(page, 'notifications-09-membership-success');
+  await page.getByRole('button', { name: 'Go To Home' }).click();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  expect(await routes(page)).toEqual(['/frontend-screen']);
 });
