@@ -1025,6 +1025,94 @@ const checkoutTicket = () =>
       `<path ${lined('#FFFFFF', 5)} d="M60 46L38 74"/>`,
   );
 
+// The notifications' and the set-up wizard's pictures.
+const checkMark = () =>
+  svg(
+    160,
+    160,
+    `<circle cx="80" cy="80" r="76" fill="${PALE}"/><circle cx="80" cy="80" r="58" fill="${GREEN}"/>` +
+      `<path ${lined('#FFFFFF', 14)} d="M52 82L72 102L110 62"/>`,
+  );
+
+const emptyBell = () =>
+  svg(
+    300,
+    300,
+    `<circle cx="150" cy="150" r="128" fill="${PALE}"/>` +
+      `<ellipse cx="150" cy="262" rx="110" ry="9" fill="#CFE8DB"/>` +
+      `<rect x="140" y="52" width="20" height="20" rx="8" fill="${NAVY}"/>` +
+      `<circle cx="150" cy="210" r="17" fill="${NAVY}"/>` +
+      `<path fill="${INK_SOFT}" d="M150 66C185 66 205 92 205 128V158Q205 180 222 192Q228 200 220 200H80Q72 200 78 192Q95 180 95 158V128C95 92 115 66 150 66Z"/>` +
+      `<rect x="70" y="190" width="160" height="18" rx="9" fill="${NAVY}"/>` +
+      `<rect x="112" y="104" width="11" height="56" rx="5.5" fill="#FFFFFF" opacity=".5"/>` +
+      `<path ${lined(GREEN, 8)} d="M226 70l28 28M254 70l-28 28"/>` +
+      sparkle(64, 226, 10) +
+      sparkle(246, 232, 8, GREEN),
+  );
+
+const firstStep = () =>
+  svg(
+    640,
+    300,
+    `<rect width="640" height="300" rx="24" fill="${PALE}"/>` +
+      `<rect x="150" y="210" width="110" height="50" rx="6" fill="${LIGHT}"/>` +
+      `<rect x="260" y="160" width="110" height="100" rx="6" fill="${GREEN}"/>` +
+      `<rect x="370" y="110" width="110" height="150" rx="6" fill="${NAVY}"/>` +
+      `<rect x="422" y="34" width="6" height="78" fill="${NAVY}"/>` +
+      `<path fill="${ORANGE}" d="M428 36h56l-14 18 14 18h-56z"/>` +
+      `<circle cx="205" cy="160" r="18" fill="${SKIN}"/>` +
+      `<path fill="${DEEP}" d="M186 210c0-26 8-34 19-34s19 8 19 34z"/>` +
+      `<path ${lined(DEEP, 8)} d="M197 208l-6 0M213 208l6 0"/>` +
+      `<rect x="80" y="258" width="480" height="6" rx="3" fill="${INK_SOFT}"/>` +
+      sparkle(110, 90, 12, ORANGE) +
+      sparkle(540, 70, 10) +
+      sparkle(560, 200, 8, GREEN),
+  );
+
+const pageCard = (x, accent) =>
+  `<rect x="${x}" y="50" width="150" height="170" rx="14" fill="#FFFFFF" stroke="${INK_SOFT}" stroke-width="3"/>` +
+  `<rect x="${x}" y="50" width="150" height="44" rx="14" fill="${accent}"/><rect x="${x}" y="80" width="150" height="14" fill="${accent}"/>` +
+  `<circle cx="${x + 40}" cy="118" r="18" fill="${INK_SOFT}"/>` +
+  `<rect x="${x + 68}" y="108" width="62" height="9" rx="4.5" fill="${INK_SOFT}"/>` +
+  `<rect x="${x + 68}" y="124" width="44" height="9" rx="4.5" fill="${INK_SOFT}"/>` +
+  `<rect x="${x + 20}" y="152" width="110" height="9" rx="4.5" fill="${INK_SOFT}"/>` +
+  `<rect x="${x + 20}" y="170" width="86" height="9" rx="4.5" fill="${INK_SOFT}"/>` +
+  `<rect x="${x + 20}" y="192" width="54" height="16" rx="8" fill="${accent}"/>`;
+
+const officialPages = () =>
+  svg(640, 260, `<rect width="640" height="260" rx="24" fill="#DCEAFF"/>` + pageCard(65, NAVY) + pageCard(245, GREEN) + pageCard(425, ORANGE));
+
+const member = (cx, cy, r, shirt) =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${SKIN}"/>` +
+  `<path fill="${HAIR}" d="M${cx - r} ${cy - 2}a${r} ${r} 0 0 1 ${2 * r} 0q-${r} -${r * 0.6} -${2 * r} 0z"/>` +
+  `<path fill="${shirt}" d="M${cx - r * 1.7} ${cy + r * 3.2}c0-${r * 1.6} ${r * 0.8}-${r * 2.1} ${r * 1.7}-${r * 2.1}s${r * 1.7} ${r * 0.5} ${r * 1.7} ${r * 2.1}z"/>`;
+
+const memberGroup = () =>
+  svg(
+    640,
+    260,
+    `<rect width="640" height="260" rx="24" fill="${PALE}"/>` +
+      `<ellipse cx="320" cy="232" rx="230" ry="12" fill="#CFE8DB"/>` +
+      member(200, 110, 26, LIGHT) +
+      member(440, 110, 26, ORANGE) +
+      member(320, 92, 32, NAVY) +
+      sparkle(90, 70, 12, ORANGE) +
+      sparkle(560, 80, 10) +
+      sparkle(540, 190, 8, GREEN),
+  );
+
+const membershipMedal = () =>
+  svg(
+    300,
+    300,
+    `<circle cx="150" cy="150" r="140" fill="${PALE}"/>` +
+      `<path fill="${NAVY}" d="M108 40h34l-20 92h-34zM158 40h34l20 92h-34z"/>` +
+      `<circle cx="150" cy="178" r="74" fill="${AMBER}"/><circle cx="150" cy="178" r="58" fill="${ORANGE}"/>` +
+      `<path fill="#FFFFFF" d="M150 136l12 26 28 3-21 19 6 28-25-14-25 14 6-28-21-19 28-3z"/>` +
+      sparkle(54, 86, 12) +
+      sparkle(250, 96, 10, GREEN),
+  );
+
 const work = mkdtempSync(join(tmpdir(), 'orvanewell-assets-'));
 try {
   put('assets/images/logo/country-page.svg', countryPage());
@@ -1085,6 +1173,12 @@ try {
     'assets/images/illustration/purchase-complete.png': purchaseComplete(),
     'assets/images/icons/circle-tick.png': circleTick(),
     'assets/images/illustration/checkout_img.png': checkoutTicket(),
+    'assets/images/icons/check.png': checkMark(),
+    'assets/images/illustration/bell.png': emptyBell(),
+    'assets/images/illustration/step1.png': firstStep(),
+    'assets/images/illustration/step7-01.png': officialPages(),
+    'assets/images/illustration/step7-02.png': memberGroup(),
+    'assets/images/illustration/membership_success.png': membershipMedal(),
   };
   for (const [path, text] of Object.entries(pngs)) {
     const png = rasterise(work, path.replace(/\W+/g, '-'), text);

@@ -16,6 +16,14 @@ interface ImportMetaEnv {
   readonly VITE_REFERRAL_SHARE_TEXT?: string;
   readonly VITE_REFERRAL_SITE_URL?: string;
   readonly VITE_REPLICATED_SITE_DOMAIN?: string;
+  readonly VITE_SOCIAL_COMPANY_PAGE_URL?: string;
+  readonly VITE_SOCIAL_MEMBERS_PAGE_URL?: string;
+  readonly VITE_SOCIAL_CEO_PAGE_URL?: string;
+  readonly VITE_SOCIAL_ONLINE_HUB_URL?: string;
+  readonly VITE_SOCIAL_MEMBER_GROUP_URL?: string;
+  readonly VITE_SOCIAL_ACADEMY_URL?: string;
+  readonly VITE_SOCIAL_NATION_URL?: string;
+  readonly VITE_SOCIAL_FAST_CHALLENGE_URL?: string;
 }
 
 interface ImportMeta {

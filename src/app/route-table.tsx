@@ -36,6 +36,9 @@ const checkout = () => import('../features/checkout/screens/checkout-screens');
 const commission = () => import('../features/earnings/screens/commission-screens');
 const payment = () => import('../features/checkout/screens/payment-screens');
 const wallet = () => import('../features/earnings/screens/wallet-screens');
+const orders = () => import('../features/orders/screens/orders-screens');
+const notifications = () => import('../features/network/screens/notification-screens');
+const activation = () => import('../features/network/screens/activation-screens');
 
 const FrontendScreen = lazyScreen(frame, 'FrontendScreen');
 const SignUpScreen = placeholderScreen('SignUpScreen');
@@ -80,34 +83,34 @@ export const ROUTE_TABLE = {
   '/encashment_screen': dropped(lazyScreen(commission, 'EncashmentScreen')),
   '/withdraw_commission': dropped(lazyScreen(commission, 'WithdrawCommissionScreen')),
   '/e-cash_transcations_list': dropped(lazyScreen(commission, 'EcashTransactionListScreen')),
-  '/user-orders': dropped(later('UserOrdersScreen')),
-  '/rof-list': dropped(later('RofListScreen')),
+  '/user-orders': dropped(lazyScreen(orders, 'UserOrdersScreen')),
+  '/rof-list': dropped(lazyScreen(orders, 'RofListScreen')),
   '/add-bof-screen': dropped(later('AddBofScreen')),
   '/add-rof-screen': dropped(later('AddRofScreen')),
   '/add-mof-screen': dropped(later('AddMofScreen')),
   '/add-sof-screen': dropped(later('AddSofScreen')),
   '/add-sof-product-screen': handedOn(later('AddSofProductScreen')),
-  '/bof-list': dropped(later('BofListScreen')),
-  '/mof-list': dropped(later('MofListScreen')),
-  '/sof-list': dropped(later('SofListScreen')),
+  '/bof-list': dropped(lazyScreen(orders, 'BofListScreen')),
+  '/mof-list': dropped(lazyScreen(orders, 'MofListScreen')),
+  '/sof-list': dropped(lazyScreen(orders, 'SofListScreen')),
   '/my-addresses-screen': dropped(lazyScreen(accountMenu, 'MySavedAddressesScreen')),
   '/delivery-address-screen': handedOn(lazyScreen(checkout, 'DeliveryAddressScreen')),
   '/philippines-customer-form-screen': handedOn(later('PhilippinesCustomerFormScreen')),
   '/singapore-customer-form-screen': handedOn(later('SingaporeCustomerFormScreen')),
   // The screen reads none.
   '/view-sof-customer-orders-screen': handedOn(later('ViewSofCustomerOrdersScreen')),
-  '/personalOrdersScreen': dropped(later('PersonalOrdersScreen')),
-  '/dropshippingOrdersScreen': dropped(later('DropshippingOrdersScreen')),
+  '/personalOrdersScreen': dropped(lazyScreen(orders, 'PersonalOrdersScreen')),
+  '/dropshippingOrdersScreen': dropped(lazyScreen(orders, 'DropshippingOrdersScreen')),
   '/product': dropped(lazyScreen(catalogue, 'ProductScreen')),
   '/product-detail-screen': handedOn(lazyScreen(catalogue, 'ProductDetailScreen')),
   // The screen reads none.
   '/product-reviews-screen': handedOn(lazyScreen(catalogue, 'ProductReviewScreen')),
-  '/order-detail': handedOn(later('OrderDetailScreen')),
+  '/order-detail': handedOn(lazyScreen(orders, 'OrderDetailScreen')),
   '/qbv-report-screen': dropped(lazyScreen(network, 'QbvReportScreen')),
   '/sign-ups': dropped(SignUpScreen),
   '/terms-conditions-screen': dropped(lazyScreen(accountMenu, 'TermsAndConditionsScreen')),
   '/membership-screen': handedOn(later('MembershipUpgradeScreen')),
-  '/membership-activation-steps-screen': handedOn(later('MembershipActivationStepsScreen')),
+  '/membership-activation-steps-screen': handedOn(lazyScreen(activation, 'MembershipActivationStepsScreen')),
   '/o-wallet-screen': dropped(lazyScreen(wallet, 'OWalletScreen')),
   '/o-wallet-fund-screen': handedOn(lazyScreen(wallet, 'AddFundsWalletScreen')),
   '/o-wallet-response-screen': handedOn(lazyScreen(wallet, 'OWalletResponseScreen')),
@@ -120,18 +123,18 @@ export const ROUTE_TABLE = {
   '/shipping-detail-Singapore-screen': handedOn(lazyScreen(checkout, 'ShippingDetailSingaporeScreen')),
   '/voucher-screen': handedOn(lazyScreen(payment, 'VoucherScreen')),
   '/proof-of-payment-screen': handedOn(lazyScreen(payment, 'ProofOfPaymentScreen')),
-  '/orders-review-screen': dropped(later('OrderReviewScreen')),
-  '/orders_screen': dropped(later('OrderScreen')),
-  '/write-order-review-screen': handedOn(later('WriteOrderReviewScreen')),
-  '/orders_review_successful_screen': dropped(later('OrdersReviewSuccessfulScreen')),
+  '/orders-review-screen': dropped(lazyScreen(orders, 'OrderReviewScreen')),
+  '/orders_screen': dropped(lazyScreen(orders, 'OrderScreen')),
+  '/write-order-review-screen': handedOn(lazyScreen(orders, 'WriteOrderReviewScreen')),
+  '/orders_review_successful_screen': dropped(lazyScreen(orders, 'OrdersReviewSuccessfulScreen')),
   '/table-data-details-screen': handedOn(lazyScreen(kitScreens, 'TableDataDetailsScreen')),
   '/proof-upload-complete-screen': dropped(lazyScreen(payment, 'ProofUploadCompleteScreen')),
   '/order-complete-screen': handedOn(lazyScreen(payment, 'OrderCompleteScreen')),
-  '/notification-screen': dropped(later('NotificationScreen')),
-  '/referral-confirmation-screen': handedOn(later('ReferralConfirmationScreen')),
+  '/notification-screen': dropped(lazyScreen(notifications, 'NotificationScreen')),
+  '/referral-confirmation-screen': handedOn(lazyScreen(notifications, 'ReferralConfirmationScreen')),
   // The screen reads none.
-  '/membership-success-screen': handedOn(later('MembershipSuccessScreen')),
-  '/referral-success-screen': handedOn(later('ReferralSuccessScreen')),
+  '/membership-success-screen': handedOn(lazyScreen(notifications, 'MembershipSuccessScreen')),
+  '/referral-success-screen': handedOn(lazyScreen(notifications, 'ReferralSuccessScreen')),
   // The screen reads none.
   '/baf-form-screen': handedOn(later('BafFormScreen')),
   '/qr-scan-screen': dropped(later('QrScanScreen')),

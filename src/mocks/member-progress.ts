@@ -10,6 +10,8 @@ interface Progress {
   readonly phoneVerifiedAt: unknown;
   readonly screenStatus: unknown;
   readonly rejectionReason: unknown;
+  /** How many set-up steps he has completed. */
+  readonly stepCompleted: unknown;
 }
 
 /** By token; a member without an entry is as his fixture describes him. */
@@ -23,6 +25,7 @@ function progressOf(member: GateMember): Progress {
     phoneVerifiedAt: user.phone_verified_at ?? null,
     screenStatus: member.profile.screen_status ?? null,
     rejectionReason: member.profile.screen_rejection_reason ?? null,
+    stepCompleted: (user.user_profile as Json | undefined)?.step_completed ?? null,
   };
 }
 
@@ -43,6 +46,12 @@ export function identitySent(member: GateMember, type: 'selfie' | 'card'): void 
   else if (type === 'card' && status === 'card') update(member, { screenStatus: null });
 }
 
+/** A set-up step he sent: the count only goes up. */
+export function setUpStepDone(member: GateMember, step: number): void {
+  const count = Number(progressOf(member).stepCompleted ?? 0);
+  update(member, { stepCompleted: Math.max(Number.isFinite(count) ? count : 0, step) });
+}
+
 /** When his phone was verified, as the sign-in record and the profile give it. */
 export function phoneVerifiedAtOf(member: GateMember): unknown {
   return progressOf(member).phoneVerifiedAt;
@@ -54,7 +63,11 @@ export function profileNow(member: GateMember): Json {
   const user = member.profile.user as Json;
   return {
     ...member.profile,
-    user: { ...user, phone_verified_at: progress.phoneVerifiedAt },
+    user: {
+      ...user,
+      phone_verified_at: progress.phoneVerifiedAt,
+      user_profile: { ...(user.user_profile as Json), step_completed: progress.stepCompleted },
+    },
     screen_status: progress.screenStatus,
     screen_rejection_reason: progress.rejectionReason,
   };

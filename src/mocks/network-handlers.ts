@@ -4,9 +4,11 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { switchable } from './fail-switch';
 import { ANNOUNCEMENTS, BV_PAGE_SIZE, dashboardFixtureOf, membershipPackages, REFERRAL_USERS } from './fixtures/dashboard';
+import { ACTIVATION_REFUSED_ORDER } from './fixtures/gate-members';
 import { userOf } from './fixtures/members';
+import { setUpStepDone } from './member-progress';
 import { apiUrl, bearerOf, failure, formOf, success } from './service';
-import { signedInMemberOf } from './sign-in-handlers';
+import { isUsernameTaken, signedInMemberOf, USERNAME_TAKEN, usernameChanges } from './sign-in-handlers';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
 /**
@@ -131,6 +133,7 @@ export const networkHandlers: RequestHandler[] = [
       if ((form.order_id ?? '') === '') errors.order_id = ['The order id field is required.'];
       if ((form.notification_id ?? '') === '') errors.notification_id = ['The notification id field is required.'];
       if (Object.keys(errors).length > 0) return HttpResponse.json({ message: errors }, { status: 422 });
+      if (form.order_id === String(ACTIVATION_REFUSED_ORDER)) return failure('This membership has already been activated.');
       return success(null, 'Membership activated successfully');
     }),
   ),
@@ -160,4 +163,91 @@ export const networkHandlers: RequestHandler[] = [
       return success(pageOf(member.notifications, pageAsked(request), 'all-notifications'));
     }),
   ),
+
+  // The notifications' actions and the set-up wizard.
+  ...notificationActionHandlers(),
 ];
+
+/** The PVC the stand-in takes for any order, so the demo can show a refusal too. */
+export const DEMO_PVC = '4321';
+
+function notificationActionHandlers(): RequestHandler[] {
+  const required = (form: Record<string, string>, keys: string[]): string | null => {
+    const missing = keys.find((key) => (form[key] ?? '') === '');
+    return missing === undefined ? null : `The ${missing.replace('_', ' ')} field is required.`;
+  };
+  return [
+    http.get(
+      apiUrl('add-child'),
+      switchable(({ request }) => {
+        if (!signedInMemberOf(bearerOf(request))) return unauthenticated();
+        const query = new URL(request.url).searchParams;
+        const missing = required(Object.fromEntries(query), ['order_id', 'notification_id']);
+        return missing ? failure(missing) : success(null, 'Child account activated successfully');
+      }),
+    ),
+
+    http.post(
+      apiUrl('verify-pvc'),
+      switchable(async ({ request }) => {
+        if (!signedInMemberOf(bearerOf(request))) return unauthenticated();
+        const form = await formOf(request);
+        const missing = required(form, ['pvc', 'order_id', 'notify_id']);
+        if (missing) return failure(missing);
+        return form.pvc === DEMO_PVC ? success(null, 'Payment verified') : failure('The PVC does not match the payment.');
+      }),
+    ),
+
+    // The answers to a customer's cancellation request; this pair gives its reason under "error".
+    ...['orderCancellationYes', 'orderCancellationNo'].map((path) =>
+      http.post(
+        apiUrl(path),
+        switchable(async ({ request }) => {
+          if (!signedInMemberOf(bearerOf(request))) return HttpResponse.json({ status: 'error', error: 'Unauthenticated.' }, { status: 401 });
+          const missing = required(await formOf(request), ['order_id', 'notification_id']);
+          if (missing) return HttpResponse.json({ status: 'error', error: missing });
+          return success(null, path === 'orderCancellationYes' ? 'Order cancelled' : 'Cancellation declined');
+        }),
+      ),
+    ),
+
+    http.get(
+      apiUrl('profile-setup-options'),
+      switchable(({ request }) =>
+        signedInMemberOf(bearerOf(request))
+          ? success({ genders: ['male', 'female', 'other'], steps: ['1', '2', '7'] })
+          : unauthenticated(),
+      ),
+    ),
+
+    http.post(
+      apiUrl('profileSetup'),
+      switchable(async ({ request }) => {
+        const member = signedInMemberOf(bearerOf(request));
+        if (!member) return unauthenticated();
+        const form = await formOf(request);
+        switch (form.step) {
+          case '1': {
+            const missing = required(form, ['first_name', 'last_name', 'gender', 'dob']);
+            if (missing) return failure(missing);
+            setUpStepDone(member, 1);
+            return success(null, 'Details saved');
+          }
+          case '2': {
+            const username = (form.username ?? '').trim();
+            if (!/^[A-Za-z0-9_]+$/.test(username)) return failure('The username may only contain letters, numbers and underscores.');
+            if (isUsernameTaken(member, username)) return failure(USERNAME_TAKEN);
+            usernameChanges.current.set(member.token, username);
+            setUpStepDone(member, 2);
+            return success(null, 'Username saved');
+          }
+          case '7':
+            setUpStepDone(member, 7);
+            return success(null, 'Profile setup completed');
+          default:
+            return failure('The selected step is invalid.');
+        }
+      }),
+    ),
+  ];
+}

@@ -58,6 +58,14 @@ export function usernameOf(member: GateMember): string {
   return usernameChanges.current.get(member.token) ?? String(userOf(member).username ?? '');
 }
 
+export const USERNAME_TAKEN = 'The username has already been taken.';
+
+/** Whether another member (or a reserved name) already has this user name. */
+export function isUsernameTaken(member: GateMember, username: string): boolean {
+  const name = username.toLowerCase();
+  return TAKEN_USERNAMES.includes(name) || SIGN_IN_MEMBERS.some((m) => m !== member && usernameOf(m).toLowerCase() === name);
+}
+
 function passwordOf(member: GateMember): string {
   return passwordChanges.current.get(member.token) ?? member.password;
 }
@@ -323,10 +331,7 @@ export const signInHandlers: RequestHandler[] = [
       if (!/^[A-Za-z0-9._]{4,30}$/.test(username)) {
         return fieldErrors({ username: ['The username may only contain letters, numbers, dots and underscores.'] });
       }
-      const taken =
-        TAKEN_USERNAMES.includes(username.toLowerCase()) ||
-        SIGN_IN_MEMBERS.some((m) => m !== member && usernameOf(m).toLowerCase() === username.toLowerCase());
-      if (taken) return fieldErrors({ username: ['The username has already been taken.'] });
+      if (isUsernameTaken(member, username)) return fieldErrors({ username: [USERNAME_TAKEN] });
       usernameChanges.current.set(member.token, username);
       return success(recordOf(member), 'Username updated successfully');
     }),

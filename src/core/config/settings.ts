@@ -15,6 +15,14 @@ const DEMO = {
   appStoreId: '1234567890',
   referralSiteUrl: 'https://join.orvanewell.test/',
   replicatedSiteDomain: 'orvanewell.test',
+  socialCompanyPage: 'https://social.orvanewell.test/orvanewell',
+  socialMembersPage: 'https://social.orvanewell.test/kelora.members',
+  socialCeoPage: 'https://social.orvanewell.test/orvanewell.ceo',
+  socialOnlineHub: 'https://social.orvanewell.test/groups/kelora.online.hub',
+  socialMemberGroup: 'https://social.orvanewell.test/groups/kelora.official.members',
+  socialAcademy: 'https://social.orvanewell.test/groups/kelora.millionaires.academy',
+  socialNation: 'https://social.orvanewell.test/groups/orvane.nation',
+  socialFastChallenge: 'https://social.orvanewell.test/groups/orvane.fast.challenge',
 };
 
 function pick(value: string | undefined, demoValue: string): string {
@@ -49,6 +57,28 @@ export const appStoreId: string = pick(env.VITE_APP_STORE_ID, DEMO.appStoreId);
 export const referralSiteUrl: string = pick(env.VITE_REFERRAL_SITE_URL, DEMO.referralSiteUrl);
 /** The domain of the members' replicated sites: "https://" + user name + "." + this. */
 export const replicatedSiteDomain: string = pick(env.VITE_REPLICATED_SITE_DOMAIN, DEMO.replicatedSiteDomain);
+
+/** A setting that must be an https address; anything else is left empty, so its link refuses to open. */
+function httpsSetting(value: string | undefined, demoValue: string): string {
+  const text = pick(value, demoValue);
+  try {
+    return new URL(text).protocol === 'https:' ? text : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The company's social pages and groups that the last set-up page links to. */
+export const socialPages = {
+  companyPage: httpsSetting(env.VITE_SOCIAL_COMPANY_PAGE_URL, DEMO.socialCompanyPage),
+  membersPage: httpsSetting(env.VITE_SOCIAL_MEMBERS_PAGE_URL, DEMO.socialMembersPage),
+  ceoPage: httpsSetting(env.VITE_SOCIAL_CEO_PAGE_URL, DEMO.socialCeoPage),
+  onlineHub: httpsSetting(env.VITE_SOCIAL_ONLINE_HUB_URL, DEMO.socialOnlineHub),
+  memberGroup: httpsSetting(env.VITE_SOCIAL_MEMBER_GROUP_URL, DEMO.socialMemberGroup),
+  academy: httpsSetting(env.VITE_SOCIAL_ACADEMY_URL, DEMO.socialAcademy),
+  nation: httpsSetting(env.VITE_SOCIAL_NATION_URL, DEMO.socialNation),
+  fastChallenge: httpsSetting(env.VITE_SOCIAL_FAST_CHALLENGE_URL, DEMO.socialFastChallenge),
+} as const;
 
 /** Title and description of the shared referral link's preview. */
 export const referralShareText: string =

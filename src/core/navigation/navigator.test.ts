@@ -14,7 +14,7 @@ function setup() {
 describe('Navigator', () => {
   it('resolves a push with the value its screen is closed with', async () => {
     const { navigator, ctxOf } = setup();
-    const result = pushNamedNavigate(ctxOf(0), '/order-detail', { argument: { url: 'x' } });
+    const result = pushNamedNavigate(ctxOf(0), '/add-sof-product-screen', { argument: { url: 'x' } });
     expect(navigator.top?.argument).toEqual({ url: 'x' });
     popNavigator(ctxOf(1), 'picked');
     await expect(result).resolves.toBe('picked');

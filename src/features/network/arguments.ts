@@ -20,3 +20,23 @@ export class MembershipUpgradeScreenArgument {
     this.membershipType = fields.membershipType;
   }
 }
+
+/** The sponsor confirmation's input: the notification's order and its id ("" when it gave none). */
+export class MembershipActivationArguments {
+  readonly orderId: string;
+  readonly id: string;
+
+  constructor(fields: { orderId: string; id: string }) {
+    this.orderId = fields.orderId;
+    this.id = fields.id;
+  }
+}
+
+/** The welcome screen's input; its one flag is not shown. */
+export class ReferralSuccessScreenArgument {
+  readonly flag: boolean;
+
+  constructor(flag: boolean) {
+    this.flag = flag;
+  }
+}

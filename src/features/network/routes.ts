@@ -1,5 +1,10 @@
 // The dashboard, network and membership routes, with the argument record each screen reads.
-import type { MembershipActivationStepsScreenArgument, MembershipUpgradeScreenArgument } from './arguments';
+import type {
+  MembershipActivationArguments,
+  MembershipActivationStepsScreenArgument,
+  MembershipUpgradeScreenArgument,
+  ReferralSuccessScreenArgument,
+} from './arguments';
 
 declare module '../../core/navigation/routes' {
   interface RouteArguments {
@@ -13,11 +18,9 @@ declare module '../../core/navigation/routes' {
     '/membership-screen': MembershipUpgradeScreenArgument;
     '/membership-activation-steps-screen': MembershipActivationStepsScreenArgument;
     '/notification-screen': NoArgument;
-    // MembershipActivationArguments
-    '/referral-confirmation-screen': PendingArgumentRecord;
+    '/referral-confirmation-screen': MembershipActivationArguments;
     '/membership-success-screen': NoArgument;
-    // ReferralSuccessScreenArgument
-    '/referral-success-screen': PendingArgumentRecord;
+    '/referral-success-screen': ReferralSuccessScreenArgument;
     '/qr-scan-screen': NoArgument;
   }
 }

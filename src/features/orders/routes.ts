@@ -1,7 +1,6 @@
 // The member-order routes, with the argument record each screen reads.
 
-// A module, so that the block below adds to the core's interface.
-export {};
+import type { OrderDetailScreenArgument, WriteReviewScreenArguments } from './arguments';
 
 declare module '../../core/navigation/routes' {
   interface RouteArguments {
@@ -23,12 +22,10 @@ declare module '../../core/navigation/routes' {
     '/view-sof-customer-orders-screen': NoArgument;
     '/personalOrdersScreen': NoArgument;
     '/dropshippingOrdersScreen': NoArgument;
-    // OrderDetailScreenArgument
-    '/order-detail': PendingArgumentRecord;
+    '/order-detail': OrderDetailScreenArgument;
     '/orders-review-screen': NoArgument;
     '/orders_screen': NoArgument;
-    // WriteReviewScreenArguments
-    '/write-order-review-screen': PendingArgumentRecord;
+    '/write-order-review-screen': WriteReviewScreenArguments;
     '/orders_review_successful_screen': NoArgument;
     '/baf-form-screen': NoArgument;
   }

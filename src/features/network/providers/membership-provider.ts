@@ -150,4 +150,14 @@ export class MembershipProvider {
     });
     return reply.data;
   }
+
+  /** The set-up options; the wizard only needs them to have been given. */
+  async membershipActivationStepsData(): Promise<JsonObject> {
+    return apiCallFunction(get, fixedApi.profileSetupOptions);
+  }
+
+  /** Sends one set-up step's form (always with "step"). */
+  async saveMembershipActivationData(body: FormBody): Promise<void> {
+    await apiCallFunction(post, fixedApi.profileSetup, { body });
+  }
 }

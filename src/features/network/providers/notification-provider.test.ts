@@ -6,6 +6,7 @@ import { addDataToLocalStorageAndWait } from '../../../core/storage/local-storag
 import { GATE_MEMBERS } from '../../../mocks/fixtures/gate-members';
 import { server } from '../../../mocks/node';
 import { apiUrl, success } from '../../../mocks/service';
+import { PVC_ADDRESS_REFUSED } from '../notification-rules';
 import { NotificationProvider } from './notification-provider';
 import { MemberSession } from '../../../core/session/member-session';
 
@@ -31,13 +32,13 @@ describe('NotificationProvider.getNotifications', () => {
     expect(seen[0].url).toBe(`${apiBaseUrl}all-notifications?page=2`);
     expect(seen[0].headers.get('accept')).toBe('application/json');
     expect(seen[0].headers.get('authorization')).toBe(`Bearer ${MARIA.token}`);
-    expect(notifications.notifications.map((n) => n.id)).toEqual([9002, 9001]);
+    expect(notifications.notifications.map((n) => n.id)).toEqual([9002, 9001, '', 8999, 8998, 8997]);
     expect(notifications.pagination).toEqual({
       from: 11,
-      to: 12,
+      to: 16,
       currentPage: 2,
       lastPage: 2,
-      total: 12,
+      total: 16,
       hasNextPage: false,
       hasPreviousPage: true,
     });
@@ -96,4 +97,76 @@ describe('NotificationProvider.getNotifications', () => {
     expect(notifications.isLoaded).toBe(false);
     expect(notifications.pagination).toBeNull();
   });
+});
+
+/** Every request to the service from here on, with its body. */
+function watchRequests(): { method: string; url: string; auth: string | null; body: string }[] {
+  const seen: { method: string; url: string; auth: string | null; body: string }[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const copy = request.clone();
+    const entry = { method: copy.method, url: copy.url, auth: copy.headers.get('authorization'), body: '' };
+    seen.push(entry);
+    void copy.text().then((text) => {
+      entry.body = text;
+    });
+  };
+  server.events.on('request:start', listener);
+  onTestFinished(() => {
+    server.events.removeListener('request:start', listener);
+  });
+  return seen;
+}
+
+describe('NotificationProvider.addChildFunction', () => {
+  it('asks for the child account of the order and the notification', async () => {
+    const notifications = await signedIn();
+    const seen = watchRequests();
+    await notifications.addChildFunction('9009', '70095');
+    expect(seen.map((r) => [r.method, r.url, r.auth])).toEqual([
+      ['GET', `${apiBaseUrl}add-child?order_id=70095&notification_id=9009`, `Bearer ${MARIA.token}`],
+    ]);
+  });
+
+  it('passes a refusal on', async () => {
+    const notifications = await signedIn();
+    server.use(http.get(apiUrl('add-child'), () => HttpResponse.json({ status: 'error', message: 'Already active.' })));
+    await expect(notifications.addChildFunction('9009', '70095')).rejects.toEqual(new HttpExpectionString('Already active.'));
+  });
+});
+
+describe('NotificationProvider.verifyPvcData', () => {
+  const PVC = { pvc: '4321', order_id: '70118', notify_id: '9011' };
+
+  it('posts the form with the token to the named path, then loads the page shown again', async () => {
+    const notifications = await signedIn();
+    await notifications.getNotifications(2);
+    const seen = watchRequests();
+    await notifications.verifyPvcData(PVC, 'verify-pvc');
+    expect(seen.map((r) => [r.method, r.url, r.auth])).toEqual([
+      ['POST', `${apiBaseUrl}verify-pvc`, `Bearer ${MARIA.token}`],
+      ['GET', `${apiBaseUrl}all-notifications?page=2`, `Bearer ${MARIA.token}`],
+    ]);
+    expect(seen[0].body).toBe('pvc=4321&order_id=70118&notify_id=9011');
+  });
+
+  it('fails with the reply\'s message and reloads nothing', async () => {
+    const notifications = await signedIn();
+    await notifications.getNotifications(1);
+    const seen = watchRequests();
+    await expect(notifications.verifyPvcData({ ...PVC, pvc: '1' }, 'verify-pvc')).rejects.toEqual(
+      new HttpExpectionString('The PVC does not match the payment.'),
+    );
+    expect(seen).toHaveLength(1);
+  });
+
+  it.each(['https://collect.example.net/verify-pvc', '../login-user', '/verify-pvc'])(
+    'sends nothing, and so no token, to %s',
+    async (url) => {
+      const notifications = await signedIn();
+      await notifications.getNotifications(1);
+      const seen = watchRequests();
+      await expect(notifications.verifyPvcData(PVC, url)).rejects.toThrow(PVC_ADDRESS_REFUSED);
+      expect(seen).toEqual([]);
+    },
+  );
 });

@@ -1,11 +1,24 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { fixedApi } from '../../../core/api/endpoints';
+import { fixedApi, getBOF, getOrdersApi, getOrdersInfoApi, getSofCustomerOrdersApi, ordersReview } from '../../../core/api/endpoints';
+import { decimal, decimalText, roundHalfUp, type Decimal } from '../../../core/format/decimal';
 import { apiCallFunction, authToken } from '../../../core/http/api-call';
+import type { PaginationModal } from '../../../core/http/pagination';
 import type { JsonObject } from '../../../core/http/request';
-import { optionalObjectOf } from '../../../core/json/decoders';
-import { stringifyServiceJson, textForm } from '../../../core/json/values';
-import { ApiRequestMethod } from '../../../core/models/basic-enum';
+import { objectOf, objectsOf, optionalObjectOf } from '../../../core/json/decoders';
+import { isPresent, stringifyServiceJson, textForm } from '../../../core/json/values';
+import { ApiRequestMethod, type OrderMethod } from '../../../core/models/basic-enum';
 import type { MemberSession } from '../../../core/session/member-session';
+import { freshSofCalculation, orderListPath, ordersPageOf, type SofOrderCalculationModel } from '../models';
+
+/** What a row action did: the accepted reply, and the reload's failure when the list could not follow. */
+export interface RowActionResult {
+  reply: JsonObject;
+  /** Set when the action was done but the list shown could not be reloaded. */
+  reloadFailure: unknown;
+}
+
+/** The delivered-orders list, as a key beside the order lists' addresses. */
+const DELIVERED_ORDERS = 'orders-review';
 
 /** The order forms and order lists. */
 export class OrdersProvider {
@@ -16,8 +29,55 @@ export class OrdersProvider {
   /** "id", "discountAmount" and "couponValue" of the SOF voucher. */
   sofCoupon: Record<string, string> = {};
 
+  // ---- Order lists, detail, form data and the SOF customer ----
+  rofMembers: JsonObject[] = [];
+  sofCountries: JsonObject[] = [];
+  allCountries: JsonObject[] = [];
+  provinces: JsonObject[] = [];
+  cities: JsonObject[] = [];
+  /** The rows of the order list shown last; every list screen shares them. */
+  ordersList: JsonObject[] = [];
+  barangays: JsonObject[] = [];
+  /** The products offered by the open order form. */
+  products: JsonObject[] = [];
+  deliveryMethods: JsonObject[] = [];
+  deliveredOrders: JsonObject[] = [];
+  mofDeliveryMethods: JsonObject[] = [];
+  /** The SOF customer ("customerId") or guest ("guestId"). */
+  sofCustomer: Record<string, string> = {};
+  sofCustomerOrders: JsonObject[] = [];
+  sofCalculation: SofOrderCalculationModel = freshSofCalculation();
+  private _bofShipping: Decimal = decimal(0);
+  private _bofSubTotal: Decimal = decimal(0);
+  private _bofDiscount: Decimal = decimal(0);
+  private _bofTotal: Decimal = decimal(0);
+  /** The member's pay level from create-bof; null until that has answered. */
+  private _payLevel: string | null = null;
+  /** One position shared by every order list and the delivered orders; null until one has loaded. */
+  ordersPagination: PaginationModal | null = null;
+  sofCustomerOrdersPagination: PaginationModal | null = null;
+  sofInternational = false;
+  /** The international country of the SOF; null until one is chosen. */
+  countryId: string | null = null;
+  /** The list whose rows `ordersList` holds (its address). */
+  ordersListUrl: string | null = null;
+  /**
+   * The list asked for last (an order list's address or the delivered
+   * orders): a reply for any other list comes too late to be shown.
+   */
+  private shownList: string | null = null;
+  // ---- end of the order lists' fields ----
+
   constructor(private readonly session: MemberSession) {
-    makeAutoObservable<OrdersProvider, 'session'>(this, { session: false, orderLines: observableRef });
+    makeAutoObservable<OrdersProvider, 'session' | 'shownList'>(this, {
+      session: false,
+      shownList: false,
+      orderLines: observableRef,
+      ordersList: observableRef,
+      deliveredOrders: observableRef,
+      sofCustomerOrders: observableRef,
+      products: observableRef,
+    });
   }
 
   /** The order form and its voucher belong to the member who signed out. */
@@ -25,6 +85,7 @@ export class OrdersProvider {
     this.orderLines = [];
     this.sofCouponApplied = false;
     this.sofCoupon = {};
+    this.resetOrderLists();
   }
 
   /**
@@ -60,5 +121,173 @@ export class OrdersProvider {
   private clearSofCoupon(): void {
     this.sofCouponApplied = false;
     this.sofCoupon = { ...this.sofCoupon, couponValue: '' };
+  }
+
+  // ---- Order lists, detail, form data and the SOF customer ----
+
+  /** The lists, detail data and SOF customer of the member who signed out. */
+  private resetOrderLists(): void {
+    this.rofMembers = [];
+    this.sofCountries = [];
+    this.allCountries = [];
+    this.provinces = [];
+    this.cities = [];
+    this.ordersList = [];
+    this.barangays = [];
+    this.products = [];
+    this.deliveryMethods = [];
+    this.deliveredOrders = [];
+    this.mofDeliveryMethods = [];
+    this.sofCustomer = {};
+    this.sofCustomerOrders = [];
+    this.sofCalculation = freshSofCalculation();
+    this._bofShipping = decimal(0);
+    this._bofSubTotal = decimal(0);
+    this._bofDiscount = decimal(0);
+    this._bofTotal = decimal(0);
+    this._payLevel = null;
+    this.ordersPagination = null;
+    this.sofCustomerOrdersPagination = null;
+    this.sofInternational = false;
+    this.countryId = null;
+    this.ordersListUrl = null;
+    this.shownList = null;
+  }
+
+  get bofShipping(): string {
+    return decimalText(this._bofShipping);
+  }
+
+  get bofSubTotal(): string {
+    return decimalText(this._bofSubTotal);
+  }
+
+  get bofDiscount(): string {
+    return decimalText(roundHalfUp(this._bofDiscount));
+  }
+
+  get bofTotal(): string {
+    return decimalText(roundHalfUp(this._bofTotal));
+  }
+
+  get citiesList(): JsonObject[] {
+    return [...this.cities];
+  }
+
+  get barangyList(): JsonObject[] {
+    return [...this.barangays];
+  }
+
+  /** The pay level create-bof gave, or null before it answered. */
+  get payLevel(): string | null {
+    return this._payLevel;
+  }
+
+  /**
+   * One page of an order list. The last reply for the list asked for last is
+   * kept; a reply for a list the member has left is dropped, so it never
+   * covers the rows of the list he is looking at.
+   */
+  async fetchOrders(page: number, listUrl: string): Promise<void> {
+    const ticket = this.session.ticket();
+    this.shownList = listUrl;
+    const reply = await apiCallFunction(ApiRequestMethod.get, getOrdersApi(page, listUrl));
+    const { rows, pagination } = ordersPageOf(reply.data, 'the order list');
+    if (this.shownList !== listUrl) return;
+    ticket.keep(() => {
+      this.ordersList = rows;
+      this.ordersListUrl = listUrl;
+      this.ordersPagination = pagination;
+    });
+  }
+
+  /**
+   * Cancels or takes back the cancellation of an order, then reloads the page
+   * shown (read once the service has accepted). A failed reload does not undo
+   * what the service accepted: it comes back beside the reply.
+   */
+  async revertOrderFunction(orderId: string, method: OrderMethod, actionUrl: string): Promise<RowActionResult> {
+    const reply = await apiCallFunction(ApiRequestMethod.post, actionUrl, { body: { order_id: orderId } });
+    const page = this.ordersPagination?.currentPage ?? 1;
+    try {
+      await this.fetchOrders(page, orderListPath(method));
+      return { reply, reloadFailure: undefined };
+    } catch (reloadFailure) {
+      return { reply, reloadFailure };
+    }
+  }
+
+  /** The order of "order-info"; nothing is kept. */
+  async fetchOrderDetail(orderId: number): Promise<JsonObject> {
+    const reply = await apiCallFunction(ApiRequestMethod.get, getOrdersInfoApi(orderId));
+    return objectOf(reply.data, 'the order');
+  }
+
+  /** The BOF form's data; its products and the pay level are kept, without a notice. */
+  async bofData(countryCode: string): Promise<JsonObject> {
+    const ticket = this.session.ticket();
+    const reply = await apiCallFunction(ApiRequestMethod.get, getBOF(countryCode));
+    const data = objectOf(reply.data, 'the BOF form');
+    const products = objectsOf(data.products, "the BOF form's products");
+    const payLevel = textForm(data.pay_level);
+    ticket.keep(() => {
+      this.products = products;
+      this._payLevel = payLevel;
+    });
+    return data;
+  }
+
+  /** The MOF form's delivery methods. */
+  async getMOFDetails(): Promise<void> {
+    const ticket = this.session.ticket();
+    const reply = await apiCallFunction(ApiRequestMethod.get, fixedApi.mof);
+    const methods = objectsOf(objectOf(reply.data, 'the MOF form').deliveryMethods, "the MOF form's delivery methods");
+    ticket.keep(() => {
+      this.mofDeliveryMethods = methods;
+    });
+  }
+
+  /** A page of the delivered orders that wait for a review; it takes over the shared page position. */
+  async getDeliveredOrders(page: number): Promise<void> {
+    const ticket = this.session.ticket();
+    this.shownList = DELIVERED_ORDERS;
+    const reply = await apiCallFunction(ApiRequestMethod.get, ordersReview(page));
+    const { rows, pagination } = ordersPageOf(reply.data, 'the orders to review');
+    if (this.shownList !== DELIVERED_ORDERS) return;
+    ticket.keep(() => {
+      this.deliveredOrders = rows;
+      this.ordersPagination = pagination;
+    });
+  }
+
+  /** A page of the SOF customer's (or guest's) orders. */
+  async fetchSofCustomerOrdersList(page: string): Promise<void> {
+    const ticket = this.session.ticket();
+    const isCustomer = isPresent(this.sofCustomer.customerId);
+    const id = isCustomer ? this.sofCustomer.customerId : this.sofCustomer.guestId;
+    const reply = await apiCallFunction(ApiRequestMethod.get, getSofCustomerOrdersApi(id, isCustomer, page));
+    const { rows, pagination } = ordersPageOf(reply.data, "the customer's orders");
+    ticket.keep(() => {
+      this.sofCustomerOrders = rows;
+      this.sofCustomerOrdersPagination = pagination;
+    });
+  }
+
+  /** The member agrees to the cancellation a notification asks about. */
+  async cancelOrder(notificationId: string, orderId: string): Promise<void> {
+    await this.answerCancellation(fixedApi.orderCancellationYes, notificationId, orderId);
+  }
+
+  /** The member refuses the cancellation a notification asks about. */
+  async orderCancellationNo(notificationId: string, orderId: string): Promise<void> {
+    await this.answerCancellation(fixedApi.orderCancellationNo, notificationId, orderId);
+  }
+
+  private async answerCancellation(url: string, notificationId: string, orderId: string): Promise<void> {
+    // This pair keeps its refusal under "error".
+    await apiCallFunction(ApiRequestMethod.post, url, {
+      body: { order_id: orderId, notification_id: notificationId },
+      failureKey: 'error',
+    });
   }
 }
