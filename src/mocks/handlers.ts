@@ -7,6 +7,7 @@ import { accountHandlers } from './account-handlers';
 import { addressHandlers } from './address-handlers';
 import { kitHandlers } from './kit-handlers';
 import { networkHandlers } from './network-handlers';
+import { ordersHandlers } from './orders-handlers';
 import { profileHandlers } from './profile-handlers';
 import { reportHandlers } from './report-handlers';
 import { signInHandlers } from './sign-in-handlers';
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...addressHandlers,
   ...kitHandlers,
   ...networkHandlers,
+  ...ordersHandlers,
   ...profileHandlers,
   ...reportHandlers,
   ...signInHandlers,
