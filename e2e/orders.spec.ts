@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { testPng } from '../scripts/test-png.mjs';
 import { MARIA, launchSignedIn, settled, tab } from './frame-support';
-import { failServicePaths, routes, shot } from './launch-support';
+import { atRest, failServicePaths, routes, shot } from './launch-support';
 import { expectRoutes, picturesLoaded } from './sign-in-support';
 
 const SWITCHED = 'The service is not available right now.';
@@ -36,6 +36,7 @@ test('the Order tab lists every order, a page at a time, forward and back', asyn
   expect(await dataRows(page).first().getByRole('cell').allInnerTexts()).toEqual(['30001', '30-06-2024', 'Wait for\nPayment', '']);
   await expect(shown(page).getByText('1-10 out of 72')).toBeVisible();
   await expect(shown(page).getByRole('button', { name: 'Previous page' })).toBeDisabled();
+  await atRest(page);
   await shot(page, 'orders-01-user-orders');
 
   await shown(page).getByRole('button', { name: 'Next page' }).click();
@@ -50,12 +51,14 @@ test('the Order tab lists every order, a page at a time, forward and back', asyn
   await expect(shown(page).getByText('Payment Method')).toBeVisible();
   await expect(shown(page).getByText('GCash')).toBeVisible();
   await expect(shown(page).getByRole('button', { name: 'Pay Now' })).toBeVisible();
+  await atRest(page);
   await shot(page, 'orders-02-row-details');
   // The first "Details" is the order's own (its number), the second its shipping.
   await shown(page).getByRole('button', { name: 'Details' }).nth(1).click();
   const sheet = page.getByRole('dialog', { name: 'Shipping info' });
   await expect(sheet.getByText('Liza Ramos')).toBeVisible();
   await expect(sheet.getByText('liza.ramos@example.com')).toBeVisible();
+  await atRest(page);
   await shot(page, 'orders-03-shipping-sheet');
   await sheet.getByRole('button', { name: 'Done' }).click();
   await expect(sheet).toHaveCount(0);
@@ -83,6 +86,7 @@ test('the orders menu opens each list with its title and columns, and back does 
     await expect(shown(page).getByRole('columnheader')).toHaveText(columns);
     await expect(shown(page).getByRole('button', { name: '+ Add Order' })).toHaveCount(addOrder ? 1 : 0);
     if (addOrder) await expect(shown(page).getByRole('button', { name: '+ Add Order' })).toBeEnabled();
+    await atRest(page);
     await shot(page, `orders-05-${title.toLowerCase().replace(/\s+/g, '-')}`);
     await shown(page).getByRole('button', { name: 'Back' }).click();
     await expectRoutes(page, ['/frontend-screen']);
@@ -101,6 +105,7 @@ test('"Cancel Order" cancels a waiting order and "Cancel Order Revert" takes it 
   await expect(statusWith(page, 'Your order has been cancelled.')).toBeVisible();
   expect(await routes(page)).toEqual(['/frontend-screen', '/user-orders']);
   await expect(statusOf(page, '30001')).toHaveText('Cancelled');
+  await atRest(page);
   await shot(page, 'orders-06-cancelled');
 
   await openRow(page, '30001');
@@ -113,6 +118,7 @@ test('"Cancel Order" cancels a waiting order and "Cancel Order Revert" takes it 
   // Rows that can only be looked at say why.
   await openRow(page, '30003');
   await expect(shown(page).getByText('Your Order Cancel Request Was Pending')).toBeVisible();
+  await atRest(page);
   await shot(page, 'orders-07-no-action');
 });
 
@@ -125,6 +131,7 @@ test('"Pay Now" opens the proof of payment with the order', async ({ page }) => 
   expect(argument).toMatchObject({ orderId: '30001', orderTotal: '1549', paymentMethodCode: '1', checkoutKind: 'CheckoutProducts.orders' });
   await expect(heading(page, 'Pending Payment')).toBeVisible();
   await expect(shown(page).getByText('30001')).toBeVisible();
+  await atRest(page);
   await shot(page, 'orders-08-pay-now');
 
   // A waiting order paid outside the app offers no "Pay Now".
@@ -149,6 +156,7 @@ test('a refused action shows its error; a failed reload after an accepted cancel
   await expect(shown(page).getByRole('alert').filter({ hasText: SWITCHED })).toBeVisible();
   // The old rows are not offered again: only the retry.
   await expect(shown(page).getByRole('table')).toHaveCount(0);
+  await atRest(page);
   await shot(page, 'orders-09-reload-failed');
   await failServicePaths(page, []);
   await shown(page).getByRole('button', { name: 'Try Again' }).click();
@@ -179,8 +187,10 @@ test('order detail of a delivery and of a pick-up at a branch', async ({ page })
   await expect(summary.getByText('Leave at the guard house')).toBeVisible();
   await expect(shown(page).getByRole('region', { name: 'Shipping Info' })).toContainText('Liza Ramos');
   await expect(shown(page).getByRole('region', { name: 'Payment Info' })).toContainText('GCash');
+  await atRest(page);
   await shot(page, 'orders-10-detail-delivery');
   await shown(page).getByText('Package Details').scrollIntoViewIfNeeded();
+  await atRest(page);
   await shot(page, 'orders-11-detail-items');
 
   await shown(page).getByRole('button', { name: 'Back' }).click();
@@ -189,6 +199,7 @@ test('order detail of a delivery and of a pick-up at a branch', async ({ page })
   await expect(shipping).toContainText('Makati Main Branch');
   await expect(shipping).toContainText('6750 Ayala Avenue, Makati City');
   await shipping.scrollIntoViewIfNeeded();
+  await atRest(page);
   await shot(page, 'orders-12-detail-branch');
 });
 
@@ -201,6 +212,7 @@ test('a review with two photos and four stars; an oversized photo is refused; "B
   // Ten delivered orders on the first page; the one not delivered and the one without a product take no card.
   await expect(shown(page).getByRole('button', { name: /^Order No: / })).toHaveCount(8);
   await picturesLoaded(page);
+  await atRest(page);
   await shot(page, 'orders-13-to-review');
 
   await shown(page).getByRole('button', { name: /Order No: 29001/ }).click();
@@ -216,10 +228,12 @@ test('a review with two photos and four stars; an oversized photo is refused; "B
   await expect(shown(page).getByRole('listitem')).toHaveCount(2);
   await shown(page).getByRole('radio', { name: '4 stars' }).click();
   await shown(page).getByRole('textbox', { name: 'Write your true opinion here' }).fill('My energy is back.');
+  await atRest(page);
   await shot(page, 'orders-14-write-review');
   await shown(page).getByRole('button', { name: 'Share Review' }).click();
   await expect(heading(page, 'Review Added Successfully')).toBeVisible();
   await picturesLoaded(page);
+  await atRest(page);
   await shot(page, 'orders-15-review-success');
   await shown(page).getByRole('button', { name: 'Back To Home' }).click();
   await expectRoutes(page, ['/frontend-screen']);
@@ -233,5 +247,6 @@ test('a member with nothing to review sees so', async ({ page }) => {
   await page.evaluate(() => window.__orvanewell!.navigate('/orders-review-screen'));
   await expect(shown(page).getByText('No Order To Review.')).toBeVisible();
   await picturesLoaded(page);
+  await atRest(page);
   await shot(page, 'orders-16-nothing-to-review');
 });
