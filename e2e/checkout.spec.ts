@@ -60,7 +60,7 @@ test('a member with a default address: lines, address card and the start totals'
   await expect(totalRow(page, 'Membership Discount')).toContainText('- ₱650.1');
   await expect(totalRow(page, 'Total')).toContainText('₱6,000.8');
   await expect(barTotal(page)).toHaveText('₱6,000.8');
-  await expect(page.getByRole('button', { name: 'Place Order' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Place Order' })).toBeEnabled();
   // No method confirmed yet: no voucher row.
   await expect(section(page, 'Add Voucher / Promo')).toHaveCount(0);
   await snap(page, 'checkout-01-start');

@@ -113,6 +113,7 @@ test('the menu sheet shows the member and opens each row\'s screen', async ({ pa
     await sheet.getByRole('button', { name: title, exact: true }).click();
     // The shop is built; the other rows still open their placeholders.
     if (route === '/product') await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible();
+    else if (route === '/voucher-screen') await expect(page.getByRole('heading', { name: 'Vouchers', exact: true })).toBeVisible();
     else await expect(placeholder(page, screen)).toBeVisible();
     expect(await routes(page)).toEqual(['/frontend-screen', route]);
     await page.getByRole('button', { name: 'Back' }).click();

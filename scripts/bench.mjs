@@ -12,6 +12,9 @@
 // product search over 1,000 products paints the new suggestions; and, for a
 // launch with a member signed in before, how soon after the signed-in frame's
 // first paint the whole dashboard is painted.
+// product search over 1,000 products paints the new suggestions; then how
+// soon a tap paints the checkout and the payment-method screen, and how soon
+// after its first paint the checkout shows its totals.
 // A script, not a test.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -46,17 +49,29 @@ const GRID_ROUNDS = 7;
 const GRID_TARGET_MS = 300;
 /** Products the search looks through, what is typed (a key at a time) and the ms from a key to its painted list. */
 const SEARCH_PRODUCTS = 1000;
+// Placing an order: from the save-order reply to the painted order-complete screen.
+const ORDER_ROUNDS = 7;
+const ORDER_TARGET_MS = 100;
+
 const SEARCH_TYPED = 'serum 1';
 const SEARCH_ROUNDS = 5;
 const SEARCH_TARGET_MS = 50;
 /** Signed-in launches timed, and the ms from the frame's first paint to the whole dashboard painted. */
 const DASHBOARD_ROUNDS = 5;
-
+const DASHBOARD_TARGET_MS = 1500;
+/** Order lists: a page of this many rows, from its reply to its painted frame, on opening and on a page change. */
 const ORDER_ROWS = 50;
 const ORDER_PAGES = 4;
-const ORDER_ROUNDS = 7;
-const ORDER_TARGET_MS = 50;
-const DASHBOARD_TARGET_MS = 1500;
+const ORDER_LIST_ROUNDS = 7;
+const ORDER_LIST_TARGET_MS = 50;
+/** Checkout: tap to the first painted frame of each screen, and the checkout's first paint to its totals. */
+const CHECKOUT_ROUNDS = 7;
+const CHECKOUT_TOTALS_TARGET_MS = 400;
+/** Two lines in the demo member's cart, as the cart stores them. */
+const CHECKOUT_CART = JSON.stringify([
+  { id: '107', name: 'Glow Night Serum', image: '', weight: '0.3', price: '2650.45', quantity: 2, productType: 'single', sku: 'GNS-107', selfQuantity: 10, salesPrice: null, servings: null, totalPrice: 5300.9, isLimited: 100000 },
+  { id: '101', name: 'Vita Boost Capsules', image: '', weight: '0.2', price: '1500', quantity: 1, productType: 'single', sku: 'VBC-101', selfQuantity: 10, salesPrice: 1200, servings: 60, totalPrice: 1200, isLimited: 100000 },
+]);
 
 class BenchError extends Error {}
 
@@ -322,7 +337,7 @@ async function measureLaunch(browser, answerService) {
 // the first frame, after the tap's click, that shows `target` on screen:
 // `{ heading }`, a heading of the shown route; `{ dialog }`, a dialog holding
 // that text; `{}`, nothing more (the cost of a tap that changes nothing).
-/* global innerHeight, addEventListener, requestIdleCallback -- used in the page, not in Node */
+/* global innerHeight, innerWidth, addEventListener, requestIdleCallback -- used in the page, not in Node */
 function installTapClock() {
   const onScreen = (el) => {
     if (!el.checkVisibility()) return false;
@@ -673,6 +688,219 @@ async function measureCatalogue(browser, standIn) {
   }
 }
 
+// Runs in the page before its scripts. `__benchCheckout.arm()` waits for the
+// next touch and resolves with the ms from it to the end of the first frame
+// that shows the checkout's heading ("first"), and from that frame to the end
+// of the first one whose bottom bar shows a total ("totals").
+function installCheckoutClock() {
+  const afterPaint = (done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = done;
+    channel.port2.postMessage(null);
+  };
+  const onScreen = (el) => {
+    if (!el.checkVisibility()) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth;
+  };
+  const hasHeading = (text) =>
+    [...document.querySelectorAll('section:not([hidden]) :is(h1, h2, h3, [role="heading"])')].some(
+      (el) => el.textContent.trim() === text && onScreen(el),
+    );
+  const totalShown = () =>
+    [...document.querySelectorAll('section:not([hidden]) [data-testid="total-payment"]')].some((el) => el.textContent !== '' && onScreen(el));
+  let pending = null;
+  window.__benchCheckout = {
+    arm(heading, withTotals) {
+      pending = new Promise((resolve) => {
+        addEventListener(
+          'touchstart',
+          (event) => {
+            const tappedAt = event.timeStamp;
+            let firstAt = null;
+            const everyFrame = () =>
+              requestAnimationFrame(() => {
+                if (firstAt === null && hasHeading(heading)) {
+                  return afterPaint(() => {
+                    firstAt = performance.now();
+                    if (!withTotals) return resolve({ first: firstAt - tappedAt });
+                    everyFrame();
+                  });
+                }
+                if (firstAt !== null && totalShown()) return afterPaint(() => resolve({ first: firstAt - tappedAt, totals: performance.now() - firstAt }));
+                everyFrame();
+              });
+            everyFrame();
+          },
+          { capture: true, passive: true, once: true },
+        );
+      });
+    },
+    // Rejects rather than waits for ever when the awaited frame never comes.
+    result: (waitMs) =>
+      Promise.race([pending, new Promise((_, reject) => setTimeout(() => reject(new Error(`no such frame within ${waitMs} ms`)), waitMs))]),
+  };
+}
+
+async function measureCheckout(browser, answerService, member) {
+  const { context, page, errors } = await phonePage(browser, answerService);
+  const shown = page.locator('section:not([hidden])');
+  const heading = (name) => shown.getByRole('heading', { name, exact: true });
+  const button = (name) => shown.getByRole('button', { name, exact: true });
+  try {
+    await page.addInitScript((cart) => localStorage.setItem('CapacitorStorage.CartProducts', cart), CHECKOUT_CART);
+    await page.addInitScript(installCheckoutClock);
+    await page.addInitScript(installTapClock);
+    await signIn(page, errors, member);
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu', exact: true }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Products', exact: true }).tap({ timeout: WAIT_MS });
+    await heading('Products').waitFor({ timeout: WAIT_MS });
+    await shown.getByRole('button', { name: /^Cart/ }).first().tap({ timeout: WAIT_MS });
+    await heading('Cart').waitFor({ timeout: WAIT_MS });
+    await settle(page);
+    const first = [];
+    const totals = [];
+    const payment = [];
+    const nothing = [];
+    // Round 0 loads the checkout's code group and pictures; the rounds after it are timed.
+    for (let round = 0; round <= CHECKOUT_ROUNDS; round++) {
+      await page.evaluate(() => window.__benchCheckout.arm('Checkout', true));
+      await button('Checkout').tap({ timeout: WAIT_MS });
+      const r = await page.evaluate(() => window.__benchCheckout.result(30_000));
+      await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached', timeout: WAIT_MS });
+      await settle(page);
+      await page.evaluate(() => window.__benchCheckout.arm('Payment', false));
+      await shown.getByRole('region', { name: 'Payment Method' }).getByRole('button').first().tap({ timeout: WAIT_MS });
+      const p = await page.evaluate(() => window.__benchCheckout.result(30_000));
+      await settle(page);
+      const still = await timedTap(page, shown.getByRole('banner'), {});
+      await settle(page);
+      if (round > 0) {
+        nothing.push(still);
+        first.push(r.first);
+        totals.push(r.totals);
+        payment.push(p.first);
+      }
+      await button('Back').tap();
+      await heading('Checkout').waitFor({ timeout: WAIT_MS });
+      await settle(page);
+      await button('Back').tap();
+      await heading('Cart').waitFor({ timeout: WAIT_MS });
+      await settle(page);
+    }
+    const figure = (values) => ({ median: median(values), best: Math.min(...values), worst: Math.max(...values) });
+    const base = median(nothing);
+    const less = (values) => values.map((v) => v - base);
+    return { nothing: base, first: figure(less(first)), payment: figure(less(payment)), totals: figure(totals) };
+  } catch (error) {
+    if (error instanceof BenchError) throw error;
+    throw await stuck(page, errors, 'checkout', `the checkout bench stopped: ${error.message.split('\n')[0]}`);
+  } finally {
+    await context.close();
+  }
+}
+
+function reportCheckout(r) {
+  const ms = (n) => `${Math.round(n)} ms`;
+  const mark = (ok) => (ok ? 'ok' : 'OVER');
+  const row = (label, f, target) => `  ${label.padEnd(34)}  ${ms(f.median).padStart(7)}  (${ms(f.best)}, ${ms(f.worst)})  target ${target} ms  ${mark(f.median <= target)}`;
+  console.log(`\ncheckout bench: signed in as a demo member with two cart lines, same phone, CPU slowed x4, production build`);
+  console.log(`median of ${CHECKOUT_ROUNDS} rounds (best, worst), after one that loads the screens' code; taps minus a tap that changes nothing (${ms(r.nothing)})`);
+  console.log(row('"Checkout" tap to first paint', r.first, TARGET_MS));
+  console.log(row('"Payment Method" tap to first paint', r.payment, TARGET_MS));
+  console.log(row('checkout first paint to its totals', r.totals, CHECKOUT_TOTALS_TARGET_MS));
+}
+
+// Runs in the page before its scripts. `__benchOrder.arm(text)` resolves, for
+// the next "save-order" reply, with the ms from its arrival (the fetch
+// resolving) to the end of the first frame that shows `text` in a heading.
+function installOrderClock() {
+  let repliedAt = null;
+  const plainFetch = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const reply = await plainFetch(...args);
+    const url = typeof args[0] === 'string' ? args[0] : args[0].url;
+    if (url.endsWith('/save-order')) repliedAt = performance.now();
+    return reply;
+  };
+  let pending = null;
+  window.__benchOrder = {
+    arm(text) {
+      repliedAt = null;
+      pending = new Promise((resolve) => {
+        const everyFrame = () =>
+          requestAnimationFrame(() => {
+            const shown = [...document.querySelectorAll('section:not([hidden]) h1')].some(
+              (el) => el.textContent.trim() === text && el.checkVisibility(),
+            );
+            if (repliedAt === null || !shown) return everyFrame();
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - repliedAt);
+            channel.port2.postMessage(null);
+          });
+        everyFrame();
+      });
+    },
+    result: () => pending,
+  };
+}
+
+async function measureOrder(browser, answerService, member) {
+  const { context, page, errors } = await phonePage(browser, answerService);
+  const shown = page.locator('section:not([hidden])');
+  const heading = (name) => shown.getByRole('heading', { name, exact: true });
+  const button = (name) => shown.getByRole('button', { name, exact: true });
+  const sheet = page.getByRole('dialog');
+  try {
+    await page.addInitScript(installOrderClock);
+    await signIn(page, errors, member);
+    const times = [];
+    // Round 0 loads the checkout's and the payment screens' code.
+    for (let round = 0; round <= ORDER_ROUNDS; round++) {
+      await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu', exact: true }).tap();
+      await sheet.getByRole('button', { name: 'Products', exact: true }).tap({ timeout: WAIT_MS });
+      await heading('Products').waitFor({ timeout: WAIT_MS });
+      // One product in the cart, as a member adds it.
+      await shown.locator('article').first().getByRole('button').last().tap({ timeout: WAIT_MS });
+      await shown.getByRole('button', { name: /^Cart, 1 items/ }).waitFor({ timeout: WAIT_MS });
+      await shown.getByRole('button', { name: /^Cart/ }).tap({ timeout: WAIT_MS });
+      await button('Checkout').tap({ timeout: WAIT_MS });
+      await heading('Checkout').waitFor({ timeout: WAIT_MS });
+      await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached', timeout: WAIT_MS });
+      await shown.getByRole('region', { name: 'Payment Method' }).getByRole('button').first().tap();
+      await shown.getByRole('radio', { name: 'Cash on Delivery' }).tap({ timeout: WAIT_MS });
+      await button('Continue').tap();
+      await heading('Checkout').waitFor({ timeout: WAIT_MS });
+      await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached', timeout: WAIT_MS });
+      await shown.getByRole('checkbox').tap();
+      await settle(page);
+      await page.evaluate((text) => window.__benchOrder.arm(text), 'We received your order.');
+      await button('Place Order').tap();
+      const ms = await page.evaluate(() => window.__benchOrder.result());
+      if (round > 0) times.push(ms);
+      await settle(page);
+      await button('Back To Home').tap();
+      await heading(member.name).waitFor({ timeout: WAIT_MS });
+      await settle(page);
+    }
+    return { median: median(times), best: Math.min(...times), worst: Math.max(...times) };
+  } catch (error) {
+    if (error instanceof BenchError) throw error;
+    throw await stuck(page, errors, 'order', `the order bench stopped: ${error.message.split('\n')[0]}`);
+  } finally {
+    await context.close();
+  }
+}
+
+function reportOrder(r) {
+  const ms = (n) => `${Math.round(n)} ms`;
+  console.log(`\norder bench: signed in as a demo member, CPU slowed x4, production build`);
+  console.log(`"Place Order" (cash on delivery): save-order reply to the painted order-complete screen, median of ${ORDER_ROUNDS} (best, worst)`);
+  console.log(
+    `  order complete painted  ${ms(r.median).padStart(7)}  (${ms(r.best)}, ${ms(r.worst)})  target ${ORDER_TARGET_MS} ms  ${r.median <= ORDER_TARGET_MS ? 'ok' : 'OVER'}`,
+  );
+}
+
 function reportCatalogue(r) {
   const ms = (n) => `${Math.round(n)} ms`;
   const mark = (ok) => (ok ? 'ok' : 'OVER');
@@ -851,7 +1079,7 @@ function longOrderList(service, standInOrders, member) {
   };
 }
 
-async function measureOrders(browser, standIn) {
+async function measureOrderLists(browser, standIn) {
   const [service, standInOrders] = await Promise.all([
     importStandIn('/src/mocks/service.ts', { siteRoot: SITE_ROOT }),
     importStandIn('/src/mocks/fixtures/orders.ts', { siteRoot: SITE_ROOT }),
@@ -868,7 +1096,7 @@ async function measureOrders(browser, standIn) {
     const loadedAtLaunch = ordersCode.length > 0;
     const opened = [];
     const changed = [];
-    for (let round = 0; round <= ORDER_ROUNDS; round++) {
+    for (let round = 0; round <= ORDER_LIST_ROUNDS; round++) {
       await page.evaluate((count) => window.__benchOrders.arm('60001', count), ORDER_ROWS);
       await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Order', exact: true }).tap();
       const first = await page.evaluate((waitMs) => window.__benchOrders.result(waitMs), WAIT_MS);
@@ -899,12 +1127,12 @@ async function measureOrders(browser, standIn) {
   }
 }
 
-function reportOrders(r) {
+function reportOrderLists(r) {
   const ms = (n) => `${Math.round(n)} ms`;
   const mark = (ok) => (ok ? 'ok' : 'OVER');
-  const row = (label, f) => `  ${label.padEnd(22)}  ${ms(f.median).padStart(7)}  (${ms(f.best)}, ${ms(f.worst)})  target ${ORDER_TARGET_MS} ms  ${mark(f.median <= ORDER_TARGET_MS)}`;
+  const row = (label, f) => `  ${label.padEnd(22)}  ${ms(f.median).padStart(7)}  (${ms(f.best)}, ${ms(f.worst)})  target ${ORDER_LIST_TARGET_MS} ms  ${mark(f.median <= ORDER_LIST_TARGET_MS)}`;
   console.log(`\norders bench: signed in as a demo member, same phone, CPU slowed x4, production build`);
-  console.log(`order list reply to its ${ORDER_ROWS} rows painted: median of ${ORDER_ROUNDS} (best, worst)`);
+  console.log(`order list reply to its ${ORDER_ROWS} rows painted: median of ${ORDER_LIST_ROUNDS} (best, worst)`);
   console.log(row('first page painted', r.opened));
   console.log(row('next page painted', r.changed));
   console.log(`  order screens' code loaded at launch: ${r.loadedAtLaunch ? 'yes  OVER' : 'no  ok'}`);
@@ -936,7 +1164,9 @@ try {
     if (wanted('navigation')) reportNavigation(await measureNavigation(browser, answerService, standIn.member));
     if (wanted('catalogue')) reportCatalogue(await measureCatalogue(browser, standIn));
     if (wanted('dashboard')) reportDashboard(await measureDashboard(browser, answerService, standIn));
-    if (wanted('orders')) reportOrders(await measureOrders(browser, standIn));
+    if (wanted('orders')) reportOrderLists(await measureOrderLists(browser, standIn));
+    if (wanted('order')) reportOrder(await measureOrder(browser, answerService, standIn.member));
+    if (wanted('checkout')) reportCheckout(await measureCheckout(browser, answerService, standIn.member));
   } finally {
     await browser.close();
   }

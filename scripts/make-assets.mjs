@@ -969,6 +969,49 @@ function writeCertificate(force) {
   }
 }
 
+/** The order-complete picture: a shopping bag with a tick, on the pale disc. */
+function purchaseComplete() {
+  const bag =
+    `<path fill="${GREEN}" d="M84 112H216L228 244Q229 256 217 256H83Q71 256 72 244Z"/>` +
+    `<path fill="${LIGHT}" d="M84 112H150V256H83Q71 256 72 244Z" opacity=".55"/>` +
+    `<path ${lined(NAVY, 10)} d="M116 128V100Q116 66 150 66Q184 66 184 100V128"/>`;
+  const badge =
+    `<circle cx="206" cy="206" r="40" fill="${ORANGE}" stroke="#FFFFFF" stroke-width="7"/>` +
+    `<path ${lined('#FFFFFF', 10)} d="M188 206L201 219L225 194"/>`;
+  return svg(
+    300,
+    300,
+    `<circle cx="150" cy="150" r="128" fill="${PALE}"/>` +
+      `<ellipse cx="150" cy="268" rx="100" ry="8" fill="#CFE8DB"/>` +
+      bag +
+      badge +
+      sparkle(60, 88, 10, ORANGE) +
+      sparkle(248, 80, 8) +
+      sparkle(56, 214, 7, GREEN),
+  );
+}
+
+/** The proof-sent picture: a green disc with a white tick. */
+const circleTick = () =>
+  svg(
+    200,
+    200,
+    `<circle cx="100" cy="100" r="92" fill="${PALE}"/>` +
+      `<circle cx="100" cy="100" r="70" fill="${LIGHT}"/>` +
+      `<path ${lined('#FFFFFF', 14)} d="M66 102L90 126L136 78"/>`,
+  );
+
+/** The voucher card's picture: a ticket with a percent sign. */
+const checkoutTicket = () =>
+  svg(
+    120,
+    120,
+    `<path fill="${ORANGE}" d="M14 34H106V50Q96 50 96 60Q96 70 106 70V86H14V70Q24 70 24 60Q24 50 14 50Z"/>` +
+      `<path ${lined('#FFFFFF', 3)} stroke-dasharray="4 5" d="M76 38V82"/>` +
+      `<circle cx="40" cy="50" r="6" fill="#FFFFFF"/><circle cx="58" cy="70" r="6" fill="#FFFFFF"/>` +
+      `<path ${lined('#FFFFFF', 5)} d="M60 46L38 74"/>`,
+  );
+
 const work = mkdtempSync(join(tmpdir(), 'orvanewell-assets-'));
 try {
   put('assets/images/logo/country-page.svg', countryPage());
@@ -1024,6 +1067,9 @@ try {
     'assets/images/photos/lock.png': lockPhoto(),
     'assets/images/photos/password_updated.png': passwordUpdated(),
     'assets/images/photos/sample-guide-TIN.png': sampleTin(),
+    'assets/images/illustration/purchase-complete.png': purchaseComplete(),
+    'assets/images/icons/circle-tick.png': circleTick(),
+    'assets/images/illustration/checkout_img.png': checkoutTicket(),
   };
   for (const [path, text] of Object.entries(pngs)) {
     const png = rasterise(work, path.replace(/\W+/g, '-'), text);

@@ -8,6 +8,7 @@ import { addressHandlers } from './address-handlers';
 import { kitHandlers } from './kit-handlers';
 import { networkHandlers } from './network-handlers';
 import { ordersHandlers } from './orders-handlers';
+import { paymentHandlers } from './payment-handlers';
 import { profileHandlers } from './profile-handlers';
 import { reportHandlers } from './report-handlers';
 import { signInHandlers } from './sign-in-handlers';
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...kitHandlers,
   ...networkHandlers,
   ...ordersHandlers,
+  ...paymentHandlers,
   ...profileHandlers,
   ...reportHandlers,
   ...signInHandlers,

@@ -10,9 +10,10 @@ import { apiUrl } from './service';
 import { failureText } from '../core/http/failures';
 import { paginationFromPagedData, type PaginationModal } from '../core/http/pagination';
 import { ApiRequestMethod, AlertMessageType, CheckoutProducts, ReportStatus } from '../core/models/basic-enum';
-import { pushNamedNavigate } from '../core/navigation/navigation';
+import { popNavigator, pushNamedNavigate } from '../core/navigation/navigation';
 import { CartProvider } from '../features/catalogue/providers/cart-provider';
 import { CheckoutScreenArgument } from '../features/checkout/arguments';
+import { CheckoutProvider } from '../features/checkout/providers/checkout-provider';
 import { DEMO_GOLD_PACKAGE } from './fixtures/checkout';
 import { alertNotification } from '../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../kit/buttons/custom-elevated-button-widget';
@@ -188,10 +189,63 @@ export function GoldPackageCheckoutTestPage() {
   );
 }
 
+/** The guest's shipping form, filled in: what a saved form leaves in the checkout. */
+const GUEST_SHIPPING = {
+  first_name: 'Rosa',
+  last_name: 'Villanueva',
+  email: 'rosa.villanueva@example.com',
+  phone: '+639175550123',
+  country: 'ph',
+  app_country: 'PH',
+  delivery_method: '4',
+  province: '0137',
+  provDesc: 'Metro Manila',
+  city: '137404',
+  citymunDesc: 'Quezon City',
+  barangay: '137404001',
+  brgyDesc: 'Diliman',
+  address: 'Unit 4-B, Main St.',
+  password: 'rosa-guest-2026',
+};
+
+/**
+ * Stands in for the shipping form of a buyer who is not signed in: puts his
+ * saved address into the checkout, loads the payment methods for local
+ * delivery and goes back.
+ */
+export function GuestShippingTestPage() {
+  const ctx = useScreenContext();
+  const checkout = useProvider(CheckoutProvider);
+  return (
+    <MainLayoutWidget
+      title="Guest Shipping"
+      body={
+        <CustomElevatedButtonWidget
+          label="Use Guest Address"
+          onPressed={() => {
+            runInAction(() => {
+              checkout.orderData = { ...GUEST_SHIPPING };
+              checkout.shippingForm = { ...GUEST_SHIPPING };
+              checkout.summaryKeys = { country_id: '0', delivery_method: '4' };
+              checkout.shippingAddress = {
+                ...GUEST_SHIPPING,
+                my_shipping_address: 'Unit 4-B, Main St., Diliman, Quezon City, Metro Manila, Philippines.',
+              };
+              checkout.hasShippingAddress = true;
+            });
+            void checkout.getMopData('PH', '4').finally(() => popNavigator(ctx));
+          }}
+        />
+      }
+    />
+  );
+}
+
 /** The pages by the name they are opened with ("/__test/<name>"). */
 export const TEST_PAGES: Readonly<Record<string, ComponentType>> = {
   PagedTableTestPage,
   StatusBlocksTestPage,
   DateFieldTestPage,
   GoldPackageCheckoutTestPage,
+  GuestShippingTestPage,
 };

@@ -195,7 +195,7 @@ describe('signing out', () => {
       method: 'post',
       reply: () => success({ coupon_id: 4, discount_amount: 150 }),
       start: (r) => r.get(OrdersProvider).applyCoupon({ code: 'SOFSAVE', user_id: '1042' }),
-      isEmpty: (r) => !r.get(OrdersProvider).sofCouponApplied && r.get(OrdersProvider).sofCoupon.couponValue === '',
+      isEmpty: (r) => !r.get(OrdersProvider).sofCouponApplied && !r.get(OrdersProvider).sofCoupon.couponValue,
     },
     {
       name: 'a page of orders',

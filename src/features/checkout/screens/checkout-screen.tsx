@@ -214,7 +214,8 @@ function Section({ icon, title, titleClass, onTap, children }: SectionProps) {
     </>
   );
   return (
-    <section className={styles.section} aria-label={title}>
+    // A region, not a <section>: a route's own page is the section.
+    <div role="region" className={styles.section} aria-label={title}>
       {onTap ? (
         <button type="button" className={styles.sectionRow} onClick={onTap}>
           {heading}
@@ -226,7 +227,7 @@ function Section({ icon, title, titleClass, onTap, children }: SectionProps) {
         <div className={styles.sectionRow}>{heading}</div>
       )}
       {children}
-    </section>
+    </div>
   );
 }
 
