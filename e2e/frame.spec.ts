@@ -74,7 +74,9 @@ test('Order and O-Cash open their screens and leave the tab as it was', async ({
     ['O-Cash', '/encashment_screen', 'EncashmentScreen'],
   ]) {
     await tab(page, label).click();
-    await expect(placeholder(page, screen)).toBeVisible();
+    // The order list is built; O-Cash still opens its placeholder.
+    if (route === '/user-orders') await expect(page.getByRole('heading', { name: 'Orders', exact: true })).toBeVisible();
+    else await expect(placeholder(page, screen)).toBeVisible();
     expect(await routes(page)).toEqual(['/frontend-screen', route]);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(tab(page, 'Account')).toHaveAttribute('aria-current', 'page');
@@ -114,6 +116,8 @@ test('the menu sheet shows the member and opens each row\'s screen', async ({ pa
     // The shop is built; the other rows still open their placeholders.
     if (route === '/product') await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible();
     else if (route === '/voucher-screen') await expect(page.getByRole('heading', { name: 'Vouchers', exact: true })).toBeVisible();
+    else if (route === '/orders-review-screen') await expect(page.getByRole('heading', { name: 'Orders To Review', exact: true })).toBeVisible();
+    else if (route === '/orders_screen') await expect(page.getByRole('navigation', { name: 'Order lists' })).toBeVisible();
     else await expect(placeholder(page, screen)).toBeVisible();
     expect(await routes(page)).toEqual(['/frontend-screen', route]);
     await page.getByRole('button', { name: 'Back' }).click();
