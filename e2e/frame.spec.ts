@@ -69,14 +69,12 @@ test('Order and O-Cash open their screens and leave the tab as it was', async ({
   await launchSignedIn(page, MARIA);
   await settled(page);
   await tab(page, 'Account').click();
-  for (const [label, route, screen] of [
-    ['Order', '/user-orders', 'UserOrdersScreen'],
-    ['O-Cash', '/encashment_screen', 'EncashmentScreen'],
+  for (const [label, route, heading] of [
+    ['Order', '/user-orders', 'Orders'],
+    ['O-Cash', '/encashment_screen', 'Encashment'],
   ]) {
     await tab(page, label).click();
-    // The encashment screen is built; Order still opens its placeholder.
-    if (route === '/encashment_screen') await expect(page.getByRole('heading', { name: 'Encashment' })).toBeVisible();
-    else await expect(placeholder(page, screen)).toBeVisible();
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     expect(await routes(page)).toEqual(['/frontend-screen', route]);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(tab(page, 'Account')).toHaveAttribute('aria-current', 'page');
@@ -119,6 +117,8 @@ test('the menu sheet shows the member and opens each row\'s screen', async ({ pa
     else if (route === '/e-cash_transcations_list') await expect(page.getByRole('heading', { name: 'O-Cash Transactions List' })).toBeVisible();
     else if (route === '/voucher-screen') await expect(page.getByRole('heading', { name: 'Vouchers', exact: true })).toBeVisible();
     else if (route === '/o-wallet-screen') await expect(page.getByRole('heading', { name: 'Your Personal Wallet' })).toBeVisible();
+    else if (route === '/orders-review-screen') await expect(page.getByRole('heading', { name: 'Orders To Review', exact: true })).toBeVisible();
+    else if (route === '/orders_screen') await expect(page.getByRole('navigation', { name: 'Order lists' })).toBeVisible();
     else await expect(placeholder(page, screen)).toBeVisible();
     expect(await routes(page)).toEqual(['/frontend-screen', route]);
     await page.getByRole('button', { name: 'Back' }).click();

@@ -58,6 +58,11 @@ const ORDER_TARGET_MS = 100;
 const SEARCH_TYPED = 'serum 1';
 const SEARCH_ROUNDS = 5;
 const SEARCH_TARGET_MS = 50;
+/** Order lists: a page of this many rows, from its reply to its painted frame, on opening and on a page change. */
+const ORDER_ROWS = 50;
+const ORDER_PAGES = 4;
+const ORDER_LIST_ROUNDS = 7;
+const ORDER_LIST_TARGET_MS = 50;
 /** Wallet history cards in one page, and the ms from its reply to the painted frame. */
 const WALLET_CARDS = 50;
 const WALLET_ROUNDS = 9;
@@ -176,7 +181,13 @@ async function loadStandIn() {
       const account = { balance: 2500, history: commissionFixtures.historyRows(count * 3), ledger: [] };
       return (page) => commission.exactSuccess(commission.encashmentsData(account, page, count));
     },
-    member: { country: member.countryCode, phone: String(user.phone), name: String(user.name), code: fixtures.DEMO_CODE },
+    member: {
+      country: member.countryCode,
+      phone: String(user.phone),
+      name: String(user.name),
+      username: String(user.username),
+      code: fixtures.DEMO_CODE,
+    },
   };
 }
 
@@ -1410,6 +1421,128 @@ function reportNotifications(r) {
   for (const s of r.sizes) console.log(`  ${s.group.padEnd(22)}  JS ${kb(s.js)}, CSS ${kb(s.css)}`);
 }
 
+// Runs in the page before its scripts: `__benchOrders.arm(firstId)` resolves,
+// for the next reply of the order list, with the ms from its arrival (its
+// fetch resolving) to the end of the first frame that shows its 50 rows,
+// the first being order `firstId`.
+function installOrdersClock() {
+  let armed = null;
+  const ownFetch = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const reply = await ownFetch(...args);
+    const url = String(args[0] instanceof Request ? args[0].url : args[0]);
+    if (armed !== null && /\/orders\?page=/.test(url)) {
+      const { firstId, count, resolve } = armed;
+      armed = null;
+      const arrivedAt = performance.now();
+      // The shown order table (the dashboard under it has tables of its own).
+      const rows = () => {
+        const table = [...document.querySelectorAll('table')].find((t) => t.checkVisibility() && t.querySelector('th')?.textContent === 'Order No');
+        return table ? table.querySelectorAll('tbody tr') : [];
+      };
+      const everyFrame = () =>
+        requestAnimationFrame(() => {
+          const shown = rows();
+          if (shown.length !== count || shown[0].querySelector('td')?.textContent !== firstId) return everyFrame();
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - arrivedAt);
+          channel.port2.postMessage(null);
+        });
+      everyFrame();
+    }
+    return reply;
+  };
+  let pending = null;
+  window.__benchOrders = {
+    arm(firstId, count) {
+      pending = new Promise((resolve) => (armed = { firstId, count, resolve }));
+    },
+    result: (waitMs) =>
+      Promise.race([pending, new Promise((_, reject) => setTimeout(() => reject(new Error(`no such frame within ${waitMs} ms`)), waitMs))]),
+  };
+}
+
+/** Pages of 50 orders made from the stand-in's own rows (the member's first order copied with new numbers). */
+function longOrderList(service, standInOrders, member) {
+  const own = standInOrders.ordersOf(member.username, member.phone).orders;
+  const rows = Array.from({ length: ORDER_ROWS * ORDER_PAGES }, (_, i) => ({ ...own[i % own.length], id: 60001 + i }));
+  return (request) => {
+    const url = new URL(request.url);
+    if (!url.pathname.endsWith('/orders')) return null;
+    const page = Math.min(Math.max(Number(url.searchParams.get('page') ?? '1') || 1, 1), ORDER_PAGES);
+    const start = (page - 1) * ORDER_ROWS;
+    return service.success({
+      data: rows.slice(start, start + ORDER_ROWS),
+      from: start + 1,
+      to: start + ORDER_ROWS,
+      current_page: page,
+      last_page: ORDER_PAGES,
+      total: rows.length,
+      next_page_url: page < ORDER_PAGES ? `${url.origin}${url.pathname}?page=${page + 1}` : null,
+      prev_page_url: page > 1 ? `${url.origin}${url.pathname}?page=${page - 1}` : null,
+    });
+  };
+}
+
+async function measureOrderLists(browser, standIn) {
+  const [service, standInOrders] = await Promise.all([
+    importStandIn('/src/mocks/service.ts', { siteRoot: SITE_ROOT }),
+    importStandIn('/src/mocks/fixtures/orders.ts', { siteRoot: SITE_ROOT }),
+  ]);
+  const answer = serviceAnswerer(standIn.handlers, longOrderList(service, standInOrders, standIn.member));
+  const { context, page, errors } = await phonePage(browser, answer);
+  const shown = page.locator('section[data-route]:not([hidden])');
+  const ordersCode = [];
+  let stage = 'opening the list';
+  page.on('request', (request) => /\/orders-screens-[^/]*\.js$/.test(request.url()) && ordersCode.push(request.url()));
+  try {
+    await page.addInitScript(installOrdersClock);
+    await signIn(page, errors, standIn.member);
+    const loadedAtLaunch = ordersCode.length > 0;
+    const opened = [];
+    const changed = [];
+    for (let round = 0; round <= ORDER_LIST_ROUNDS; round++) {
+      await page.evaluate((count) => window.__benchOrders.arm('60001', count), ORDER_ROWS);
+      await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Order', exact: true }).tap();
+      const first = await page.evaluate((waitMs) => window.__benchOrders.result(waitMs), WAIT_MS);
+      await settle(page);
+      stage = 'the next page';
+      await page.evaluate(({ firstId, count }) => window.__benchOrders.arm(firstId, count), { firstId: String(60001 + ORDER_ROWS), count: ORDER_ROWS });
+      await shown.getByRole('button', { name: 'Next page' }).tap();
+      const next = await page.evaluate((waitMs) => window.__benchOrders.result(waitMs), WAIT_MS);
+      // Round 0 loads the screens' code and warms the caches.
+      if (round > 0) {
+        opened.push(first);
+        changed.push(next);
+      }
+      await settle(page);
+      stage = 'back to the dashboard';
+      await shown.getByRole('button', { name: 'Back', exact: true }).tap();
+      await shown.getByRole('heading', { name: standIn.member.name, exact: true }).waitFor({ timeout: WAIT_MS });
+      await settle(page);
+      stage = 'opening the list';
+    }
+    const figure = (values) => ({ median: median(values), best: Math.min(...values), worst: Math.max(...values) });
+    return { opened: figure(opened), changed: figure(changed), loadedAtLaunch };
+  } catch (error) {
+    if (error instanceof BenchError) throw error;
+    throw await stuck(page, errors, 'orders', `the orders bench stopped at ${stage}: ${error.message.split('\n')[0]}`);
+  } finally {
+    await context.close();
+  }
+}
+
+function reportOrderLists(r) {
+  const ms = (n) => `${Math.round(n)} ms`;
+  const mark = (ok) => (ok ? 'ok' : 'OVER');
+  const row = (label, f) => `  ${label.padEnd(22)}  ${ms(f.median).padStart(7)}  (${ms(f.best)}, ${ms(f.worst)})  target ${ORDER_LIST_TARGET_MS} ms  ${mark(f.median <= ORDER_LIST_TARGET_MS)}`;
+  console.log(`\norders bench: signed in as a demo member, same phone, CPU slowed x4, production build`);
+  console.log(`order list reply to its ${ORDER_ROWS} rows painted: median of ${ORDER_LIST_ROUNDS} (best, worst)`);
+  console.log(row('first page painted', r.opened));
+  console.log(row('next page painted', r.changed));
+  console.log(`  order screens' code loaded at launch: ${r.loadedAtLaunch ? 'yes  OVER' : 'no  ok'}`);
+}
+
 let preview;
 const onSignal = () => {
   stopPreview(preview);
@@ -1442,6 +1575,7 @@ try {
     if (wanted('order')) reportOrder(await measureOrder(browser, answerService, standIn.member));
     if (wanted('wallet')) reportWallet(await measureWallet(browser, standIn));
     if (wanted('notifications')) reportNotifications(await measureNotifications(browser, answerService, standIn.member));
+    if (wanted('orders')) reportOrderLists(await measureOrderLists(browser, standIn));
   } finally {
     await browser.close();
   }

@@ -795,6 +795,36 @@ const selfie = () =>
       sparkle(322, 214, 8, GREEN),
   );
 
+// The empty list of orders to review: a parcel with its stars still grey.
+const orderReviewPicture = () =>
+  svg(
+    250,
+    250,
+    `<circle cx="125" cy="125" r="112" fill="${PALE}"/>` +
+      `<ellipse cx="125" cy="214" rx="84" ry="8" fill="#CFE8DB"/>` +
+      `<path fill="${GREEN}" d="M60 96L125 70L190 96V170L125 198L60 170Z"/>` +
+      `<path fill="${LIGHT}" d="M60 96L125 122L190 96L125 70Z"/>` +
+      `<path fill="#FFFFFF" opacity=".35" d="M96 82L160 108V130L148 125V112L84 87Z"/>` +
+      `<path fill="none" stroke="#FFFFFF" stroke-opacity=".5" stroke-width="3" d="M125 122V198"/>` +
+      star(88, 46, 13, 5.5, 5, INK_SOFT) +
+      star(125, 34, 15, 6.5, 5, INK_SOFT) +
+      star(162, 46, 13, 5.5, 5, INK_SOFT) +
+      sparkle(208, 150, 8, GREEN),
+  );
+
+// A review sent: five gold stars over a green tick.
+const reviewSuccess = () =>
+  svg(
+    300,
+    300,
+    `<circle cx="150" cy="150" r="128" fill="${PALE}"/>` +
+      `<circle cx="150" cy="168" r="62" fill="${GREEN}"/>` +
+      check(150, 168, 62) +
+      [66, 108, 150, 192, 234].map((x, i) => star(x, 56 + Math.abs(i - 2) * 8, i === 2 ? 22 : 17, i === 2 ? 9 : 7, 5, AMBER)).join('') +
+      sparkle(62, 222, 10) +
+      sparkle(242, 228, 8, GREEN),
+  );
+
 function forgotPassword() {
   return svg(
     400,
@@ -1162,6 +1192,8 @@ try {
     'assets/images/illustration/scan-button.png': scanButton(),
     'assets/images/illustration/scancard.png': scanCard(),
     'assets/images/illustration/selfie.png': selfie(),
+    'assets/images/illustration/order-review.png': orderReviewPicture(),
+    'assets/images/illustration/review-success.png': reviewSuccess(),
     'assets/images/photos/forgot_password.png': forgotPassword(),
     'assets/images/photos/lock.png': lockPhoto(),
     'assets/images/photos/password_updated.png': passwordUpdated(),

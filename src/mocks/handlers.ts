@@ -8,6 +8,7 @@ import { accountHandlers } from './account-handlers';
 import { addressHandlers } from './address-handlers';
 import { kitHandlers } from './kit-handlers';
 import { networkHandlers } from './network-handlers';
+import { ordersHandlers } from './orders-handlers';
 import { paymentHandlers } from './payment-handlers';
 import { profileHandlers } from './profile-handlers';
 import { reportHandlers } from './report-handlers';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...addressHandlers,
   ...kitHandlers,
   ...networkHandlers,
+  ...ordersHandlers,
   ...paymentHandlers,
   ...profileHandlers,
   ...reportHandlers,

@@ -24,7 +24,7 @@ const announcementsOff = (): boolean =>
 const unauthenticated = () => failure('Unauthenticated.', 401);
 
 /** One page of a list as the service pages it ("from" and "to" are null on an empty page). */
-function pageOf(rows: Record<string, unknown>[], page: number, path: string, size = NOTIFICATIONS_PAGE_SIZE): Record<string, unknown> {
+export function pageOf(rows: Record<string, unknown>[], page: number, path: string, size = NOTIFICATIONS_PAGE_SIZE): Record<string, unknown> {
   const lastPage = Math.max(1, Math.ceil(rows.length / size));
   const current = Math.min(Math.max(1, page), lastPage);
   const start = (current - 1) * size;
@@ -46,7 +46,7 @@ function pageOf(rows: Record<string, unknown>[], page: number, path: string, siz
   };
 }
 
-const pageAsked = (request: Request): number => {
+export const pageAsked = (request: Request): number => {
   const page = Number.parseInt(new URL(request.url).searchParams.get('page') ?? '1', 10);
   return Number.isFinite(page) ? page : 1;
 };

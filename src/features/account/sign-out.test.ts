@@ -1,5 +1,6 @@
 // Sign-out empties every holder that keeps member data, through the registry,
 // and a reply that was still on its way when the member signed out is dropped.
+import { runInAction } from 'mobx';
 import { delay, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { shortLinkServiceUrl } from '../../core/config/settings';
@@ -19,6 +20,8 @@ import { MembershipProvider } from '../network/providers/membership-provider';
 import { NotificationProvider } from '../network/providers/notification-provider';
 import { OrdersProvider } from '../orders/providers/orders-provider';
 import { OWalletProvider } from '../earnings/providers/o-wallet-provider';
+import { orderListPath } from '../orders/models';
+import { OrderMethod } from '../../core/models/basic-enum';
 import { emptyDashboardModel } from '../network/models';
 import { defaultProfileImageUrl } from './models';
 import { AccountProvider } from './providers/account-provider';
@@ -75,7 +78,10 @@ describe('signing out', () => {
       account.fetchEcashTransactionsList(),
       registry.get(CheckoutProvider).owalletBalance(),
       registry.get(OWalletProvider).owalletData(1),
+      registry.get(OrdersProvider).fetchOrders(1, orderListPath(OrderMethod.user)),
     ]);
+    // The delivered orders take over the shared page position, so they come after the list.
+    await registry.get(OrdersProvider).getDeliveredOrders(1);
     // Everything is loaded first, so an empty holder afterwards is the sign-out's doing.
     expect(auth.token).toBe(MARIA.token);
     expect([auth.isAuthenticated, dashboard.isDashboardLoaded, badgeShown(notifications)]).toEqual([true, true, true]);
@@ -90,6 +96,11 @@ describe('signing out', () => {
     expect(account.eCashTransactions.length).toBeGreaterThan(0);
     expect(registry.get(CheckoutProvider).walletData.owallet_balance).toBe('4200.50');
     expect(registry.get(OWalletProvider).getOwalletTransections.length).toBeGreaterThan(0);
+    const orders = registry.get(OrdersProvider);
+    runInAction(() => {
+      orders.sofCustomer = { customerId: '12' };
+    });
+    expect([orders.ordersList.length, orders.deliveredOrders.length]).toEqual([10, 10]);
 
     await signOutMember(ctx);
 
@@ -121,6 +132,8 @@ describe('signing out', () => {
     expect([account.eCashTransactions, account.eCashSources, account.eCashTransactionsPagination]).toEqual([[], [], null]);
     expect(registry.get(CheckoutProvider).walletData).toEqual({});
     expect([registry.get(OWalletProvider).getOwalletTransections, registry.get(OWalletProvider).pagination]).toEqual([[], null]);
+    // His orders, the orders to review and his SOF customer go too.
+    expect([orders.ordersList, orders.ordersListUrl, orders.ordersPagination, orders.deliveredOrders, orders.sofCustomer]).toEqual([[], null, null, [], {}]);
     // The chosen country and the cart are the phone's, not the member's.
     expect(registry.get(CountryProvider).countryCode).toBe('PH');
     expect(await getDataFromLocalStorage('CartProducts')).toBe('[{"id":"7","quantity":2}]');
@@ -236,6 +249,20 @@ describe('signing out', () => {
       reply: () => success({ data: [{ id: 1125, status: 'Pending' }], current_page: 1, last_page: 1, total: 1 }),
       start: (r) => r.get(OWalletProvider).owalletData(1),
       isEmpty: (r) => r.get(OWalletProvider).getOwalletTransections.length === 0 && r.get(OWalletProvider).pagination === null,
+    },
+    {
+      name: 'a page of orders',
+      path: apiUrl('orders'),
+      reply: () => success({ data: [{ id: 30001 }], current_page: 1, last_page: 1, total: 1 }),
+      start: (r) => r.get(OrdersProvider).fetchOrders(1, orderListPath(OrderMethod.user)),
+      isEmpty: (r) => r.get(OrdersProvider).ordersList.length === 0 && r.get(OrdersProvider).ordersPagination === null,
+    },
+    {
+      name: 'the orders to review',
+      path: apiUrl('orders-review'),
+      reply: () => success({ data: [{ id: 29001 }], current_page: 1, last_page: 1, total: 1 }),
+      start: (r) => r.get(OrdersProvider).getDeliveredOrders(1),
+      isEmpty: (r) => r.get(OrdersProvider).deliveredOrders.length === 0,
     },
     {
       name: 'a phone verification',
