@@ -204,7 +204,11 @@ function notificationActionHandlers(): RequestHandler[] {
         apiUrl(path),
         switchable(async ({ request }) => {
           if (!signedInMemberOf(bearerOf(request))) return HttpResponse.json({ status: 'error', error: 'Unauthenticated.' }, { status: 401 });
-          const missing = required(await formOf(request), ['order_id', 'notification_id']);
+          // Read from a copy: a request that is not a notification's answer goes on to the order lists.
+          const form = await formOf(request.clone());
+          // The order lists cancel a waiting order through the same path, without a notification.
+          if (path === 'orderCancellationYes' && !('notification_id' in form)) return undefined;
+          const missing = required(form, ['order_id', 'notification_id']);
           if (missing) return HttpResponse.json({ status: 'error', error: missing });
           return success(null, path === 'orderCancellationYes' ? 'Order cancelled' : 'Cancellation declined');
         }),
