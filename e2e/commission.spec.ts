@@ -9,7 +9,7 @@ import { askCodeByPhone, codeField, DEMO_CODE, expectRoutes, JOY } from './sign-
 
 const SWITCHED_FAILURE = 'The service is not available right now. Please try again later.';
 
-const shown = (page: Page) => page.locator('section:not([hidden])');
+const shown = (page: Page) => page.locator('section[data-route]:not([hidden])');
 const heading = (page: Page, name: string) => shown(page).getByRole('heading', { name, exact: true });
 const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const dialog = (page: Page) => page.getByRole('alertdialog');

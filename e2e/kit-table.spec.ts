@@ -14,7 +14,7 @@ async function openTablePage(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Paged Table' })).toBeVisible();
 }
 
-const shown = (page: Page) => page.locator('section:not([hidden])');
+const shown = (page: Page) => page.locator('section[data-route]:not([hidden])');
 const dataRows = (page: Page) => shown(page).getByRole('table').locator('tbody tr');
 
 async function cellTexts(page: Page, row: number): Promise<string[]> {

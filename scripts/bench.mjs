@@ -855,7 +855,7 @@ function installHistoryClock() {
       const { count, resolve } = armed;
       armed = null;
       const arrivedAt = performance.now();
-      const rows = () => document.querySelectorAll('section:not([hidden]) tbody tr');
+      const rows = () => document.querySelectorAll('section[data-route]:not([hidden]) tbody tr');
       const check = () => {
         if (rows().length < count) return false;
         observer.disconnect();
