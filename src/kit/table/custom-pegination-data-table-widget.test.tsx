@@ -122,6 +122,24 @@ describe('CustomPeginationDataTableWidget', () => {
     expect(actionBuilder).toHaveBeenCalledWith(2);
   });
 
+  it('opens a row with the detail title and action builder of the latest rebuild, rows unchanged', async () => {
+    const first = vi.fn((index: number) => <p>{`first ${index}`}</p>);
+    const latest = vi.fn((index: number) => <p>{`latest ${index}`}</p>);
+    const table = (props: Partial<CustomPeginationDataTableWidgetProps>) => (
+      <CustomPeginationDataTableWidget rows={ROWS} columns={COLUMNS} isLoading={false} {...props} />
+    );
+    const { navigator, rerender } = renderTable({ actionBuilder: first, detailTitle: 'Before' });
+    rerender(table({ actionBuilder: latest, detailTitle: 'After' }));
+    await userEvent.click(within(dataRows()[1]).getByRole('button', { name: 'View details' }));
+
+    const record = navigator.top?.argument as TableDataDetailsScreenArgument;
+    expect(record.title).toBe('After');
+    expect(record.rowData).toBe(ROWS[1]);
+    record.actionBuilder?.();
+    expect(latest).toHaveBeenCalledWith(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+
   it('titles the detail page with detailTitle and gives no action without a builder', async () => {
     const { navigator } = renderTable({ detailTitle: 'Order Detail' });
     await userEvent.click(within(dataRows()[0]).getAllByRole('cell')[4]);

@@ -2,11 +2,16 @@
 // owns the rows, the loading flag and the pager and rebuilds the table when
 // they change; the last cell of a row opens the row-detail screen, which lists
 // every column (hidden ones too).
-import { ChevronRight } from 'lucide-react';
+//
+// A page is drawn whole (no row is left out), so each row is kept cheap: its
+// cells are plain elements without components of their own, the arrow is a
+// background picture instead of an icon per row, and a row whose row map and
+// columns are unchanged is not rendered again when the screen above rebuilds.
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { pushNamedNavigate } from '../../core/navigation/navigation';
 import { LoaderWidget } from '../layouts/loader-widget';
+import type { ScreenContext } from '../../core/navigation/screen-context';
 import { useScreenContext } from '../screen-context';
 import { TableDataDetailsScreenArgument } from '../screens/table-data-details-screen-argument';
 import { rowValueOf, tableCellText } from './row-values';
@@ -31,21 +36,69 @@ export interface CustomPeginationDataTableWidgetProps {
   paginationWidget?: ReactNode;
 }
 
-function Cell({ row, column }: { row: RowData; column: TableStructureDataModal }) {
+type OpenDetails = (row: RowData, index: number) => void;
+
+function cellOf(row: RowData, column: TableStructureDataModal, key: string) {
   const text = tableCellText(row, column);
-  const align = column.isCentered ? styles.centered : '';
   if (column.isLink) {
     // The whole cell takes the tap; a missing value is handed on as it is.
     const tap = () => column.onTap?.(rowValueOf(row, column));
     return (
-      <td className={`${styles.cell} ${styles.linkCell} ${align}`} onClick={tap}>
+      <td key={key} className={column.isCentered ? styles.centeredLinkCell : styles.linkCell} onClick={tap}>
         <button type="button" className={styles.link}>
           {text}
         </button>
       </td>
     );
   }
-  return <td className={`${styles.cell} ${styles.text} ${align}`}>{text}</td>;
+  return (
+    <td key={key} className={column.isCentered ? styles.centeredCell : styles.cell}>
+      {text}
+    </td>
+  );
+}
+
+interface TableRowProps {
+  row: RowData;
+  index: number;
+  shown: readonly TableStructureDataModal[];
+  onOpen: OpenDetails;
+}
+
+const TableRow = memo(function TableRow({ row, index, shown, onOpen }: TableRowProps) {
+  return (
+    <tr className={index % 2 === 1 ? styles.shaded : undefined}>
+      {shown.map((column, columnIndex) => cellOf(row, column, `${column.dataKey}-${columnIndex}`))}
+      <td className={styles.arrowCell} onClick={() => onOpen(row, index)}>
+        <button type="button" className={styles.arrow} aria-label="View details" />
+      </td>
+    </tr>
+  );
+});
+
+interface DetailSource {
+  ctx: ScreenContext;
+  columns: readonly TableStructureDataModal[];
+  actionBuilder?: (index: number) => ReactNode;
+  detailTitle?: string;
+}
+
+/** One opener for every row, reading the latest props: callers may pass a new action builder on each rebuild. */
+function useOpenDetails(source: DetailSource): OpenDetails {
+  const latest = useRef(source);
+  useLayoutEffect(() => {
+    latest.current = source;
+  });
+  return useCallback((row: RowData, index: number) => {
+    const { ctx, columns, actionBuilder, detailTitle } = latest.current;
+    const argument = new TableDataDetailsScreenArgument({
+      rowData: row,
+      title: detailTitle ?? DEFAULT_DETAIL_TITLE,
+      columns,
+      actionBuilder: actionBuilder ? () => actionBuilder(index) : undefined,
+    });
+    void pushNamedNavigate(ctx, '/table-data-details-screen', { argument });
+  }, []);
 }
 
 export const CustomPeginationDataTableWidget = observer(function CustomPeginationDataTableWidget({
@@ -57,17 +110,8 @@ export const CustomPeginationDataTableWidget = observer(function CustomPeginatio
   paginationWidget,
 }: CustomPeginationDataTableWidgetProps) {
   const ctx = useScreenContext();
-  const shown = columns.filter((column) => column.showInTable === true);
-
-  const openDetails = (row: RowData, index: number) => {
-    const argument = new TableDataDetailsScreenArgument({
-      rowData: row,
-      title: detailTitle ?? DEFAULT_DETAIL_TITLE,
-      columns,
-      actionBuilder: actionBuilder ? () => actionBuilder(index) : undefined,
-    });
-    void pushNamedNavigate(ctx, '/table-data-details-screen', { argument });
-  };
+  const shown = useMemo(() => columns.filter((column) => column.showInTable === true), [columns]);
+  const openDetails = useOpenDetails({ ctx, columns, actionBuilder, detailTitle });
 
   let below: ReactNode;
   if (isLoading) below = <LoaderWidget color="#FFFFFF" height={50} />;
@@ -84,7 +128,7 @@ export const CustomPeginationDataTableWidget = observer(function CustomPeginatio
                 <th
                   key={`${column.dataKey}-${index}`}
                   scope="col"
-                  className={`${styles.heading} ${column.isCentered ? styles.centered : ''}`}
+                  className={column.isCentered ? styles.centeredHeading : styles.heading}
                 >
                   {column.title}
                 </th>
@@ -93,19 +137,7 @@ export const CustomPeginationDataTableWidget = observer(function CustomPeginatio
             </tr>
           </thead>
           <tbody>
-            {!isLoading &&
-              rows.map((row, index) => (
-                <tr key={index} className={index % 2 === 1 ? styles.shaded : undefined}>
-                  {shown.map((column, columnIndex) => (
-                    <Cell key={`${column.dataKey}-${columnIndex}`} row={row} column={column} />
-                  ))}
-                  <td className={`${styles.cell} ${styles.arrowCell}`} onClick={() => openDetails(row, index)}>
-                    <button type="button" className={styles.arrow} aria-label="View details">
-                      <ChevronRight size={15} aria-hidden="true" />
-                    </button>
-                  </td>
-                </tr>
-              ))}
+            {!isLoading && rows.map((row, index) => <TableRow key={index} row={row} index={index} shown={shown} onOpen={openDetails} />)}
           </tbody>
         </table>
       </div>

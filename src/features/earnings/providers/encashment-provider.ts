@@ -1,7 +1,7 @@
 // The commission side of the member's earnings: his available balance, one
 // page of his withdrawal history with the branches and encashment types that
 // come with it, and the two requests of a withdrawal.
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { encashmentsApi, fixedApi } from '../../../core/api/endpoints';
 import { apiCallFunction, authToken as storedAuthToken } from '../../../core/http/api-call';
 import { paginationFromPagedData, type PaginationModal } from '../../../core/http/pagination';
@@ -15,12 +15,13 @@ export class EncashmentProvider {
   /** The available commission as the service wrote it; "" until the first fetch. */
   balance = '';
   encashmentPagination: PaginationModal | null = null;
+  /** A page is replaced whole, never changed in place: the rows stay the plain maps the service sent. */
   encashmentHistory: JsonObject[] = [];
   encashmentBranches: JsonObject[] = [];
   encashmentTypes: JsonObject[] = [];
 
   constructor(private readonly session: MemberSession) {
-    makeAutoObservable<EncashmentProvider, 'session'>(this, { session: false });
+    makeAutoObservable<EncashmentProvider, 'session'>(this, { session: false, encashmentHistory: observableRef });
   }
 
   authToken(): Promise<string> {
