@@ -8,6 +8,7 @@ import { accountHandlers } from './account-handlers';
 import { addressHandlers } from './address-handlers';
 import { kitHandlers } from './kit-handlers';
 import { networkHandlers } from './network-handlers';
+import { networkListHandlers } from './network-list-handlers';
 import { profileHandlers } from './profile-handlers';
 import { reportHandlers } from './report-handlers';
 import { signInHandlers } from './sign-in-handlers';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...addressHandlers,
   ...kitHandlers,
   ...networkHandlers,
+  ...networkListHandlers,
   ...profileHandlers,
   ...reportHandlers,
   ...signInHandlers,

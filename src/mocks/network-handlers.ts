@@ -3,7 +3,8 @@
 // bearer token.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { switchable } from './fail-switch';
-import { ANNOUNCEMENTS, BV_PAGE_SIZE, dashboardFixtureOf, membershipPackages, REFERRAL_USERS } from './fixtures/dashboard';
+import { ANNOUNCEMENTS, BV_PAGE_SIZE, dashboardFixtureOf, REFERRAL_USERS } from './fixtures/dashboard';
+import { AT_ACCOUNT_MAXIMUM, childMembershipPackages, defaultUpgrades, MAXIMUM_ACCOUNTS_TEXT, UPGRADES_BY_ACCOUNT } from './fixtures/network';
 import { userOf } from './fixtures/members';
 import { apiUrl, bearerOf, failure, formOf, success } from './service';
 import { signedInMemberOf } from './sign-in-handlers';
@@ -22,7 +23,7 @@ const announcementsOff = (): boolean =>
 const unauthenticated = () => failure('Unauthenticated.', 401);
 
 /** One page of a list as the service pages it ("from" and "to" are null on an empty page). */
-function pageOf(rows: Record<string, unknown>[], page: number, path: string, size = NOTIFICATIONS_PAGE_SIZE): Record<string, unknown> {
+export function pageOf(rows: Record<string, unknown>[], page: number, path: string, size = NOTIFICATIONS_PAGE_SIZE): Record<string, unknown> {
   const lastPage = Math.max(1, Math.ceil(rows.length / size));
   const current = Math.min(Math.max(1, page), lastPage);
   const start = (current - 1) * size;
@@ -44,7 +45,7 @@ function pageOf(rows: Record<string, unknown>[], page: number, path: string, siz
   };
 }
 
-const pageAsked = (request: Request): number => {
+export const pageAsked = (request: Request): number => {
   const page = Number.parseInt(new URL(request.url).searchParams.get('page') ?? '1', 10);
   return Number.isFinite(page) ? page : 1;
 };
@@ -94,13 +95,19 @@ export const networkHandlers: RequestHandler[] = [
       if (!member) return unauthenticated();
       const account = new URL(request.url).searchParams.get('account_to_upgrade') ?? '';
       const own = member.accounts.some((a) => String(a.id) === account);
-      return own ? success(membershipPackages(true)) : failure('The selected account to upgrade is invalid.');
+      if (!own) return failure('The selected account to upgrade is invalid.');
+      return success(UPGRADES_BY_ACCOUNT[account] ?? defaultUpgrades());
     }),
   ),
 
   http.post(
     apiUrl('get-membership-packages'),
-    switchable(({ request }) => (signedInMemberOf(bearerOf(request)) ? success(membershipPackages(false)) : unauthenticated())),
+    switchable(({ request }) => {
+      const member = signedInMemberOf(bearerOf(request));
+      if (!member) return unauthenticated();
+      if (AT_ACCOUNT_MAXIMUM.has(String(userOf(member).username))) return failure(MAXIMUM_ACCOUNTS_TEXT);
+      return success(childMembershipPackages());
+    }),
   ),
 
   http.post(
