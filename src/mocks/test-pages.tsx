@@ -29,6 +29,7 @@ import { PaginationWidget } from '../kit/table/pagination-widget';
 import { ValueType, type RowData, type TableStructureDataModal } from '../kit/table/table-structure-data-modal';
 import { KIT_DEMO_ORDERS_PATH } from './kit-handlers';
 import { EcashFilterTestPage } from './commission-test-page';
+import { MofPackageTestPage } from './membership-test-page';
 import styles from './test-pages.module.css';
 
 /** The demo list's state, kept like a feature's paged list. */
@@ -196,4 +197,5 @@ export const TEST_PAGES: Readonly<Record<string, ComponentType>> = {
   DateFieldTestPage,
   GoldPackageCheckoutTestPage,
   EcashFilterTestPage,
+  MofPackageTestPage,
 };
