@@ -92,7 +92,7 @@ export const AutoPlacementScreen = observer(function AutoPlacementScreen() {
               hint="Select Position"
               onChanged={(value) => handleChange('position', value)}
             />
-            <CustomElevatedButtonWidget label="Update" size={ButtonSize.large} fullWidth type="submit" />
+            <CustomElevatedButtonWidget label="Update" size={ButtonSize.large} fullWidth type="submit" onPressed={() => undefined} />
           </FormWidget>
         )
       }
