@@ -3,6 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { launchSignedIn, MARIA, settled, tab } from './frame-support';
 import { atRest, failServicePaths, openRoute, shot } from './launch-support';
+import { cameraTracks, openScanner, watchCamera } from './qr-support';
 import { expectRoutes, JOY, KEVIN } from './sign-in-support';
 
 const SWITCHED = 'The service is not available right now.';
@@ -195,4 +196,27 @@ test('auto placement: without an account set the member must pick one', async ({
   await page.getByRole('option', { name: 'kevin.ong02' }).click();
   await page.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Account Reference Changed Successfully' })).toBeVisible();
+});
+
+test('QR scan: the frame over the camera; leaving without a code hands the camera back', async ({ page }) => {
+  await watchCamera(page);
+  await openScanner(page);
+  await expect(page.getByRole('img', { name: 'Scanning for a QR code' })).toBeVisible();
+  await expect.poll(() => cameraTracks(page)).toEqual(['live']);
+  await shot(page, 'qr-01-scanner');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectRoutes(page, ['/frontend-screen']);
+  await expect.poll(() => cameraTracks(page)).toEqual(['ended']);
+});
+
+test('QR scan: a camera that cannot start is explained, with a way back', async ({ page }) => {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
+  });
+  await openScanner(page);
+  await expect(page.getByRole('alert').filter({ hasText: 'Camera access is turned off' })).toBeVisible();
+  await atRest(page);
+  await shot(page, 'qr-04-camera-refused');
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await expectRoutes(page, ['/frontend-screen']);
 });
