@@ -20,7 +20,7 @@ export interface QrReader {
 }
 
 /** Frames are read at most this wide or high: plenty for a code held to the camera, and quick. */
-export const READ_SIZE = 480;
+export const READ_SIZE = 360;
 
 /** The frame drawn at most READ_SIZE on its longer side; null while the camera has no picture. */
 function downscaled(video: HTMLVideoElement, canvas: HTMLCanvasElement): CanvasRenderingContext2D | null {

@@ -75,13 +75,19 @@ export function QrScanScreen() {
     let session: CameraSession | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
 
+    // Closing the scanner, drawing the screen beneath and opening a window are each a task of
+    // their own after the frame's decoding, so none of them holds the page up for long.
     const taken = (scannedText: string) => {
       if (isScanned.current) return;
       isScanned.current = true;
-      const beneath = contextBeneath(ctx);
-      popNavigator(ctx);
-      // launchURL tells the member itself when the text does not open.
-      void launchURL(beneath, scannedText).catch(() => {});
+      setTimeout(() => {
+        // The member left meanwhile: nothing is opened.
+        if (!ctx.mounted) return;
+        const beneath = contextBeneath(ctx);
+        popNavigator(ctx);
+        // launchURL tells the member itself when the text does not open.
+        setTimeout(() => void launchURL(beneath, scannedText).catch(() => {}), 0);
+      }, 0);
     };
 
     void (async () => {
@@ -103,7 +109,8 @@ export function QrScanScreen() {
           }
           if (!mount.signal.aborted && !isScanned.current) timer = setTimeout(() => void tick(), SCAN_INTERVAL_MS);
         };
-        void tick();
+        // The first read waits for a task of its own, apart from the decoder's loading.
+        timer = setTimeout(() => void tick(), 0);
       } catch (error) {
         session?.stop();
         if (!mount.signal.aborted) setPhase(error instanceof CameraStartFailure ? error.kind : 'unavailable');
