@@ -84,6 +84,14 @@ test('Order and O-Cash open their screens and leave the tab as it was', async ({
   }
 });
 
+/** The network and membership screens of the menu, by the heading they open with. */
+const BUILT_NETWORK_SCREENS: Record<string, string> = {
+  '/sign-ups': 'Sign ups',
+  '/qr-scan-screen': 'Qr Code Scanner',
+  '/placement-screen': 'Placement',
+  '/membership-screen': 'Membership',
+};
+
 test('the menu sheet shows the member and opens each row\'s screen', async ({ page }) => {
   await launchSignedIn(page, MARIA);
   await settled(page);
@@ -117,6 +125,7 @@ test('the menu sheet shows the member and opens each row\'s screen', async ({ pa
     if (route === '/product') await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible();
     else if (route === '/encashment_screen') await expect(page.getByRole('heading', { name: 'Encashment' })).toBeVisible();
     else if (route === '/e-cash_transcations_list') await expect(page.getByRole('heading', { name: 'O-Cash Transactions List' })).toBeVisible();
+    else if (BUILT_NETWORK_SCREENS[route]) await expect(page.getByRole('heading', { name: BUILT_NETWORK_SCREENS[route], exact: true })).toBeVisible();
     else await expect(placeholder(page, screen)).toBeVisible();
     expect(await routes(page)).toEqual(['/frontend-screen', route]);
     await page.getByRole('button', { name: 'Back' }).click();
