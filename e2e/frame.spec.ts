@@ -82,6 +82,14 @@ test('Order and O-Cash open their screens and leave the tab as it was', async ({
   }
 });
 
+/** The network and membership screens of the menu, by the heading they open with. */
+const BUILT_NETWORK_SCREENS: Record<string, string> = {
+  '/sign-ups': 'Sign ups',
+  '/qr-scan-screen': 'Qr Code Scanner',
+  '/placement-screen': 'Placement',
+  '/membership-screen': 'Membership',
+};
+
 test('the menu sheet shows the member and opens each row\'s screen', async ({ page }) => {
   await launchSignedIn(page, MARIA);
   await settled(page);
@@ -119,6 +127,7 @@ test('the menu sheet shows the member and opens each row\'s screen', async ({ pa
     else if (route === '/o-wallet-screen') await expect(page.getByRole('heading', { name: 'Your Personal Wallet' })).toBeVisible();
     else if (route === '/orders-review-screen') await expect(page.getByRole('heading', { name: 'Orders To Review', exact: true })).toBeVisible();
     else if (route === '/orders_screen') await expect(page.getByRole('navigation', { name: 'Order lists' })).toBeVisible();
+    else if (BUILT_NETWORK_SCREENS[route]) await expect(page.getByRole('heading', { name: BUILT_NETWORK_SCREENS[route], exact: true })).toBeVisible();
     else await expect(placeholder(page, screen)).toBeVisible();
     expect(await routes(page)).toEqual(['/frontend-screen', route]);
     await page.getByRole('button', { name: 'Back' }).click();

@@ -16,10 +16,12 @@
 // tap paints the checkout and the payment-method screen, and how soon after its
 // first paint the checkout shows its totals; and how soon after its reply the
 // encashment screen paints a 50-row history page; and how soon the bell's tap
-// paints the notifications, with the gzip size of their code groups.
+// paints the notifications, with the gzip size of their code groups; and, with
+// a fake camera showing a code, how soon the QR scanner opens its address.
 // A script, not a test.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
@@ -28,6 +30,7 @@ import { chromium } from '@playwright/test';
 import { getResponse, http } from 'msw';
 import { chromiumPath } from './chromium-path.mjs';
 import { freePort } from './free-port.mjs';
+import { writeQrVideo } from './qr-video.mjs';
 import { importStandIn } from './stand-in.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -1543,6 +1546,98 @@ function reportOrderLists(r) {
   console.log(`  order screens' code loaded at launch: ${r.loadedAtLaunch ? 'yes  OVER' : 'no  ok'}`);
 }
 
+// The QR scanner at four times slower CPU, the fake camera showing a code of a
+// web address: how soon after the tap on "QR Scan" the address opens outside
+// the app, the longest task while the scanner ran, and whether the decoder
+// was fetched before the scanner opened.
+const QR_ROUNDS = 5;
+const QR_OPEN_TARGET_MS = 2000;
+const QR_TASK_TARGET_MS = 200;
+const QR_ADDRESS = 'https://www.orvanewell.test/scan/welcome?ref=qr';
+
+// Runs in the page: notes every long task.
+function watchLongTasks() {
+  window.__benchTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__benchTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function measureQrScan(answerService, standIn) {
+  const video = writeQrVideo(join(tmpdir(), 'orvanewell-bench-camera', 'qr-web.y4m'), QR_ADDRESS);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
+      '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+  const opens = [];
+  const tasks = [];
+  const openingTasks = [];
+  let decoderEarly = false;
+  try {
+    for (let round = 0; round <= QR_ROUNDS; round++) {
+      const { context, page, errors } = await phonePage(browser, answerService);
+      try {
+        await context.route('https://www.orvanewell.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Welcome</h1>' }));
+        await page.addInitScript((stored) => {
+          localStorage.setItem('CapacitorStorage.selected_country', stored.country);
+          localStorage.setItem('CapacitorStorage.firstAttempt', 'complete');
+          localStorage.setItem('CapacitorStorage.userData', stored.record);
+        }, { country: standIn.member.country, record: JSON.stringify(standIn.record) });
+        await page.addInitScript(watchLongTasks);
+        await page.goto(`${APP}/`);
+        await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached', timeout: WAIT_MS });
+        await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu', exact: true }).tap({ timeout: WAIT_MS });
+        const entry = page.getByRole('button', { name: 'QR Scan', exact: true });
+        await entry.waitFor({ timeout: WAIT_MS });
+        await settle(page);
+        decoderEarly ||= await page.evaluate(() => performance.getEntriesByType('resource').some((e) => /jsQR/i.test(e.name)));
+        const tappedAt = await page.evaluate(() => performance.now());
+        const popup = context.waitForEvent('page', { timeout: WAIT_MS });
+        const started = Date.now();
+        await entry.tap();
+        const outside = await popup.catch(async () => {
+          throw await stuck(page, errors, 'qr-scan', `the scanned address did not open within ${WAIT_MS / 1000} s`);
+        });
+        const ms = Date.now() - started;
+        if (outside.url() !== QR_ADDRESS && !outside.url().startsWith('about:')) throw new BenchError(`the scanner opened ${outside.url()}`);
+        // Long tasks are reported once the page is idle again.
+        await settle(page);
+        const longest = await page.evaluate((from) => {
+          const after = (at) => Math.max(0, ...window.__benchTasks.filter((t) => t.start >= at).map((t) => t.duration));
+          // Frames are read once the decoder has arrived; a task before that belongs to the screen's opening.
+          const decoder = performance.getEntriesByType('resource').find((e) => /jsQR/i.test(e.name));
+          return { opening: after(from), scanning: decoder ? after(decoder.responseEnd) : null };
+        }, tappedAt);
+        if (longest.scanning === null) throw new BenchError('the scanner read the code without the decoder (a native detector?)');
+        // Round 0 warms the server and the browser's caches.
+        if (round > 0) {
+          opens.push(ms);
+          tasks.push(longest.scanning);
+          openingTasks.push(longest.opening);
+        }
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return { median: median(opens), best: Math.min(...opens), worst: Math.max(...opens), longestTask: Math.max(...tasks), longestOpening: Math.max(...openingTasks), decoderEarly };
+}
+
+function reportQrScan(r) {
+  const ms = (n) => `${Math.round(n)} ms`;
+  console.log(`\nnetwork bench: the QR scanner, fake camera showing a code, signed in as a demo member, CPU slowed x4, production build`);
+  console.log(`tap on "QR Scan" to the address opened outside the app: median of ${QR_ROUNDS} (best, worst)`);
+  console.log(`  address opened   ${ms(r.median).padStart(7)}  (${ms(r.best)}, ${ms(r.worst)})  target ${QR_OPEN_TARGET_MS} ms  ${r.worst <= QR_OPEN_TARGET_MS ? 'ok' : 'OVER'}`);
+  console.log(`  longest task     ${ms(r.longestTask).padStart(7)}  while scanning, over all rounds  target ${QR_TASK_TARGET_MS} ms  ${r.longestTask <= QR_TASK_TARGET_MS ? 'ok' : 'OVER'}`);
+  console.log(`  longest task     ${ms(r.longestOpening).padStart(7)}  from the tap on (the screen's first opening included), for the record`);
+  console.log(`  decoder before the scanner opened: ${r.decoderEarly ? 'yes  OVER' : 'no  ok'}`);
+}
+
 let preview;
 const onSignal = () => {
   stopPreview(preview);
@@ -1576,6 +1671,7 @@ try {
     if (wanted('wallet')) reportWallet(await measureWallet(browser, standIn));
     if (wanted('notifications')) reportNotifications(await measureNotifications(browser, answerService, standIn.member));
     if (wanted('orders')) reportOrderLists(await measureOrderLists(browser, standIn));
+    if (wanted('network')) reportQrScan(await measureQrScan(answerService, standIn));
   } finally {
     await browser.close();
   }

@@ -41,7 +41,7 @@ const notifications = () => import('../features/network/screens/notification-scr
 const activation = () => import('../features/network/screens/activation-screens');
 
 const FrontendScreen = lazyScreen(frame, 'FrontendScreen');
-const SignUpScreen = placeholderScreen('SignUpScreen');
+const SignUpScreen = lazyScreen(network, 'SignUpScreen');
 /** A screen of a later version: its name on a plain page. */
 const later = placeholderScreen;
 
@@ -71,15 +71,15 @@ export const ROUTE_TABLE = {
   '/create-Tpin-screen': dropped(lazyScreen(accountMenu, 'CreateTPinScreen')),
   '/reset-Tpin-screen': dropped(lazyScreen(accountMenu, 'ResetTPinScreen')),
   '/sponsor-info-screen': dropped(lazyScreen(accountMenu, 'SponsorInfoScreen')),
-  '/auto-placement-screen': dropped(later('AutoPlacementScreen')),
-  '/placement-screen': dropped(later('PlacementScreen')),
+  '/auto-placement-screen': dropped(lazyScreen(network, 'AutoPlacementScreen')),
+  '/placement-screen': dropped(lazyScreen(network, 'PlacementScreen')),
   '/banks-screen': dropped(lazyScreen(accountDocuments, 'BanksScreen')),
   '/social-media-screen': dropped(lazyScreen(accountMenu, 'SocialMediaScreen')),
   '/tin-screen': dropped(lazyScreen(accountDocuments, 'TinScreen')),
   '/account-verification-screen': dropped(lazyScreen(accountDocuments, 'AccountVerificationScreen')),
   '/sales-report-screen': dropped(lazyScreen(accountDocuments, 'SalesReportScreen')),
   '/sign-up-screen': dropped(SignUpScreen),
-  '/sponserTreeScreen': dropped(later('SponserTreeScreen')),
+  '/sponserTreeScreen': dropped(lazyScreen(network, 'SponserTreeScreen')),
   '/encashment_screen': dropped(lazyScreen(commission, 'EncashmentScreen')),
   '/withdraw_commission': dropped(lazyScreen(commission, 'WithdrawCommissionScreen')),
   '/e-cash_transcations_list': dropped(lazyScreen(commission, 'EcashTransactionListScreen')),
@@ -109,7 +109,7 @@ export const ROUTE_TABLE = {
   '/qbv-report-screen': dropped(lazyScreen(network, 'QbvReportScreen')),
   '/sign-ups': dropped(SignUpScreen),
   '/terms-conditions-screen': dropped(lazyScreen(accountMenu, 'TermsAndConditionsScreen')),
-  '/membership-screen': handedOn(later('MembershipUpgradeScreen')),
+  '/membership-screen': handedOn(lazyScreen(network, 'MembershipUpgradeScreen')),
   '/membership-activation-steps-screen': handedOn(lazyScreen(activation, 'MembershipActivationStepsScreen')),
   '/o-wallet-screen': dropped(lazyScreen(wallet, 'OWalletScreen')),
   '/o-wallet-fund-screen': handedOn(lazyScreen(wallet, 'AddFundsWalletScreen')),
@@ -137,7 +137,7 @@ export const ROUTE_TABLE = {
   '/referral-success-screen': handedOn(lazyScreen(notifications, 'ReferralSuccessScreen')),
   // The screen reads none.
   '/baf-form-screen': handedOn(later('BafFormScreen')),
-  '/qr-scan-screen': dropped(later('QrScanScreen')),
+  '/qr-scan-screen': dropped(lazyScreen(network, 'QrScanScreen')),
 } satisfies { readonly [N in RouteName]: RowFor<RouteArguments[N]> };
 
 /** Whether the table knows the name: exact, case-sensitive, no trimming. */

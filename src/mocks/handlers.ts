@@ -10,6 +10,7 @@ import { kitHandlers } from './kit-handlers';
 import { networkHandlers } from './network-handlers';
 import { ordersHandlers } from './orders-handlers';
 import { paymentHandlers } from './payment-handlers';
+import { networkListHandlers } from './network-list-handlers';
 import { profileHandlers } from './profile-handlers';
 import { reportHandlers } from './report-handlers';
 import { signInHandlers } from './sign-in-handlers';
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...networkHandlers,
   ...ordersHandlers,
   ...paymentHandlers,
+  ...networkListHandlers,
   ...profileHandlers,
   ...reportHandlers,
   ...signInHandlers,

@@ -3,8 +3,9 @@
 // bearer token.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { switchable } from './fail-switch';
-import { ANNOUNCEMENTS, BV_PAGE_SIZE, dashboardFixtureOf, membershipPackages, REFERRAL_USERS } from './fixtures/dashboard';
+import { ANNOUNCEMENTS, BV_PAGE_SIZE, dashboardFixtureOf, REFERRAL_USERS } from './fixtures/dashboard';
 import { ACTIVATION_REFUSED_ORDER } from './fixtures/gate-members';
+import { AT_ACCOUNT_MAXIMUM, childMembershipPackages, defaultUpgrades, MAXIMUM_ACCOUNTS_TEXT, UPGRADES_BY_ACCOUNT } from './fixtures/network';
 import { userOf } from './fixtures/members';
 import { setUpStepDone } from './member-progress';
 import { apiUrl, bearerOf, failure, formOf, success } from './service';
@@ -96,13 +97,19 @@ export const networkHandlers: RequestHandler[] = [
       if (!member) return unauthenticated();
       const account = new URL(request.url).searchParams.get('account_to_upgrade') ?? '';
       const own = member.accounts.some((a) => String(a.id) === account);
-      return own ? success(membershipPackages(true)) : failure('The selected account to upgrade is invalid.');
+      if (!own) return failure('The selected account to upgrade is invalid.');
+      return success(UPGRADES_BY_ACCOUNT[account] ?? defaultUpgrades());
     }),
   ),
 
   http.post(
     apiUrl('get-membership-packages'),
-    switchable(({ request }) => (signedInMemberOf(bearerOf(request)) ? success(membershipPackages(false)) : unauthenticated())),
+    switchable(({ request }) => {
+      const member = signedInMemberOf(bearerOf(request));
+      if (!member) return unauthenticated();
+      if (AT_ACCOUNT_MAXIMUM.has(String(userOf(member).username))) return failure(MAXIMUM_ACCOUNTS_TEXT);
+      return success(childMembershipPackages());
+    }),
   ),
 
   http.post(

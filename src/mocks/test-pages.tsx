@@ -30,6 +30,7 @@ import { PaginationWidget } from '../kit/table/pagination-widget';
 import { ValueType, type RowData, type TableStructureDataModal } from '../kit/table/table-structure-data-modal';
 import { KIT_DEMO_ORDERS_PATH } from './kit-handlers';
 import { EcashFilterTestPage } from './commission-test-page';
+import { MofPackageTestPage } from './membership-test-page';
 import styles from './test-pages.module.css';
 
 /** The demo list's state, kept like a feature's paged list. */
@@ -250,4 +251,5 @@ export const TEST_PAGES: Readonly<Record<string, ComponentType>> = {
   GoldPackageCheckoutTestPage,
   EcashFilterTestPage,
   GuestShippingTestPage,
+  MofPackageTestPage,
 };

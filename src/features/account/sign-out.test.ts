@@ -17,11 +17,13 @@ import { CheckoutProvider } from '../checkout/providers/checkout-provider';
 import { EncashmentProvider } from '../earnings/providers/encashment-provider';
 import { DashboardProvider } from '../network/providers/dashboard-provider';
 import { MembershipProvider } from '../network/providers/membership-provider';
+import { NetworkProvider } from '../network/providers/network-provider';
 import { NotificationProvider } from '../network/providers/notification-provider';
 import { OrdersProvider } from '../orders/providers/orders-provider';
 import { OWalletProvider } from '../earnings/providers/o-wallet-provider';
 import { orderListPath } from '../orders/models';
 import { OrderMethod } from '../../core/models/basic-enum';
+import { SignupsProvider } from '../network/providers/signups-provider';
 import { emptyDashboardModel } from '../network/models';
 import { defaultProfileImageUrl } from './models';
 import { AccountProvider } from './providers/account-provider';
@@ -328,5 +330,28 @@ describe('signing out', () => {
     const auth = registry.get(AuthProvider);
     expect([auth.isAuthenticated, auth.referralLink, auth.token]).toEqual([false, '', '']);
     expect(kept).toEqual([]);
+  });
+  it("empties the member's network, sign-ups and auto-placement setting", async () => {
+    const { registry, ctx } = freshRoot();
+    await signedIn(registry);
+    const [network, signups, user] = [registry.get(NetworkProvider), registry.get(SignupsProvider), registry.get(UserProvider)];
+    await Promise.all([
+      network.sponserTreeData(),
+      network.getDownlink(1),
+      network.getSecondDownlink(1, '7101,7102,7103'),
+      network.fetchPlacementList(1),
+      signups.getSignupsOnlyData(1),
+      signups.getActivatedSignupsData(1),
+      user.fetchAutoPlacementList(),
+    ]);
+    expect([network.levelRows.length, network.downlines.length, network.secondDownlines.length, network.placements.length]).toEqual([2, 10, 10, 10]);
+    expect([signups.signupsOnly.length, signups.activatedSignups.length, user.placementAccounts.length]).toEqual([10, 10, 3]);
+
+    await signOutMember(ctx);
+
+    expect([network.treeData, network.countingList, network.levelRows, network.downlines, network.secondDownlines, network.placements]).toEqual([{}, [], [], [], [], []]);
+    expect([network.downlinePagination, network.secondDownlinePagination, network.placementPagination, network.thirdSid]).toEqual([null, null, null, null]);
+    expect([signups.signupsOnly, signups.activatedSignups, signups.signupsOnyPagination, signups.activeSignupsPagination]).toEqual([[], [], null, null]);
+    expect([user.autoPlacement, user.placementAccounts]).toEqual([{}, []]);
   });
 });

@@ -9,6 +9,7 @@ import { optionalObjectOf, optionalObjectsOf } from '../../../core/json/decoders
 import { isJsonObject } from '../../../core/json/values';
 import { ApiRequestMethod } from '../../../core/models/basic-enum';
 import type { MemberSession } from '../../../core/session/member-session';
+import { autoPlacementFromReply } from '../../network/network-models';
 import { emptyUserProfile, userProfileFromReply, type UserProfileModal } from '../models';
 
 const { post, get } = ApiRequestMethod;
@@ -55,6 +56,22 @@ export class UserProvider {
 
   private upload(url: string, part: string, file: Blob, form: FormBody, refusedText: string): Promise<void> {
     return apiUploadFunction(url, { files: [{ field: part, file }], fields: form, refusedText });
+  }
+
+  /** The auto-placement setting and the accounts it may name. */
+  async fetchAutoPlacementList(): Promise<void> {
+    const ticket = this.session.ticket();
+    const reply = await apiCallFunction(get, fixedApi.getAutoPlacement);
+    const { autoPlacement, placementAccounts } = autoPlacementFromReply(reply.data);
+    ticket.keep(() => {
+      this.autoPlacement = autoPlacement;
+      this.placementAccounts = placementAccounts;
+    });
+  }
+
+  /** Sends a new auto-placement setting; nothing is kept. */
+  async updateAutoPlacement(form: FormBody): Promise<void> {
+    await this.save(fixedApi.autoPlacementSetting, form, {});
   }
 
   /** Fetches and keeps the profile; returns the reply's "data" (account state included). */

@@ -95,8 +95,8 @@ describe('MembershipProvider packages, referral and sponsor', () => {
     ]);
     expect(seen[1].body).toBe('user_id=1042');
     expect(membership.silverPackages).toHaveLength(1);
-    membership.selectedMembership(MembershipTypes.diamond);
-    expect(membership.selectedTier).toMatchObject({ name: 'Diamond', packages: [expect.objectContaining({ package_name: 'Diamond Elite' })] });
+    membership.selectedMembership(MembershipTypes.platinum);
+    expect(membership.selectedTier).toMatchObject({ name: 'Platinum', packages: [expect.objectContaining({ package_name: 'Platinum Leader' })] });
   });
 
   it.each([

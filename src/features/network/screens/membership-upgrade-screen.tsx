@@ -1,0 +1,142 @@
+// "/membership-screen": the packages of one visit by tier, for an upgrade of
+// one of the member's accounts, a further (child) membership, or the package
+// of a membership order form. A card's "Buy Now" puts the package into the
+// cart's package line and opens its checkout.
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { CountryProvider } from '../../../core/country/country-provider';
+import { HttpExpectionString } from '../../../core/http/failures';
+import { joinInFlight } from '../../../core/in-flight';
+import { scalarText } from '../../../core/json/values';
+import { MembershipType, type MembershipTypes } from '../../../core/models/basic-enum';
+import { alertFailure } from '../../../kit/alerts/alert-failure';
+import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
+import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
+import { useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
+import { EmptyScreenWidget } from '../../../kit/status/empty-screen-widget';
+import { AuthProvider } from '../../account/providers/auth-provider';
+import { MembershipUpgradeScreenArgument } from '../arguments';
+import { DIAMOND_TEXT } from '../membership-models';
+import { blockedText, packageCardValues, packageScreenTitle } from '../membership-package';
+import { MembershipProvider } from '../providers/membership-provider';
+import { MembershipOrderWidget } from '../widgets/membership-order-widget';
+import styles from './membership-upgrade-screen.module.css';
+
+const METER = 'assets/images/illustration/meter.png';
+/** A chip tap shows the loader this long, though nothing is loaded. */
+export const CHIP_LOADER_MS = 500;
+
+export const MembershipUpgradeScreen = observer(function MembershipUpgradeScreen() {
+  const ctx = useScreenContext();
+  const membership = useProvider(MembershipProvider);
+  const given = useRouteArgument('/membership-screen');
+  const argument = given ?? new MembershipUpgradeScreenArgument({ id: '', membershipType: MembershipType.upgrade });
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [blockedMessage, setBlockedMessage] = useState<string | null>(null);
+  const [selectedTierName, setSelectedTierName] = useState('');
+  const chipTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(chipTimer.current), []);
+
+  useEffect(() => {
+    const upgrade = argument.membershipType === MembershipType.upgrade;
+    const id = upgrade ? argument.id : scalarText(ctx.provider(AuthProvider).user.id);
+    const country = ctx.provider(CountryProvider).countryCode;
+    void joinInFlight(ctx, 'packages', async () => {
+      setIsLoading(true);
+      try {
+        await ctx.provider(MembershipProvider).getMembershipPackage(country, id, argument.membershipType);
+        if (!ctx.mounted) return;
+        setSelectedTierName(ctx.provider(MembershipProvider).selectedTier.name);
+        setIsLoaded(true);
+      } catch (error) {
+        const blocked = error instanceof HttpExpectionString ? blockedText(error.message, DIAMOND_TEXT) : null;
+        if (blocked !== null) setBlockedMessage(blocked);
+        else alertFailure(ctx, error);
+      } finally {
+        if (ctx.mounted) setIsLoading(false);
+      }
+    });
+    // The argument is the route's, fixed for the life of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ctx]);
+
+  const handleChangeMembership = (value: MembershipTypes) => {
+    setIsLoading(true);
+    try {
+      membership.selectedMembership(value);
+    } catch {
+      // A tier that cannot be selected leaves the highlight as it was.
+    }
+    clearTimeout(chipTimer.current);
+    chipTimer.current = setTimeout(() => setIsLoading(false), CHIP_LOADER_MS);
+    setSelectedTierName(membership.selectedTier.name);
+  };
+
+  const blocked = blockedMessage !== null;
+  const packages = membership.selectedTier.packages;
+  const upgradeMode = argument.membershipType === MembershipType.upgrade;
+
+  let body = null;
+  if (blocked) {
+    body = (
+      <div className={styles.blocked}>
+        <EmptyScreenWidget imagePath={METER} title={blockedMessage} />
+      </div>
+    );
+  } else if (isLoaded) {
+    body = (
+      <>
+        <div className={styles.chips} role="tablist" aria-label="Membership tiers">
+          {membership.membershipTypes.map((chip) => {
+            const selected = chip.name === selectedTierName;
+            return (
+              <button
+                key={chip.name}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                className={selected ? `${styles.chip} ${styles.selectedChip}` : styles.chip}
+                onClick={() => handleChangeMembership(chip.value)}
+              >
+                <span className={styles.pill}>{chip.name}</span>
+                {selected && (
+                  <span className={styles.pointer}>
+                    <AssetImageWidget imagePath="assets/images/illustration/polygon.png" />
+                  </span>
+                )}
+              </button>
+            );
+          })}
+        </div>
+        {packages.length === 0 ? (
+          <div className={styles.none}>
+            <EmptyScreenWidget imagePath={METER} title="No membership product found" />
+          </div>
+        ) : (
+          <div className={styles.list}>
+            {packages.map((record, index) => (
+              <MembershipOrderWidget
+                key={`${selectedTierName}-${index}`}
+                {...packageCardValues(record)}
+                membershipType={argument.membershipType}
+                upgradeMode={upgradeMode}
+              />
+            ))}
+          </div>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <MainLayoutWidget
+      title={packageScreenTitle(argument.membershipType)}
+      forceLoader={isLoading}
+      padding={{ left: 18, top: 18, right: 18, bottom: 18 }}
+      centerBody={blocked}
+      body={body}
+    />
+  );
+});
