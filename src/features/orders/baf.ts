@@ -5,6 +5,9 @@
 import { subDays } from 'date-fns';
 import { isJsonObject, scalarText } from '../../core/json/values';
 import { ReportStatus } from '../../core/models/basic-enum';
+import type { BafSection } from './baf-parts';
+
+export { DOCUMENTS, SECTIONS, type BafDocument, type BafSection } from './baf-parts';
 
 export interface SalesChannel {
   readonly id: number;
@@ -23,10 +26,6 @@ export const _obgs: readonly SalesChannel[] = [
   { id: 7, name: 'Shopee Store', value: 'Shopee' },
   { id: 8, name: 'Lazada', value: 'Lazada' },
 ];
-
-/** The channel sections, in the order the form shows them (and the upload sends their pictures). */
-export const SECTIONS = ['physicalStore', 'facebook', 'instagram', 'tiktok', 'youtube', 'shopee', 'lazada'] as const;
-export type BafSection = (typeof SECTIONS)[number];
 
 /** The section each channel id opens; Face To Face opens none. */
 const SECTION_OF_CHANNEL: Readonly<Record<number, BafSection>> = {
@@ -58,26 +57,6 @@ export function obgStoreText(channels: readonly SalesChannel[]): string {
   for (const channel of channels) text = ` ${text}${channel.value},`;
   return text;
 }
-
-/** The upload part of each section's picture. */
-export const SECTION_PARTS: Readonly<Record<BafSection, string>> = {
-  physicalStore: 'offline_store_img',
-  facebook: 'fb_screenshot',
-  instagram: 'insta_screenshot',
-  tiktok: 'tiktok_screenshot',
-  youtube: 'youtube_screenshot',
-  shopee: 'shopee_screenshot',
-  lazada: 'lazada_screenshot',
-};
-
-export const DOCUMENTS = ['idCard', 'billingProof', 'businessDocument'] as const;
-export type BafDocument = (typeof DOCUMENTS)[number];
-
-export const DOCUMENT_PARTS: Readonly<Record<BafDocument, string>> = {
-  idCard: 'id_card_img',
-  billingProof: 'proof_of_billing',
-  businessDocument: 'business_document',
-};
 
 /** The application's status as the screen shows it; any other text than the three shows the form. */
 export function applicationStatusOf(data: unknown): ReportStatus {

@@ -9,7 +9,7 @@ import { isPresent, stringifyServiceJson, textForm } from '../../../core/json/va
 import { ApiRequestMethod, type OrderMethod } from '../../../core/models/basic-enum';
 import type { MemberSession } from '../../../core/session/member-session';
 import type { UploadFile } from '../../../core/http/request';
-import { DOCUMENT_PARTS, DOCUMENTS, SECTION_PARTS, SECTIONS, type BafDocument, type BafSection } from '../baf';
+import { DOCUMENT_PARTS, DOCUMENTS, SECTION_PARTS, SECTIONS, type BafDocument, type BafSection } from '../baf-parts';
 import { freshSofCalculation, orderListPath, ordersPageOf, type SofOrderCalculationModel } from '../models';
 
 /** What a row action did: the accepted reply, and the reload's failure when the list could not follow. */
