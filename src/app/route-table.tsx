@@ -136,7 +136,7 @@ export const ROUTE_TABLE = {
   '/membership-success-screen': handedOn(lazyScreen(notifications, 'MembershipSuccessScreen')),
   '/referral-success-screen': handedOn(lazyScreen(notifications, 'ReferralSuccessScreen')),
   // The screen reads none.
-  '/baf-form-screen': handedOn(later('BafFormScreen')),
+  '/baf-form-screen': handedOn(lazyScreen(orders, 'BafFormScreen')),
   '/qr-scan-screen': dropped(lazyScreen(network, 'QrScanScreen')),
 } satisfies { readonly [N in RouteName]: RowFor<RouteArguments[N]> };
 

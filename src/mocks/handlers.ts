@@ -6,6 +6,7 @@ import { coreHandlers } from './core-handlers';
 import { commissionHandlers } from './commission-handlers';
 import { accountHandlers } from './account-handlers';
 import { addressHandlers } from './address-handlers';
+import { bafHandlers } from './baf-handlers';
 import { kitHandlers } from './kit-handlers';
 import { networkHandlers } from './network-handlers';
 import { ordersHandlers } from './orders-handlers';
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...commissionHandlers,
   ...walletHandlers,
+  ...bafHandlers,
 ];

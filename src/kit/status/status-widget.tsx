@@ -13,9 +13,9 @@ export interface StatusWidgetProps {
   note?: string | null;
   /**
    * When the request was sent: the service's date-time text (shown in the zone
-   * it carries) or a Date (shown in the phone's time).
+   * it carries) or a Date (shown in the phone's time); null reads "N/A".
    */
-  requestDate: string | Date;
+  requestDate: string | Date | null;
 }
 
 const REQUEST_DATE_PATTERN = 'MMMM dd, yyyy hh:mm:ss';
@@ -43,7 +43,7 @@ function noteText(status: ReportStatus, note: string | null | undefined): string
   return note ?? 'N/A';
 }
 
-function requestDateText(requestDate: string | Date): string {
+function requestDateText(requestDate: string | Date | null): string {
   if (requestDate instanceof Date) {
     // A Date the app made itself; one that holds no time has nothing to show.
     return Number.isNaN(requestDate.getTime()) ? 'N/A' : format(requestDate, REQUEST_DATE_PATTERN);

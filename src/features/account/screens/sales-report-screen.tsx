@@ -21,7 +21,7 @@ import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { StatusWidget } from '../../../kit/status/status-widget';
 import { reportStatusOf, ReportsProvider } from '../providers/reports-provider';
 import { MySalesReportMonthlyForm } from '../widgets/my-sales-report-monthly-form';
-import { ReportFileRow } from '../widgets/report-file-row';
+import { ReportFileRow } from '../../../kit/fields/report-file-row';
 import styles from './account-documents.module.css';
 
 const SIZE_NOTE = 'File Size : max 2mb';

@@ -18,7 +18,7 @@ import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { ReportsProvider } from '../providers/reports-provider';
 import styles from '../screens/account-documents.module.css';
 import { FileDownloaderWidget } from './file-downloader-widget';
-import { ReportFileRow } from './report-file-row';
+import { ReportFileRow } from '../../../kit/fields/report-file-row';
 
 export const SPREADSHEET_TYPE_TEXT = 'Must select excel or csv file type';
 export const TEMPLATE_FILE_NAME = 'KELORA_SALES-REPORT_Template.xlsx';

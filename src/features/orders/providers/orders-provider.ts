@@ -8,6 +8,8 @@ import { objectOf, objectsOf, optionalObjectOf } from '../../../core/json/decode
 import { isPresent, stringifyServiceJson, textForm } from '../../../core/json/values';
 import { ApiRequestMethod, type OrderMethod } from '../../../core/models/basic-enum';
 import type { MemberSession } from '../../../core/session/member-session';
+import type { UploadFile } from '../../../core/http/request';
+import { DOCUMENT_PARTS, DOCUMENTS, SECTION_PARTS, SECTIONS, type BafDocument, type BafSection } from '../baf-parts';
 import { freshSofCalculation, orderListPath, ordersPageOf, type SofOrderCalculationModel } from '../models';
 
 /** What a row action did: the accepted reply, and the reload's failure when the list could not follow. */
@@ -290,4 +292,43 @@ export class OrdersProvider {
       failureKey: 'error',
     });
   }
+
+  // ---- Business Application Form ----
+
+  /** Where the member's application stands; the whole reply ("data" null without one). Nothing is kept. */
+  async bafStatus(): Promise<JsonObject> {
+    return apiCallFunction(ApiRequestMethod.get, fixedApi.bafStatus);
+  }
+
+  /**
+   * Sends the application: the form's texts, the pictures of the sections
+   * given (in section order), then the three documents, each under its own
+   * name. The reply's envelope decides, whatever the HTTP status.
+   */
+  async saveBAF(
+    formData: Record<string, string>,
+    documents: Readonly<Record<BafDocument, File>>,
+    sectionPictures: Readonly<Partial<Record<BafSection, File>>> = {},
+  ): Promise<void> {
+    await apiCallFunction(ApiRequestMethod.post, fixedApi.createBaf, {
+      multipart: { fields: { ...formData }, files: bafUploadFiles(documents, sectionPictures) },
+    });
+  }
+  // ---- end of the Business Application Form ----
+}
+
+/** The upload's file parts in the order the service reads them. */
+export function bafUploadFiles(
+  documents: Readonly<Record<BafDocument, File>>,
+  sectionPictures: Readonly<Partial<Record<BafSection, File>>>,
+): UploadFile[] {
+  const files: UploadFile[] = [];
+  for (const section of SECTIONS) {
+    const file = sectionPictures[section];
+    if (file) files.push({ field: SECTION_PARTS[section], file, fileName: file.name });
+  }
+  for (const document of DOCUMENTS) {
+    files.push({ field: DOCUMENT_PARTS[document], file: documents[document], fileName: documents[document].name });
+  }
+  return files;
 }

@@ -1,11 +1,11 @@
-// One file of a report form: its label row with the size note at the right,
+// One file of a form (reports, applications): its label row with the size note at the right,
 // then its "Upload" pill, grouped under the label for assistive technology.
 import { observer } from 'mobx-react-lite';
-import type { ScreenContext } from '../../../core/navigation/screen-context';
-import type { FieldMargin } from '../../../kit/fields/field-frame';
-import { InputImageFieldWidget } from '../../../kit/fields/input-image-field-widget';
-import { pickAndTell, type PickedFileSlot } from '../../../kit/fields/picked-file-slot';
-import styles from '../screens/account-documents.module.css';
+import type { ScreenContext } from '../../core/navigation/screen-context';
+import type { FieldMargin } from './field-frame';
+import { InputImageFieldWidget } from './input-image-field-widget';
+import { pickAndTell, type PickedFileSlot } from './picked-file-slot';
+import styles from './report-file-row.module.css';
 
 export interface ReportFileRowProps {
   ctx: ScreenContext;
