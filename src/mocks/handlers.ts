@@ -9,6 +9,7 @@ import { addressHandlers } from './address-handlers';
 import { kitHandlers } from './kit-handlers';
 import { networkHandlers } from './network-handlers';
 import { ordersHandlers } from './orders-handlers';
+import { orderFormHandlers } from './order-form-handlers';
 import { paymentHandlers } from './payment-handlers';
 import { profileHandlers } from './profile-handlers';
 import { reportHandlers } from './report-handlers';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...kitHandlers,
   ...networkHandlers,
   ...ordersHandlers,
+  ...orderFormHandlers,
   ...paymentHandlers,
   ...profileHandlers,
   ...reportHandlers,
