@@ -85,7 +85,7 @@ export const ROUTE_TABLE = {
   '/e-cash_transcations_list': dropped(lazyScreen(commission, 'EcashTransactionListScreen')),
   '/user-orders': dropped(lazyScreen(orders, 'UserOrdersScreen')),
   '/rof-list': dropped(lazyScreen(orders, 'RofListScreen')),
-  '/add-bof-screen': dropped(later('AddBofScreen')),
+  '/add-bof-screen': dropped(lazyScreen(orders, 'AddBofScreen')),
   '/add-rof-screen': dropped(later('AddRofScreen')),
   '/add-mof-screen': dropped(later('AddMofScreen')),
   '/add-sof-screen': dropped(later('AddSofScreen')),

@@ -11,3 +11,4 @@ export {
 export { OrderScreen } from './order-screen';
 export { OrderDetailScreen } from './order-detail-screen';
 export { OrderReviewScreen, OrdersReviewSuccessfulScreen, WriteOrderReviewScreen } from './order-review-screens';
+export { AddBofScreen } from './add-bof-screen';
