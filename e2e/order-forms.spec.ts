@@ -98,3 +98,72 @@ test('a BOF with delivery: lines added, edited and swiped away, the summary, and
   expect(await page.evaluate(() => window.__orvanewell?.routes())).toEqual(['/frontend-screen']);
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
 });
+
+test('a BOF picked up at a branch shows the branch card; the bundle limit; a failed save keeps the form', async ({ page }) => {
+  await openForm(page, '/add-bof-screen', 'Add BOF');
+  const form = shown(page);
+  await pick(form, 'Delivery Method', 'Pick-up at Branch');
+  await pick(form, 'Select Branch', 'Cebu Branch');
+  await expect(form.getByRole('group', { name: 'Chosen branch' })).toContainText('Contact Person: Paolo Lim');
+  await form.getByRole('button', { name: '+ Add Product' }).click();
+  await pick(dialog(page) as never, 'Products List', 'Detox Tea Duo');
+  const plus = dialog(page).getByRole('button', { name: /Increase/ });
+  await plus.click();
+  await plus.click();
+  await expect(alertWith(page, 'This promo bundle is limited to 2 orders per customer only')).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'Submit' }).click();
+  await settled(page);
+  // 2400 less 10 %, no shipping.
+  await expect(summary(page)).toContainText('Shipping₱0.0');
+  await expect(summary(page)).toContainText('Total₱2,160.0');
+  await chooseMethod(page, 'Pay at the Branch');
+  await atRest(page);
+  await shot(page, 'order-forms-04-bof-branch');
+  await failServicePaths(page, ['save-bof']);
+  await form.getByRole('button', { name: 'Place Order' }).click();
+  await expect(alertWith(page, 'The service is not available right now.')).toBeVisible();
+  await expect(shown(page).getByRole('heading', { name: 'Add BOF' })).toBeVisible();
+  await expect(lines(page)).toHaveCount(1);
+});
+
+test('the ROF opened by name: member search, lines, totals and the save', async ({ page }) => {
+  await openForm(page, '/add-rof-screen', 'Create ROF');
+  const form = shown(page);
+  await expect(form.getByRole('button', { name: '+ Add Product' })).toBeDisabled();
+  await form.getByRole('button', { name: 'Select username' }).click();
+  const search = form.getByRole('combobox', { name: 'Search username' });
+  await search.fill('BEN');
+  await expect(form.getByRole('option')).toHaveText(['Ben.Reyes', 'BENITO.santos']);
+  await atRest(page);
+  await shot(page, 'order-forms-05-rof-search');
+  await search.fill('');
+  await expect(form.getByRole('option')).toHaveCount(4);
+  await search.fill('ana');
+  await search.press('Enter');
+  await expect(form.getByRole('group', { name: 'Member' })).toContainText('City: Quezon City');
+
+  await pick(form, 'Delivery Method', 'Local Shipping');
+  await form.getByRole('button', { name: '+ Add Product' }).click();
+  await pick(dialog(page) as never, 'Products List', 'Vita Boost Capsules');
+  const adj = dialog(page).getByRole('textbox', { name: 'ADJ Price' });
+  await adj.fill('899');
+  await dialog(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog(page)).toContainText('Please enter a valid value');
+  await adj.fill('950');
+  await dialog(page).getByRole('button', { name: /Increase/ }).click();
+  await dialog(page).getByRole('button', { name: 'Submit' }).click();
+  await settled(page);
+  // 950 x 2 less the product's discount of 50.
+  await expect(summary(page)).toContainText('Subtotal₱1,900');
+  await expect(summary(page)).toContainText('Total₱1,850');
+
+  await form.getByRole('button', { name: 'Place Order' }).click();
+  await expect(alertWith(page, 'Please select a mode of payment first.')).toBeVisible();
+  await chooseMethod(page, 'Cash on Delivery');
+  await atRest(page);
+  await shot(page, 'order-forms-06-rof-ready');
+  await form.getByRole('button', { name: 'Place Order' }).click();
+  await expect(statusWith(page, 'Rof Saved Successfully')).toBeVisible();
+  await expect(lines(page)).toHaveCount(0);
+  await expect(form.getByRole('button', { name: 'Select username' })).toBeVisible();
+});

@@ -86,7 +86,7 @@ export const ROUTE_TABLE = {
   '/user-orders': dropped(lazyScreen(orders, 'UserOrdersScreen')),
   '/rof-list': dropped(lazyScreen(orders, 'RofListScreen')),
   '/add-bof-screen': dropped(lazyScreen(orders, 'AddBofScreen')),
-  '/add-rof-screen': dropped(later('AddRofScreen')),
+  '/add-rof-screen': dropped(lazyScreen(orders, 'AddRofScreen')),
   '/add-mof-screen': dropped(later('AddMofScreen')),
   '/add-sof-screen': dropped(later('AddSofScreen')),
   '/add-sof-product-screen': handedOn(later('AddSofProductScreen')),
