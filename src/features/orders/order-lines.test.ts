@@ -9,7 +9,8 @@ import { addDataToLocalStorageAndWait } from '../../core/storage/local-storage';
 import { GATE_MEMBERS } from '../../mocks/fixtures/gate-members';
 import { server } from '../../mocks/node';
 import { apiUrl, formOf, success } from '../../mocks/service';
-import { lineKeysOfProduct, rofSaveData, rofTotals, type OrderLine } from './models';
+import { rofSaveData, type OrderLine } from './models';
+import { lineKeysOfProduct, rofTotals } from './order-lines';
 import { BOF_NOT_LOADED, OrdersProvider } from './providers/orders-provider';
 
 const MARIA = GATE_MEMBERS.find((m) => m.key === 'fully-active')!;

@@ -25,7 +25,7 @@ import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { VoucherScreenArgument } from '../../checkout/arguments';
 import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
-import { rofTotals } from '../models';
+import { rofTotals } from '../order-lines';
 import { OrdersProvider } from '../providers/orders-provider';
 import {
   CustomOutlinedIconButton,

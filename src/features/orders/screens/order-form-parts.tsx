@@ -10,7 +10,7 @@ import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { PaymentMethodScreenArguments } from '../../checkout/arguments';
 import { ChosenMethodCardWidget } from '../../checkout/chosen-method';
 import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
-import { ProductLayoutLandscapeWidget } from '../../catalogue/widgets/product-layout-landscape-widget';
+import { ProductLayoutLandscapeWidget } from '../../catalogue/line-widgets';
 import type { OrderLine } from '../models';
 import { SwipeLineCard } from '../widgets/order-form-widgets';
 import styles from './order-forms.module.css';

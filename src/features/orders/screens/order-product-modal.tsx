@@ -18,8 +18,9 @@ import type { ModalClose } from '../../../kit/modals/modal-center';
 import { showCustomModal } from '../../../kit/modals/custom-modal-widget';
 import { useProvider } from '../../../kit/screen-context';
 import { bundleLimitMessage } from '../../catalogue/providers/cart-provider';
-import { QuantityButtonWidget } from '../../catalogue/widgets/quantity-button-widget';
-import { lineKeysOfProduct, plainText, type OrderLine } from '../models';
+import { QuantityButtonWidget } from '../../catalogue/line-widgets';
+import type { OrderLine } from '../models';
+import { lineKeysOfProduct, plainText } from '../order-lines';
 import { OrdersProvider } from '../providers/orders-provider';
 import styles from './order-forms.module.css';
 
