@@ -5,7 +5,7 @@ import { decimal, type Decimal } from '../../core/format/decimal';
 import { ReplyFormatFailure } from '../../core/http/failures';
 import { paginationFromPagedData, type PaginationModal } from '../../core/http/pagination';
 import { objectOf, objectsOf } from '../../core/json/decoders';
-import { textForm, type JsonObject } from '../../core/json/values';
+import type { JsonObject } from '../../core/json/values';
 import { OrderMethod } from '../../core/models/basic-enum';
 
 /** The full list address of an order list; "orders" (every order) for any method without its own list. */
@@ -67,30 +67,4 @@ export function freshSofCalculation(): SofOrderCalculationModel {
  * stand. "id" names the line; prices and quantities are whole numbers in digits.
  */
 export type OrderLine = Record<string, string>;
-
-/**
- * The save-rof order: the receiving member, the lines as they stand and the
- * order's figures, each taken as text from the form (a missing one is "null").
- */
-export function rofSaveData(form: Record<string, string | undefined>, lines: readonly OrderLine[]): JsonObject {
-  const pick = (keys: Record<string, string>) =>
-    Object.fromEntries(Object.entries(keys).map(([sent, held]) => [sent, textForm(form[held])]));
-  return {
-    shippingInfo: pick({ firstName: 'firstname', lastName: 'lastname', email: 'email', phone: 'phone', member_id: 'memberId' }),
-    orderedItems: lines,
-    otherData: pick({
-      deliveryMethod: 'deliveryMethod',
-      status: 'status',
-      order_date: 'orderDate',
-      fb_page_id: 'fb_page_id',
-      orderDetail: 'orderDetail',
-      mop: 'mopId',
-      mop_detail: 'mopDetail',
-      total_discount: 'discount',
-      shippingAmount: 'shipping',
-      totalAmount: 'totalAmount',
-      subTotal: 'subTotal',
-    }),
-  };
-}
 

@@ -9,9 +9,10 @@ import { addDataToLocalStorageAndWait } from '../../core/storage/local-storage';
 import { GATE_MEMBERS } from '../../mocks/fixtures/gate-members';
 import { server } from '../../mocks/node';
 import { apiUrl, formOf, success } from '../../mocks/service';
-import { rofSaveData, type OrderLine } from './models';
-import { lineKeysOfProduct, rofTotals } from './order-lines';
-import { BOF_NOT_LOADED, OrdersProvider } from './providers/orders-provider';
+import type { OrderLine } from './models';
+import { lineKeysOfProduct, rofSaveData, rofTotals } from './order-lines';
+import { BOF_NOT_LOADED, bofSaveBody, bofShippingFunction, saveRofData } from './providers/order-form-requests';
+import { OrdersProvider } from './providers/orders-provider';
 
 const MARIA = GATE_MEMBERS.find((m) => m.key === 'fully-active')!;
 
@@ -78,7 +79,7 @@ describe('the order lines', () => {
     );
     await orders.bofData('PH');
     await orders.addProduct(line('5'));
-    await orders.bofShippingFunction('PH');
+    await bofShippingFunction(orders, 'PH');
     runInAction(() => (orders.sofInternational = true));
     await orders.resetData();
     expect(orders.orderLines).toEqual([]);
@@ -137,17 +138,17 @@ describe('the BOF summary and save', () => {
     ['nothing', { shipping: '0', netSubTotal: 0, discount: 0, netTotal: 0 }, false, ['0', '0', '0', '0.0']],
   ])('%s', async (_what, summary, pickup, [shownDiscount, shipping, total, sentDiscount]) => {
     const { orders } = await withSummary(summary);
-    await orders.bofShippingFunction('PH');
+    await bofShippingFunction(orders, 'PH');
     expect([orders.bofDiscount, orders.bofShipping, orders.bofOrderTotal(pickup)]).toEqual([shownDiscount, shipping, total]);
-    expect(orders.bofSaveBody({}).membership_discount).toBe(sentDiscount);
+    expect(bofSaveBody(orders, {}).membership_discount).toBe(sentDiscount);
   });
 
   it('asks with the lines\' weight, quantity, amount and esc and the pay level; no lines is "[]"', async () => {
     const { orders, asked } = await withSummary({ shipping: '0', netSubTotal: 0, discount: 0, netTotal: 0 });
     await orders.addProduct(line('1', { weight: '0.5', qty: '2', subTotal: '1800', esc: '"x"', name: 'Tea' }));
-    await orders.bofShippingFunction('PH');
+    await bofShippingFunction(orders, 'PH');
     await orders.removeProduct('1');
-    await orders.bofShippingFunction('PH');
+    await bofShippingFunction(orders, 'PH');
     expect(JSON.parse(asked[0].items)).toEqual([{ weight: '0.5', quantity: '2', subTotal: '1800', esc: '"x"' }]);
     expect(asked[0].payLevel).toBe('3');
     expect(asked[1].items).toBe('[]');
@@ -155,14 +156,14 @@ describe('the BOF summary and save', () => {
 
   it('refuses a summary before the pay level is known, without asking', async () => {
     const orders = await signedIn();
-    await expect(orders.bofShippingFunction('PH')).rejects.toEqual(new HttpExpectionString(BOF_NOT_LOADED));
+    await expect(bofShippingFunction(orders, 'PH')).rejects.toEqual(new HttpExpectionString(BOF_NOT_LOADED));
   });
 
   it('sends the ten save fields in order, a missing value as "null"', async () => {
     const { orders } = await withSummary({ shipping: '150', netSubTotal: '300', discount: '150', netTotal: '234.5' });
     await orders.addProduct(line('1', { esc: '"x"' }));
-    await orders.bofShippingFunction('PH');
-    const body = orders.bofSaveBody({ deliveryMethod: '4', shippingAmount: '150', orderDate: '2026-12-20 14:05:09.123', mopId: '6', mopDetail: 'null', total: '385' });
+    await bofShippingFunction(orders, 'PH');
+    const body = bofSaveBody(orders, { deliveryMethod: '4', shippingAmount: '150', orderDate: '2026-12-20 14:05:09.123', mopId: '6', mopDetail: 'null', total: '385' });
     expect(Object.entries(body)).toEqual([
       ['items', '[{"id":"1","qty":"1","esc":"\\"x\\""}]'],
       ['deliveryMethod', '4'],
@@ -213,7 +214,7 @@ describe('the ROF totals and save', () => {
     );
     for (const l of lines) await orders.addProduct(l);
     const form = { firstname: 'Ana', lastname: 'Cruz', email: 'a@x.ph', phone: '639171234567', memberId: '31', deliveryMethod: '4', status: 'pending', orderDate: 'now', fb_page_id: '3', mopId: '6', discount: '50', shipping: '0', totalAmount: '2675.1', subTotal: '2725.1' };
-    await orders.saveRofData(form);
+    await saveRofData(orders, form);
     expect(Object.keys(sent[0])).toEqual(['data']);
     const data = parseServiceJson(sent[0].data) as Record<string, Record<string, string>>;
     expect(Object.entries(data.shippingInfo)).toEqual([

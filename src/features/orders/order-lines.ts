@@ -60,3 +60,30 @@ export function rofTotals(lines: readonly OrderLine[], shippingText: string, fre
 export function plainText(value: Decimal): string {
   return (value.eq(0) ? value.abs() : value).toFixed();
 }
+
+/**
+ * The save-rof order: the receiving member, the lines as they stand and the
+ * order's figures, each taken as text from the form (a missing one is "null").
+ */
+export function rofSaveData(form: Record<string, string | undefined>, lines: readonly OrderLine[]): JsonObject {
+  const pick = (keys: Record<string, string>) =>
+    Object.fromEntries(Object.entries(keys).map(([sent, held]) => [sent, textForm(form[held])]));
+  return {
+    shippingInfo: pick({ firstName: 'firstname', lastName: 'lastname', email: 'email', phone: 'phone', member_id: 'memberId' }),
+    orderedItems: lines,
+    otherData: pick({
+      deliveryMethod: 'deliveryMethod',
+      status: 'status',
+      order_date: 'orderDate',
+      fb_page_id: 'fb_page_id',
+      orderDetail: 'orderDetail',
+      mop: 'mopId',
+      mop_detail: 'mopDetail',
+      total_discount: 'discount',
+      shippingAmount: 'shipping',
+      totalAmount: 'totalAmount',
+      subTotal: 'subTotal',
+    }),
+  };
+}
+

@@ -1,27 +1,14 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import {
-  bofSummaryApi,
-  fixedApi,
-  getBOF,
-  getMOFUsersApi,
-  getOrdersApi,
-  getOrdersInfoApi,
-  getROF,
-  getROFUserDetailsApi,
-  getSofCustomerOrdersApi,
-  ordersReview,
-  searchMemberApi,
-} from '../../../core/api/endpoints';
+import { fixedApi, getBOF, getOrdersApi, getOrdersInfoApi, getSofCustomerOrdersApi, ordersReview } from '../../../core/api/endpoints';
 import { add, decimal, decimalText, fixedText, roundHalfUp, type Decimal } from '../../../core/format/decimal';
-import { HttpExpectionString, ReplyFormatFailure } from '../../../core/http/failures';
 import { apiCallFunction, authToken } from '../../../core/http/api-call';
 import type { PaginationModal } from '../../../core/http/pagination';
 import type { JsonObject } from '../../../core/http/request';
 import { objectOf, objectsOf, optionalObjectOf } from '../../../core/json/decoders';
-import { decimalOf, isPresent, stringifyServiceJson, textForm } from '../../../core/json/values';
+import { isPresent, stringifyServiceJson, textForm } from '../../../core/json/values';
 import { ApiRequestMethod, type OrderMethod } from '../../../core/models/basic-enum';
 import type { MemberSession } from '../../../core/session/member-session';
-import { freshSofCalculation, orderListPath, ordersPageOf, rofSaveData, type OrderLine, type SofOrderCalculationModel } from '../models';
+import { freshSofCalculation, orderListPath, ordersPageOf, type OrderLine, type SofOrderCalculationModel } from '../models';
 
 /** What a row action did: the accepted reply, and the reload's failure when the list could not follow. */
 export interface RowActionResult {
@@ -32,9 +19,6 @@ export interface RowActionResult {
 
 /** The delivered-orders list, as a key beside the order lists' addresses. */
 const DELIVERED_ORDERS = 'orders-review';
-
-/** A BOF summary asked before create-bof has given the pay level. */
-export const BOF_NOT_LOADED = 'The order form has not loaded yet. Please open it again.';
 
 /** The order forms and order lists. */
 export class OrdersProvider {
@@ -202,94 +186,28 @@ export class OrdersProvider {
     return fixedText(branchPickup ? net : add(net, roundHalfUp(this._bofShipping)), 0);
   }
 
-  /** The service works out the BOF summary of the lines; without a pay level there is nothing to ask. */
-  async bofShippingFunction(countryCode: string): Promise<void> {
-    const ticket = this.session.ticket();
-    if (this._payLevel === null) throw new HttpExpectionString(BOF_NOT_LOADED);
-    const items = this.orderLines.map((line) => ({
-      weight: line.weight,
-      quantity: line.qty,
-      subTotal: line.subTotal,
-      esc: line.esc,
-    }));
-    const reply = await apiCallFunction(ApiRequestMethod.post, bofSummaryApi(countryCode), {
-      body: { items: JSON.stringify(items), payLevel: this._payLevel },
-    });
-    const data = objectOf(reply.data, 'the BOF summary');
-    const figure = (key: string): Decimal => {
-      const value = decimalOf(data[key]);
-      if (value === null) throw new ReplyFormatFailure(`the BOF summary's ${key}`);
-      return value;
-    };
-    const figures = [figure('shipping'), figure('netSubTotal'), figure('discount'), figure('netTotal')];
-    ticket.keep(() => {
-      [this._bofShipping, this._bofSubTotal, this._bofDiscount, this._bofTotal] = figures;
-    });
+  /** The pay level create-bof gave, for the summary request. */
+  keepBofSummary(figures: readonly [Decimal, Decimal, Decimal, Decimal]): void {
+    [this._bofShipping, this._bofSubTotal, this._bofDiscount, this._bofTotal] = figures;
   }
 
-  /** The save-bof body, fields in the order the service reads them. */
-  bofSaveBody(form: Record<string, string | undefined>): Record<string, string> {
-    return {
-      items: stringifyServiceJson(this.orderLines),
-      deliveryMethod: textForm(form.deliveryMethod),
-      shippingAmount: textForm(form.shippingAmount),
-      order_date: textForm(form.orderDate),
-      mop: textForm(form.mopId),
-      mop_detail: textForm(form.mopDetail),
-      fb_page_id: '3',
-      orderDetail: textForm(form.orderDetail),
-      // Sent as the service gave it, not rounded: 150 goes as "150.0".
-      membership_discount: decimalText(this._bofDiscount),
-      total: textForm(form.total),
-    };
+  /** The BOF discount as the save sends it: unrounded, 150 as "150.0". */
+  get bofDiscountSent(): string {
+    return decimalText(this._bofDiscount);
   }
 
-  async saveBofData(form: Record<string, string | undefined>): Promise<void> {
-    await apiCallFunction(ApiRequestMethod.post, fixedApi.saveBof, { body: this.bofSaveBody(form) });
+  keepRofDetails(methods: JsonObject[], products: JsonObject[]): void {
+    this.deliveryMethods = methods;
+    this.products = products;
   }
 
-  /** The MOF customer found by e-mail address or phone number (the first the service names). */
-  async getMOFUsers(emailOrPhone: string): Promise<JsonObject> {
-    const reply = await apiCallFunction(ApiRequestMethod.get, getMOFUsersApi(emailOrPhone));
-    const found = objectsOf(reply.data, 'the customers found');
-    if (found.length === 0) throw new ReplyFormatFailure('no customer was found');
-    return found[0];
+  /** A reply of the member signed in now; the form requests keep theirs through it. */
+  ticket(): ReturnType<MemberSession['ticket']> {
+    return this.session.ticket();
   }
 
-  /** The ROF form's delivery methods and products; nobody is told. */
-  async getROFDetails(countryCode: string): Promise<void> {
-    const ticket = this.session.ticket();
-    const reply = await apiCallFunction(ApiRequestMethod.get, getROF(countryCode));
-    const data = objectOf(reply.data, 'the ROF form');
-    const methods = objectsOf(data.deliveryMethods, "the ROF form's delivery methods");
-    const products = objectsOf(data.products, "the ROF form's products");
-    objectsOf(data.methodOfPayments, "the ROF form's payment methods");
-    ticket.keep(() => {
-      this.deliveryMethods = methods;
-      this.products = products;
-    });
-  }
-
-  /** Every member the ROF can be placed for. */
-  async searchROFUsers(): Promise<void> {
-    const ticket = this.session.ticket();
-    const reply = await apiCallFunction(ApiRequestMethod.get, searchMemberApi(''));
-    const members = objectsOf(reply.data, 'the members');
-    ticket.keep(() => {
-      this.rofMembers = members;
-    });
-  }
-
-  async getRofUserDetails(userId: string): Promise<JsonObject> {
-    const reply = await apiCallFunction(ApiRequestMethod.get, getROFUserDetailsApi(userId));
-    return objectOf(reply.data, "the member's details");
-  }
-
-  /** Sends the ROF as one "data" field holding the order's JSON text. */
-  async saveRofData(form: Record<string, string | undefined>): Promise<void> {
-    await apiCallFunction(ApiRequestMethod.post, fixedApi.saveRof, {
-      body: { data: stringifyServiceJson(rofSaveData(form, this.orderLines)) },
-    });
+  keepRofMembers(members: JsonObject[]): void {
+    this.rofMembers = members;
   }
 
   // ---- end of the BOF, MOF and ROF forms ----

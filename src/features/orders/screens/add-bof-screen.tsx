@@ -28,6 +28,7 @@ import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
 import type { OrderLine } from '../models';
+import { bofShippingFunction, saveBofData } from '../providers/order-form-requests';
 import { OrdersProvider } from '../providers/orders-provider';
 import { OrderLineCards, PaymentBlock, useBusy } from './order-form-parts';
 import styles from './order-forms.module.css';
@@ -82,7 +83,7 @@ export const AddBofScreen = observer(function AddBofScreen() {
   const bofShipping = () =>
     busy(async () => {
       try {
-        await orders.bofShippingFunction(country());
+        await bofShippingFunction(orders, country());
       } catch (error) {
         if (ctx.mounted) alertFailure(ctx, error);
       }
@@ -139,7 +140,7 @@ export const AddBofScreen = observer(function AddBofScreen() {
     };
     await busy(async () => {
       try {
-        await orders.saveBofData(body);
+        await saveBofData(orders, body);
         if (!ctx.mounted) return;
         void alertNotification(ctx, BOF_SAVED, AlertMessageType.success);
         void pushNamedAndRemoveUntilNavigate(ctx, '/frontend-screen');

@@ -26,6 +26,7 @@ import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { VoucherScreenArgument } from '../../checkout/arguments';
 import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
 import { rofTotals } from '../order-lines';
+import { getROFDetails, getRofUserDetails, saveRofData, searchROFUsers } from '../providers/order-form-requests';
 import { OrdersProvider } from '../providers/orders-provider';
 import {
   CustomOutlinedIconButton,
@@ -90,8 +91,8 @@ export const AddRofScreen = observer(function AddRofScreen() {
   useEffect(() => {
     void joinInFlight(ctx, 'open the ROF form', async () => {
       void orders.resetData();
-      await busy(() => orders.getROFDetails(country()).catch(shown));
-      await busy(() => orders.searchROFUsers().catch(shown));
+      await busy(() => getROFDetails(orders, country()).catch(shown));
+      await busy(() => searchROFUsers(orders).catch(shown));
       orderDate.setText(shortDateText(new Date()));
       if (ctx.mounted) setFormReady(true);
     });
@@ -105,7 +106,7 @@ export const AddRofScreen = observer(function AddRofScreen() {
     await busy(() => orders.resetData().catch(() => undefined));
     await busy(async () => {
       try {
-        const details = memberDetailsOf(await orders.getRofUserDetails(userId));
+        const details = memberDetailsOf(await getRofUserDetails(userId));
         if (ctx.mounted) setMemberDetails(details);
       } catch (error) {
         if (error instanceof HttpExpectionString) shown(error);
@@ -153,7 +154,7 @@ export const AddRofScreen = observer(function AddRofScreen() {
     saving.current = true;
     await busy(async () => {
       try {
-        await orders.saveRofData(body);
+        await saveRofData(orders, body);
         if (!ctx.mounted) return;
         void alertNotification(ctx, ROF_SAVED, AlertMessageType.success);
         // A placed order leaves an empty form for the next one.
