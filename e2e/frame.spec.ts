@@ -60,8 +60,8 @@ test('a fully active member signs in and lands on the dashboard tab with the bel
   await shot(page, 'frame-01-dashboard');
 
   await page.getByRole('button', { name: 'Notifications' }).click();
-  await expect(page.locator('section:not([hidden])').getByRole('heading', { name: 'Notification' })).toBeVisible();
-  await page.locator('section:not([hidden])').getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('section[data-route]:not([hidden])').getByRole('heading', { name: 'Notification' })).toBeVisible();
+  await page.locator('section[data-route]:not([hidden])').getByRole('button', { name: 'Back' }).click();
   await expect(tab(page, 'Dashboard')).toHaveAttribute('aria-current', 'page');
 });
 

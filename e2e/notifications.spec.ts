@@ -7,7 +7,7 @@ import { atRest, failServicePaths, openRoute, routes, shot } from './launch-supp
 import { picturesLoaded } from './sign-in-support';
 
 const alertShown = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
-const shown = (page: Page) => page.locator('section:not([hidden])');
+const shown = (page: Page) => page.locator('section[data-route]:not([hidden])');
 const cards = (page: Page) => shown(page).getByRole('listitem');
 const card = (page: Page, text: string) => cards(page).filter({ hasText: text });
 

@@ -8,7 +8,7 @@ import { atRest, failServicePaths, routes, shot } from './launch-support';
 import { expectRoutes, picturesLoaded } from './sign-in-support';
 
 const SWITCHED = 'The service is not available right now.';
-const shown = (page: Page) => page.locator('section:not([hidden])');
+const shown = (page: Page) => page.locator('section[data-route]:not([hidden])');
 const heading = (page: Page, name: string) => shown(page).getByRole('heading', { name, exact: true });
 const dataRows = (page: Page) => shown(page).getByRole('table').first().locator('tbody tr');
 const alertWith = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });

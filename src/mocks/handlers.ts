@@ -10,6 +10,7 @@ import { bafHandlers } from './baf-handlers';
 import { kitHandlers } from './kit-handlers';
 import { networkHandlers } from './network-handlers';
 import { ordersHandlers } from './orders-handlers';
+import { orderFormHandlers } from './order-form-handlers';
 import { paymentHandlers } from './payment-handlers';
 import { networkListHandlers } from './network-list-handlers';
 import { profileHandlers } from './profile-handlers';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...kitHandlers,
   ...networkHandlers,
   ...ordersHandlers,
+  ...orderFormHandlers,
   ...paymentHandlers,
   ...networkListHandlers,
   ...profileHandlers,

@@ -61,3 +61,10 @@ export function freshSofCalculation(): SofOrderCalculationModel {
     notBogo: true,
   };
 }
+
+/**
+ * One product line of an order form: texts only, sent to the service as they
+ * stand. "id" names the line; prices and quantities are whole numbers in digits.
+ */
+export type OrderLine = Record<string, string>;
+

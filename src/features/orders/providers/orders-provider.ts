@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { fixedApi, getBOF, getOrdersApi, getOrdersInfoApi, getSofCustomerOrdersApi, ordersReview } from '../../../core/api/endpoints';
-import { decimal, decimalText, roundHalfUp, type Decimal } from '../../../core/format/decimal';
+import { add, decimal, decimalText, fixedText, roundHalfUp, type Decimal } from '../../../core/format/decimal';
 import { apiCallFunction, authToken } from '../../../core/http/api-call';
 import type { PaginationModal } from '../../../core/http/pagination';
 import type { JsonObject } from '../../../core/http/request';
@@ -10,7 +10,7 @@ import { ApiRequestMethod, type OrderMethod } from '../../../core/models/basic-e
 import type { MemberSession } from '../../../core/session/member-session';
 import type { UploadFile } from '../../../core/http/request';
 import { DOCUMENT_PARTS, DOCUMENTS, SECTION_PARTS, SECTIONS, type BafDocument, type BafSection } from '../baf-parts';
-import { freshSofCalculation, orderListPath, ordersPageOf, type SofOrderCalculationModel } from '../models';
+import { freshSofCalculation, orderListPath, ordersPageOf, type OrderLine, type SofOrderCalculationModel } from '../models';
 
 /** What a row action did: the accepted reply, and the reload's failure when the list could not follow. */
 export interface RowActionResult {
@@ -24,8 +24,8 @@ const DELIVERED_ORDERS = 'orders-review';
 
 /** The order forms and order lists. */
 export class OrdersProvider {
-  /** The lines of the open order form (BOF, ROF and SOF share them). */
-  orderLines: JsonObject[] = [];
+  /** The lines of the open order form (BOF, ROF and SOF share them); at most one per "id". */
+  orderLines: OrderLine[] = [];
   /** The SOF voucher in force. */
   sofCouponApplied = false;
   /** "id", "discountAmount" and "couponValue" of the SOF voucher. */
@@ -125,6 +125,95 @@ export class OrdersProvider {
     this.sofCoupon = { ...this.sofCoupon, couponValue: '' };
   }
 
+  // ---- Order-form lines ----
+
+  /** The products the open order form offers (a copy). */
+  get orderProducts(): JsonObject[] {
+    return [...this.products];
+  }
+
+  /**
+   * Puts a line in: a line with the same "id" is replaced where it stands,
+   * any other is appended. Every change of the lines drops the SOF voucher.
+   */
+  async addProduct(line: OrderLine): Promise<void> {
+    const at = this.orderLines.findIndex((held) => held.id === line.id);
+    const lines = [...this.orderLines];
+    if (at >= 0) lines.splice(at, 1, { ...line });
+    else lines.push({ ...line });
+    this.orderLines = lines;
+    await this.removeCoupon();
+  }
+
+  /** Removes every line with that id; the SOF voucher goes even when none had it. */
+  async removeProduct(id: string): Promise<void> {
+    this.orderLines = this.orderLines.filter((line) => line.id !== id);
+    await this.removeCoupon();
+  }
+
+  /** The line with that id; asking for a line that is not there is a slip of the caller. */
+  findProductbyId(id: string): OrderLine {
+    const line = this.orderLines.find((held) => held.id === id);
+    if (!line) throw new RangeError(`No order line has the id ${id}.`);
+    return { ...line };
+  }
+
+  /** Drops the SOF voucher; its id and amount stay for the record. */
+  async removeCoupon(): Promise<void> {
+    this.clearSofCoupon();
+  }
+
+  /**
+   * Empties the open form: lines, SOF figures and voucher, BOF totals. The
+   * offered products, the pay level, the SOF customer and the lists stay.
+   */
+  async resetData(): Promise<void> {
+    this.orderLines = [];
+    this.sofCalculation = freshSofCalculation();
+    this.sofInternational = false;
+    this._bofShipping = decimal(0);
+    this._bofSubTotal = decimal(0);
+    this._bofDiscount = decimal(0);
+    this._bofTotal = decimal(0);
+    await this.removeCoupon();
+  }
+
+  // ---- end of the order-form lines ----
+
+  // ---- BOF, MOF and ROF forms ----
+
+  /** The BOF total shown and sent: the rounded net total, plus shipping unless picked up at a branch. */
+  bofOrderTotal(branchPickup: boolean): string {
+    const net = roundHalfUp(this._bofTotal);
+    return fixedText(branchPickup ? net : add(net, roundHalfUp(this._bofShipping)), 0);
+  }
+
+  /** The pay level create-bof gave, for the summary request. */
+  keepBofSummary(figures: readonly [Decimal, Decimal, Decimal, Decimal]): void {
+    [this._bofShipping, this._bofSubTotal, this._bofDiscount, this._bofTotal] = figures;
+  }
+
+  /** The BOF discount as the save sends it: unrounded, 150 as "150.0". */
+  get bofDiscountSent(): string {
+    return decimalText(this._bofDiscount);
+  }
+
+  keepRofDetails(methods: JsonObject[], products: JsonObject[]): void {
+    this.deliveryMethods = methods;
+    this.products = products;
+  }
+
+  /** A reply of the member signed in now; the form requests keep theirs through it. */
+  ticket(): ReturnType<MemberSession['ticket']> {
+    return this.session.ticket();
+  }
+
+  keepRofMembers(members: JsonObject[]): void {
+    this.rofMembers = members;
+  }
+
+  // ---- end of the BOF, MOF and ROF forms ----
+
   // ---- Order lists, detail, form data and the SOF customer ----
 
   /** The lists, detail data and SOF customer of the member who signed out. */
@@ -156,20 +245,21 @@ export class OrdersProvider {
     this.shownList = null;
   }
 
+  /** The BOF figures are shown and sent as whole numbers, halves away from zero. */
   get bofShipping(): string {
-    return decimalText(this._bofShipping);
+    return fixedText(this._bofShipping, 0);
   }
 
   get bofSubTotal(): string {
-    return decimalText(this._bofSubTotal);
+    return fixedText(this._bofSubTotal, 0);
   }
 
   get bofDiscount(): string {
-    return decimalText(roundHalfUp(this._bofDiscount));
+    return fixedText(this._bofDiscount, 0);
   }
 
   get bofTotal(): string {
-    return decimalText(roundHalfUp(this._bofTotal));
+    return fixedText(this._bofTotal, 0);
   }
 
   get citiesList(): JsonObject[] {

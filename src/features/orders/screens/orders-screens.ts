@@ -12,3 +12,5 @@ export { OrderScreen } from './order-screen';
 export { OrderDetailScreen } from './order-detail-screen';
 export { OrderReviewScreen, OrdersReviewSuccessfulScreen, WriteOrderReviewScreen } from './order-review-screens';
 export { BafFormScreen } from './baf-form-screen';
+export { AddBofScreen } from './add-bof-screen';
+export { AddRofScreen } from './add-rof-screen';

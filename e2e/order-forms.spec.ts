@@ -1,0 +1,169 @@
+// The BOF, MOF and ROF order forms: start-up, product lines through the
+// product dialog (added, edited, swiped away), the summaries, and the saves
+// with their failures.
+import { expect, test, type Page } from '@playwright/test';
+import { MARIA, launchSignedIn, settled } from './frame-support';
+import { atRest, failServicePaths, openRoute, shot } from './launch-support';
+
+const shown = (page: Page) => page.locator('section[data-route]:not([hidden])');
+const alertWith = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+const statusWith = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+const dialog = (page: Page) => page.getByRole('dialog');
+const summary = (page: Page) => shown(page).getByRole('group', { name: 'Summary' });
+const lines = (page: Page) => shown(page).getByTestId('order-line');
+
+/** Picks `option` in the drop-down labelled `label`. */
+async function pick(scope: ReturnType<typeof shown>, label: string, option: string): Promise<void> {
+  await scope.getByRole('combobox', { name: label }).click();
+  await scope.page().getByRole('option', { name: option, exact: true }).click();
+}
+
+async function openForm(page: Page, route: string, title: string): Promise<void> {
+  await launchSignedIn(page, MARIA);
+  await settled(page);
+  await openRoute(page, route);
+  await expect(shown(page).getByRole('heading', { name: title })).toBeVisible();
+  await settled(page);
+}
+
+async function addLine(page: Page, product: string, plusTimes = 0): Promise<void> {
+  await shown(page).getByRole('button', { name: '+ Add Product' }).click();
+  await pick(dialog(page) as never, 'Products List', product);
+  for (let i = 0; i < plusTimes; i++) await dialog(page).getByRole('button', { name: /increase|plus|add one/i }).click();
+  await dialog(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await settled(page);
+}
+
+async function chooseMethod(page: Page, name: string): Promise<void> {
+  await shown(page).getByRole('button', { name: 'Select MOP' }).click();
+  await page.getByRole('radio', { name }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settled(page);
+}
+
+async function swipeAway(page: Page, index: number): Promise<void> {
+  const box = await lines(page).nth(index).boundingBox();
+  if (!box) throw new Error('no line to swipe');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.8 - (0.6 * i) / 8), y);
+  await page.mouse.up();
+}
+
+test('a BOF with delivery: lines added, edited and swiped away, the summary, and the save', async ({ page }) => {
+  await openForm(page, '/add-bof-screen', 'Add BOF');
+  const form = shown(page);
+  await expect(form.getByRole('button', { name: 'Place Order' })).toBeDisabled();
+  await pick(form, 'Delivery Method', 'Local Shipping');
+  await expect(form.getByRole('button', { name: 'Select MOP' })).toBeVisible();
+  await atRest(page);
+  await shot(page, 'order-forms-01-bof-start');
+
+  await form.getByRole('button', { name: '+ Add Product' }).click();
+  await pick(dialog(page) as never, 'Products List', 'Vita Boost Capsules');
+  await expect(dialog(page)).toContainText('Sales Price');
+  await atRest(page);
+  await shot(page, 'order-forms-02-product-dialog');
+  await dialog(page).getByRole('button', { name: 'Submit' }).click();
+  await settled(page);
+  await expect(lines(page)).toHaveCount(1);
+  // 900 less 10 % is 810, with 150 shipping.
+  await expect(summary(page)).toContainText('Discount- ₱90.0');
+  await expect(summary(page)).toContainText('Total₱960.0');
+
+  await addLine(page, 'Omega Softgels');
+  await expect(lines(page)).toHaveCount(2);
+  // Editing the first line keeps its place.
+  await lines(page).first().click();
+  await expect(dialog(page).getByRole('heading', { name: 'Edit Product' })).toBeVisible();
+  await dialog(page).getByRole('button', { name: /Increase/ }).click();
+  await dialog(page).getByRole('button', { name: 'Submit' }).click();
+  await settled(page);
+  await expect(lines(page).first()).toContainText('Vita Boost Capsules');
+  await expect(lines(page).first()).toContainText('₱1,800x2');
+
+  await swipeAway(page, 1);
+  await settled(page);
+  await expect(lines(page)).toHaveCount(1);
+
+  await chooseMethod(page, 'Cash on Delivery');
+  await expect(form.getByTestId('chosen-method')).toBeVisible();
+  await atRest(page);
+  await shot(page, 'order-forms-03-bof-ready');
+  await form.getByRole('button', { name: 'Place Order' }).click();
+  await expect(statusWith(page, 'Bof Saved Successfully')).toBeVisible();
+  // The stack holds the frame alone.
+  expect(await page.evaluate(() => window.__orvanewell?.routes())).toEqual(['/frontend-screen']);
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+});
+
+test('a BOF picked up at a branch shows the branch card; the bundle limit; a failed save keeps the form', async ({ page }) => {
+  await openForm(page, '/add-bof-screen', 'Add BOF');
+  const form = shown(page);
+  await pick(form, 'Delivery Method', 'Pick-up at Branch');
+  await pick(form, 'Select Branch', 'Cebu Branch');
+  await expect(form.getByRole('group', { name: 'Chosen branch' })).toContainText('Contact Person: Paolo Lim');
+  await form.getByRole('button', { name: '+ Add Product' }).click();
+  await pick(dialog(page) as never, 'Products List', 'Detox Tea Duo');
+  const plus = dialog(page).getByRole('button', { name: /Increase/ });
+  await plus.click();
+  await plus.click();
+  await expect(alertWith(page, 'This promo bundle is limited to 2 orders per customer only')).toBeVisible();
+  await dialog(page).getByRole('button', { name: 'Submit' }).click();
+  await settled(page);
+  // 2400 less 10 %, no shipping.
+  await expect(summary(page)).toContainText('Shipping₱0.0');
+  await expect(summary(page)).toContainText('Total₱2,160.0');
+  await chooseMethod(page, 'Pay at the Branch');
+  await atRest(page);
+  await shot(page, 'order-forms-04-bof-branch');
+  await failServicePaths(page, ['save-bof']);
+  await form.getByRole('button', { name: 'Place Order' }).click();
+  await expect(alertWith(page, 'The service is not available right now.')).toBeVisible();
+  await expect(shown(page).getByRole('heading', { name: 'Add BOF' })).toBeVisible();
+  await expect(lines(page)).toHaveCount(1);
+});
+
+test('the ROF opened by name: member search, lines, totals and the save', async ({ page }) => {
+  await openForm(page, '/add-rof-screen', 'Create ROF');
+  const form = shown(page);
+  await expect(form.getByRole('button', { name: '+ Add Product' })).toBeDisabled();
+  await form.getByRole('button', { name: 'Select username' }).click();
+  const search = form.getByRole('combobox', { name: 'Search username' });
+  await search.fill('BEN');
+  await expect(form.getByRole('option')).toHaveText(['Ben.Reyes', 'BENITO.santos']);
+  await atRest(page);
+  await shot(page, 'order-forms-05-rof-search');
+  await search.fill('');
+  await expect(form.getByRole('option')).toHaveCount(4);
+  await search.fill('ana');
+  await search.press('Enter');
+  await expect(form.getByRole('group', { name: 'Member' })).toContainText('City: Quezon City');
+
+  await pick(form, 'Delivery Method', 'Local Shipping');
+  await form.getByRole('button', { name: '+ Add Product' }).click();
+  await pick(dialog(page) as never, 'Products List', 'Vita Boost Capsules');
+  const adj = dialog(page).getByRole('textbox', { name: 'ADJ Price' });
+  await adj.fill('899');
+  await dialog(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog(page)).toContainText('Please enter a valid value');
+  await adj.fill('950');
+  await dialog(page).getByRole('button', { name: /Increase/ }).click();
+  await dialog(page).getByRole('button', { name: 'Submit' }).click();
+  await settled(page);
+  // 950 x 2 less the product's discount of 50.
+  await expect(summary(page)).toContainText('Subtotal₱1,900');
+  await expect(summary(page)).toContainText('Total₱1,850');
+
+  await form.getByRole('button', { name: 'Place Order' }).click();
+  await expect(alertWith(page, 'Please select a mode of payment first.')).toBeVisible();
+  await chooseMethod(page, 'Cash on Delivery');
+  await atRest(page);
+  await shot(page, 'order-forms-06-rof-ready');
+  await form.getByRole('button', { name: 'Place Order' }).click();
+  await expect(statusWith(page, 'Rof Saved Successfully')).toBeVisible();
+  await expect(lines(page)).toHaveCount(0);
+  await expect(form.getByRole('button', { name: 'Select username' })).toBeVisible();
+});
