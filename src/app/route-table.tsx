@@ -87,7 +87,7 @@ export const ROUTE_TABLE = {
   '/rof-list': dropped(lazyScreen(orders, 'RofListScreen')),
   '/add-bof-screen': dropped(lazyScreen(orders, 'AddBofScreen')),
   '/add-rof-screen': dropped(lazyScreen(orders, 'AddRofScreen')),
-  '/add-mof-screen': dropped(later('AddMofScreen')),
+  '/add-mof-screen': dropped(lazyScreen(orders, 'AddMofScreen')),
   '/add-sof-screen': dropped(later('AddSofScreen')),
   '/add-sof-product-screen': handedOn(later('AddSofProductScreen')),
   '/bof-list': dropped(lazyScreen(orders, 'BofListScreen')),

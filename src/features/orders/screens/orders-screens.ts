@@ -14,3 +14,4 @@ export { OrderReviewScreen, OrdersReviewSuccessfulScreen, WriteOrderReviewScreen
 export { BafFormScreen } from './baf-form-screen';
 export { AddBofScreen } from './add-bof-screen';
 export { AddRofScreen } from './add-rof-screen';
+export { AddMofScreen } from './add-mof-screen';
