@@ -167,3 +167,102 @@ test('the ROF opened by name: member search, lines, totals and the save', async 
   await expect(lines(page)).toHaveCount(0);
   await expect(form.getByRole('button', { name: 'Select username' })).toBeVisible();
 });
+
+test('the MOF opened by name: customer look-up, address, package, payment and total', async ({ page }) => {
+  await openForm(page, '/add-mof-screen', 'Add MOF');
+  const form = shown(page);
+  const customer = form.getByRole('group', { name: 'Customer' });
+  // Before any look-up the customer part, City and Barangay are there.
+  await expect(customer.getByRole('textbox', { name: 'First Name' })).toBeVisible();
+  await expect(customer.getByRole('combobox', { name: 'City' })).toBeVisible();
+  await expect(customer.getByRole('combobox', { name: 'Barangay' })).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Place Order' })).toBeDisabled();
+  await expect(summary(page)).toContainText('Total₱0');
+  await atRest(page);
+  await shot(page, 'order-forms-07-mof-open');
+
+  // An empty look-up only says so.
+  await form.getByRole('button', { name: 'Search customer' }).click();
+  await expect(form.getByText('The field is required')).toBeVisible();
+  await expect(customer).toBeVisible();
+
+  // Nobody found: the message, and the customer part goes.
+  const search = form.getByRole('textbox', { name: 'Search username' });
+  await search.fill('nobody@example.ph');
+  await search.press('Enter');
+  await expect(alertWith(page, 'No customer has this e-mail address or phone number.')).toBeVisible();
+  await expect(customer).toHaveCount(0);
+
+  // "&" and "+" reach the service as typed.
+  await search.fill('joy&ben+shop@example.ph');
+  await form.getByRole('button', { name: 'Search customer' }).click();
+  await settled(page);
+  await expect(customer.getByRole('textbox', { name: 'First Name' })).toHaveValue('Joy');
+  await expect(customer.getByRole('textbox', { name: 'Last Name' })).toHaveValue('Bautista');
+  await expect(customer.getByRole('textbox', { name: 'Email' })).toHaveValue('joy&ben+shop@example.ph');
+  await expect(customer.getByRole('textbox', { name: 'Address' })).toHaveValue('5 Rizal Street');
+  await expect(customer.getByRole('textbox', { name: 'Password' })).toHaveAttribute('readonly', '');
+  await expect(customer.getByRole('combobox', { name: 'Province' })).toContainText('ILOCOS NORTE');
+  await expect(customer.getByRole('combobox', { name: 'City' })).toContainText('BATAC CITY');
+  await expect(customer.getByRole('combobox', { name: 'Barangay' })).toContainText('AGLIPAY');
+
+  // The package from the package screen.
+  await form.getByRole('button', { name: 'Select Membership' }).click();
+  await expect(shown(page).getByRole('heading', { name: 'Membership', exact: true })).toBeVisible();
+  await settled(page);
+  await shown(page).getByRole('article', { name: 'Silver Starter', exact: true }).getByRole('button', { name: 'View Details' }).click();
+  await dialog(page).getByRole('button', { name: 'Buy Now' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await shown(page).getByRole('button', { name: 'Back' }).click();
+  const packageCard = form.getByRole('article', { name: 'Silver Starter' });
+  await expect(packageCard).toBeVisible();
+  await expect(packageCard.getByRole('button')).toHaveCount(0);
+  await expect(summary(page)).toContainText('Shipping₱0');
+  await expect(summary(page)).toContainText('Total₱3,500');
+
+  // Cash on Delivery carries the courier's fee.
+  await pick(form, 'Delivery Method', 'Local Shipping');
+  await chooseMethod(page, 'Cash on Delivery');
+  await expect(summary(page)).toContainText('Shipping₱85');
+  await expect(summary(page)).toContainText('Total₱3,585');
+  await atRest(page);
+  await shot(page, 'order-forms-08-mof-ready');
+  await form.getByRole('button', { name: 'Place Order' }).click();
+  await expect(statusWith(page, 'MOF orders cannot be placed from the app.')).toBeVisible();
+  await expect(packageCard).toBeVisible();
+
+  // Swiped away, the package gives way to "Select Membership" again.
+  const name = packageCard.getByRole('heading', { name: 'Silver Starter' });
+  await name.scrollIntoViewIfNeeded();
+  const box = await packageCard.boundingBox();
+  const at = await name.boundingBox();
+  if (!box || !at) throw new Error('no package card');
+  const y = at.y + at.height / 2;
+  await page.mouse.move(box.x + box.width * 0.2, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.2 + (0.6 * i) / 8), y);
+  await page.mouse.up();
+  await expect(form.getByRole('button', { name: 'Select Membership' })).toBeVisible();
+  await expect(summary(page)).toContainText('Total₱0');
+});
+
+test('the MOF address cascade, and a new customer needs a password of 8 characters', async ({ page }) => {
+  await openForm(page, '/add-mof-screen', 'Add MOF');
+  const form = shown(page);
+  const customer = form.getByRole('group', { name: 'Customer' });
+  await pick(customer, 'Province', 'ILOCOS NORTE');
+  await settled(page);
+  await expect(customer.getByRole('combobox', { name: 'City' })).toContainText('Select City');
+  await expect(customer.getByRole('combobox', { name: 'Barangay' })).toHaveCount(0);
+  await pick(customer, 'City', 'BATAC CITY');
+  await settled(page);
+  await expect(customer.getByRole('combobox', { name: 'Barangay' })).toContainText('Select Barangay');
+
+  await pick(form, 'Delivery Method', 'Local Shipping');
+  await chooseMethod(page, 'GCash');
+  await expect(summary(page)).toContainText('Shipping₱0');
+  await customer.getByRole('textbox', { name: 'Password' }).fill('short');
+  await form.getByRole('button', { name: 'Place Order' }).click();
+  await expect(customer.getByText('Minimun 8 characters')).toBeVisible();
+  await expect(statusWith(page, 'MOF orders cannot be placed from the app.')).toHaveCount(0);
+});
