@@ -13,6 +13,7 @@ import { paymentHandlers } from './payment-handlers';
 import { profileHandlers } from './profile-handlers';
 import { reportHandlers } from './report-handlers';
 import { signInHandlers } from './sign-in-handlers';
+import { sofHandlers } from './sof-handlers';
 import { walletHandlers } from './wallet-handlers';
 
 export const handlers: RequestHandler[] = [
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...commissionHandlers,
   ...walletHandlers,
+  ...sofHandlers,
 ];

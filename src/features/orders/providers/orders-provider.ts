@@ -1,11 +1,22 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { fixedApi, getBOF, getOrdersApi, getOrdersInfoApi, getSofCustomerOrdersApi, ordersReview } from '../../../core/api/endpoints';
+import {
+  getPhilippineDataApi,
+  getSofApi,
+  getSOFShipping,
+  getSofCustomerDetailsApi,
+  getSofGuestDetailsApi,
+  getSofUserApi,
+  saveSOFApi,
+} from '../../../core/api/endpoints';
+import { HttpExpectionString } from '../../../core/http/failures';
+import { sofCalculationBody, sofCalculationOf, sofCustomerRecordOf, sofSaveBody, type SofPersonKind } from '../sof';
 import { decimal, decimalText, roundHalfUp, type Decimal } from '../../../core/format/decimal';
 import { apiCallFunction, authToken } from '../../../core/http/api-call';
 import type { PaginationModal } from '../../../core/http/pagination';
 import type { JsonObject } from '../../../core/http/request';
 import { objectOf, objectsOf, optionalObjectOf } from '../../../core/json/decoders';
-import { isPresent, stringifyServiceJson, textForm } from '../../../core/json/values';
+import { isJsonObject, isPresent, stringifyServiceJson, textForm } from '../../../core/json/values';
 import { ApiRequestMethod, type OrderMethod } from '../../../core/models/basic-enum';
 import type { MemberSession } from '../../../core/session/member-session';
 import { freshSofCalculation, orderListPath, ordersPageOf, type SofOrderCalculationModel } from '../models';
@@ -14,6 +25,11 @@ import { freshSofCalculation, orderListPath, ordersPageOf, type SofOrderCalculat
 export interface RowActionResult {
   reply: JsonObject;
   /** Set when the action was done but the list shown could not be reloaded. */
+  reloadFailure: unknown;
+}
+
+/** What an update of a SOF customer did: the reload's failure when the record could not follow. */
+export interface SofUpdateResult {
   reloadFailure: unknown;
 }
 
@@ -272,6 +288,164 @@ export class OrdersProvider {
       this.sofCustomerOrdersPagination = pagination;
     });
   }
+
+  // ---- SOF: option lists, calculation, save and the customer records ----
+
+  /** The SOF's option lists, replaced one after another. */
+  async fetchSOFDetails(countryCode: string): Promise<void> {
+    const ticket = this.session.ticket();
+    const reply = await apiCallFunction(ApiRequestMethod.get, getSofApi(countryCode));
+    const data = objectOf(reply.data, 'the SOF form');
+    const lists = {
+      sofCountries: objectsOf(data.countries, 'the SOF countries'),
+      allCountries: objectsOf(data.all_countries, 'the countries'),
+      provinces: objectsOf(data.provinces, 'the provinces'),
+      products: objectsOf(data.products, 'the products'),
+      deliveryMethods: objectsOf(data.deliveryMethods, 'the delivery methods'),
+    };
+    ticket.keep(() => Object.assign(this, lists));
+  }
+
+  /** The service's figures for the lines as they stand. */
+  async getSOFShippingData(countryCode: string, otherData: Record<string, string>): Promise<void> {
+    const ticket = this.session.ticket();
+    const body = sofCalculationBody({
+      lines: this.orderLines,
+      customer: this.sofCustomer,
+      international: this.sofInternational,
+      countryId: this.countryId,
+      otherData,
+      country: countryCode,
+    });
+    const reply = await apiCallFunction(ApiRequestMethod.post, getSOFShipping(countryCode), { body });
+    const figures = sofCalculationOf(objectOf(reply.data, 'the SOF figures'));
+    ticket.keep(() => {
+      this.sofCalculation = figures;
+    });
+  }
+
+  /**
+   * Places the SOF. Once the service has accepted it the form is emptied and
+   * the SOF list reloaded; a failed reload does not undo the order: it comes
+   * back beside the reply.
+   */
+  async saveSofData(countryCode: string, form: Record<string, string>): Promise<RowActionResult> {
+    const body = sofSaveBody({
+      lines: this.orderLines,
+      customer: this.sofCustomer,
+      couponApplied: this.sofCouponApplied,
+      coupon: this.sofCoupon,
+      form,
+    });
+    const reply = await apiCallFunction(ApiRequestMethod.post, saveSOFApi(countryCode), { body });
+    void this.resetData();
+    try {
+      await this.fetchOrders(1, fixedApi.sofList);
+      return { reply, reloadFailure: undefined };
+    } catch (reloadFailure) {
+      return { reply, reloadFailure };
+    }
+  }
+
+  /** The largest discount the service allows on a line, as it sent it. */
+  async getSofProductDiscount(productId: string, quantity: string): Promise<unknown> {
+    const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.rofDiscountCalculate, {
+      body: { product_id: productId, quantity },
+    });
+    return optionalObjectOf(reply.data, 'the discount').discount;
+  }
+
+  resetSOFProducts(): void {
+    this.orderLines = [];
+  }
+
+  /** No customer chosen; his orders go with him, so another person's are never shown. */
+  resetDataSof(): void {
+    this.sofCustomer = {};
+    this.sofCustomerOrders = [];
+    this.sofCustomerOrdersPagination = null;
+  }
+
+  /** Looks the person up by phone or e-mail and makes him the SOF customer. */
+  async fetchSofGuestData(countryCode: string, userName: string): Promise<void> {
+    const ticket = this.session.ticket();
+    this.resetDataSof();
+    const reply = await apiCallFunction(ApiRequestMethod.get, getSofUserApi(userName, countryCode));
+    const found = Array.isArray(reply.data) ? reply.data : [];
+    const first: unknown = found[0];
+    if (!isJsonObject(first)) throw new HttpExpectionString('No Data Found');
+    if (!ticket.keep(() => undefined)) return;
+    const id = textForm(first.id);
+    // Only a JSON false makes a guest; any other value (0 included) is a customer.
+    if (first.is_customer === false) await this.fetchSofGuestDetails(countryCode, id);
+    else await this.fetchSofCustomerDetails(countryCode, countryCode, id);
+  }
+
+  async fetchSofCustomerDetails(layoutCountry: string, countryCode: string, customerId: string): Promise<void> {
+    await this.fetchSofPerson('customer', layoutCountry, getSofCustomerDetailsApi(customerId, countryCode));
+  }
+
+  async fetchSofGuestDetails(countryCode: string, guestId: string): Promise<void> {
+    await this.fetchSofPerson('guest', countryCode, getSofGuestDetailsApi(guestId, countryCode));
+  }
+
+  private async fetchSofPerson(kind: SofPersonKind, layoutCountry: string, url: string): Promise<void> {
+    const ticket = this.session.ticket();
+    const reply = await apiCallFunction(ApiRequestMethod.get, url);
+    ticket.keep(() => this.resetDataSof());
+    const record = sofCustomerRecordOf(kind, objectOf(reply.data, 'the SOF customer'), layoutCountry);
+    ticket.keep(() => {
+      this.sofCustomer = record;
+    });
+  }
+
+  /** A new guest; he is not chosen by that. */
+  async addNewCustomerSof(form: Record<string, string>): Promise<void> {
+    await apiCallFunction(ApiRequestMethod.post, fixedApi.saveGuest, { body: form });
+  }
+
+  async updateCustomerSof(countryCode: string, body: Record<string, string>): Promise<SofUpdateResult> {
+    return this.updateSofPerson(fixedApi.customerUpdate, countryCode, body);
+  }
+
+  async updateGuestSof(countryCode: string, body: Record<string, string>): Promise<SofUpdateResult> {
+    return this.updateSofPerson(fixedApi.updateGuest, countryCode, body);
+  }
+
+  /**
+   * Stores the change, then looks the person up again by the new e-mail
+   * ("SGP") or phone. The change stays stored when the reload fails: that
+   * failure comes back apart.
+   */
+  private async updateSofPerson(url: string, countryCode: string, body: Record<string, string>): Promise<SofUpdateResult> {
+    await apiCallFunction(ApiRequestMethod.post, url, { body });
+    const userName = (countryCode === 'SGP' ? body.email : body.phone) ?? '';
+    try {
+      await this.fetchSofGuestData(countryCode, userName);
+      return { reloadFailure: undefined };
+    } catch (reloadFailure) {
+      return { reloadFailure };
+    }
+  }
+
+  /** The city ("1") or barangay ("2") options of the customer forms; no notice, the form redraws itself. */
+  async getPhilippinesDataSof(cityCode: string, countryCode: string, dataType: string, provinceCode: string): Promise<void> {
+    const ticket = this.session.ticket();
+    const reply = await apiCallFunction(ApiRequestMethod.get, getPhilippineDataApi('', cityCode, provinceCode, dataType, countryCode));
+    const kind = reply.data_type;
+    if (kind === 'cities' && dataType === '1') {
+      const options = objectsOf(reply.data, 'the cities');
+      ticket.keep(() => {
+        this.cities = options;
+      });
+    } else if (kind === 'barangys' && dataType === '2') {
+      const options = objectsOf(reply.data, 'the barangays');
+      ticket.keep(() => {
+        this.barangays = options;
+      });
+    }
+  }
+  // ---- end of the SOF ----
 
   /** The member agrees to the cancellation a notification asks about. */
   async cancelOrder(notificationId: string, orderId: string): Promise<void> {
