@@ -124,3 +124,16 @@ export function formatForService(date: Date): string {
 export function longDateText(date: Date): string {
   return format(date, 'MMMM d, y');
 }
+
+/**
+ * The local moment an order is placed, as the order forms send it:
+ * "2026-12-20 14:05:09.123" (the clock gives milliseconds, no finer).
+ */
+export function localMomentText(date: Date): string {
+  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+}
+
+/** An order form's date field: "Dec 20, 2026". */
+export function shortDateText(date: Date): string {
+  return format(date, 'MMM d, y');
+}

@@ -103,15 +103,6 @@ export function sofSaveBody(input: {
   return { data: stringifyServiceJson(order) };
 }
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
-/** The local moment as the service reads an order time: "2024-05-01 14:03:09.512". */
-export function sofOrderDateText(moment: Date): string {
-  const day = `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
-  const time = `${two(moment.getHours())}:${two(moment.getMinutes())}:${two(moment.getSeconds())}`;
-  return `${day} ${time}.${String(moment.getMilliseconds()).padStart(3, '0')}`;
-}
-
 export type SofPersonKind = 'customer' | 'guest';
 
 /** A value's text, or `fallback` when it is absent. */

@@ -1,5 +1,17 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { fixedApi, getBOF, getOrdersApi, getOrdersInfoApi, getSofCustomerOrdersApi, ordersReview } from '../../../core/api/endpoints';
+import {
+  bofSummaryApi,
+  fixedApi,
+  getBOF,
+  getMOFUsersApi,
+  getOrdersApi,
+  getOrdersInfoApi,
+  getROF,
+  getROFUserDetailsApi,
+  getSofCustomerOrdersApi,
+  ordersReview,
+  searchMemberApi,
+} from '../../../core/api/endpoints';
 import {
   getPhilippineDataApi,
   getSofApi,
@@ -9,17 +21,17 @@ import {
   getSofUserApi,
   saveSOFApi,
 } from '../../../core/api/endpoints';
-import { HttpExpectionString } from '../../../core/http/failures';
 import { sofCalculationBody, sofCalculationOf, sofCustomerRecordOf, sofSaveBody, type SofPersonKind } from '../sof';
-import { decimal, decimalText, roundHalfUp, type Decimal } from '../../../core/format/decimal';
+import { add, decimal, decimalText, fixedText, roundHalfUp, type Decimal } from '../../../core/format/decimal';
+import { HttpExpectionString, ReplyFormatFailure } from '../../../core/http/failures';
 import { apiCallFunction, authToken } from '../../../core/http/api-call';
 import type { PaginationModal } from '../../../core/http/pagination';
 import type { JsonObject } from '../../../core/http/request';
 import { objectOf, objectsOf, optionalObjectOf } from '../../../core/json/decoders';
-import { isJsonObject, isPresent, stringifyServiceJson, textForm } from '../../../core/json/values';
+import { decimalOf, isJsonObject, isPresent, stringifyServiceJson, textForm } from '../../../core/json/values';
 import { ApiRequestMethod, type OrderMethod } from '../../../core/models/basic-enum';
 import type { MemberSession } from '../../../core/session/member-session';
-import { freshSofCalculation, orderListPath, ordersPageOf, type SofOrderCalculationModel } from '../models';
+import { freshSofCalculation, orderListPath, ordersPageOf, rofSaveData, type OrderLine, type SofOrderCalculationModel } from '../models';
 
 /** What a row action did: the accepted reply, and the reload's failure when the list could not follow. */
 export interface RowActionResult {
@@ -36,10 +48,13 @@ export interface SofUpdateResult {
 /** The delivered-orders list, as a key beside the order lists' addresses. */
 const DELIVERED_ORDERS = 'orders-review';
 
+/** A BOF summary asked before create-bof has given the pay level. */
+export const BOF_NOT_LOADED = 'The order form has not loaded yet. Please open it again.';
+
 /** The order forms and order lists. */
 export class OrdersProvider {
-  /** The lines of the open order form (BOF, ROF and SOF share them). */
-  orderLines: JsonObject[] = [];
+  /** The lines of the open order form (BOF, ROF and SOF share them); at most one per "id". */
+  orderLines: OrderLine[] = [];
   /** The SOF voucher in force. */
   sofCouponApplied = false;
   /** "id", "discountAmount" and "couponValue" of the SOF voucher. */
@@ -139,6 +154,161 @@ export class OrdersProvider {
     this.sofCoupon = { ...this.sofCoupon, couponValue: '' };
   }
 
+  // ---- Order-form lines ----
+
+  /** The products the open order form offers (a copy). */
+  get orderProducts(): JsonObject[] {
+    return [...this.products];
+  }
+
+  /**
+   * Puts a line in: a line with the same "id" is replaced where it stands,
+   * any other is appended. Every change of the lines drops the SOF voucher.
+   */
+  async addProduct(line: OrderLine): Promise<void> {
+    const at = this.orderLines.findIndex((held) => held.id === line.id);
+    const lines = [...this.orderLines];
+    if (at >= 0) lines.splice(at, 1, { ...line });
+    else lines.push({ ...line });
+    this.orderLines = lines;
+    await this.removeCoupon();
+  }
+
+  /** Removes every line with that id; the SOF voucher goes even when none had it. */
+  async removeProduct(id: string): Promise<void> {
+    this.orderLines = this.orderLines.filter((line) => line.id !== id);
+    await this.removeCoupon();
+  }
+
+  /** The line with that id; asking for a line that is not there is a slip of the caller. */
+  findProductbyId(id: string): OrderLine {
+    const line = this.orderLines.find((held) => held.id === id);
+    if (!line) throw new RangeError(`No order line has the id ${id}.`);
+    return { ...line };
+  }
+
+  /** Drops the SOF voucher; its id and amount stay for the record. */
+  async removeCoupon(): Promise<void> {
+    this.clearSofCoupon();
+  }
+
+  /**
+   * Empties the open form: lines, SOF figures and voucher, BOF totals. The
+   * offered products, the pay level, the SOF customer and the lists stay.
+   */
+  async resetData(): Promise<void> {
+    this.orderLines = [];
+    this.sofCalculation = freshSofCalculation();
+    this.sofInternational = false;
+    this._bofShipping = decimal(0);
+    this._bofSubTotal = decimal(0);
+    this._bofDiscount = decimal(0);
+    this._bofTotal = decimal(0);
+    await this.removeCoupon();
+  }
+
+  // ---- end of the order-form lines ----
+
+  // ---- BOF, MOF and ROF forms ----
+
+  /** The BOF total shown and sent: the rounded net total, plus shipping unless picked up at a branch. */
+  bofOrderTotal(branchPickup: boolean): string {
+    const net = roundHalfUp(this._bofTotal);
+    return fixedText(branchPickup ? net : add(net, roundHalfUp(this._bofShipping)), 0);
+  }
+
+  /** The service works out the BOF summary of the lines; without a pay level there is nothing to ask. */
+  async bofShippingFunction(countryCode: string): Promise<void> {
+    const ticket = this.session.ticket();
+    if (this._payLevel === null) throw new HttpExpectionString(BOF_NOT_LOADED);
+    const items = this.orderLines.map((line) => ({
+      weight: line.weight,
+      quantity: line.qty,
+      subTotal: line.subTotal,
+      esc: line.esc,
+    }));
+    const reply = await apiCallFunction(ApiRequestMethod.post, bofSummaryApi(countryCode), {
+      body: { items: JSON.stringify(items), payLevel: this._payLevel },
+    });
+    const data = objectOf(reply.data, 'the BOF summary');
+    const figure = (key: string): Decimal => {
+      const value = decimalOf(data[key]);
+      if (value === null) throw new ReplyFormatFailure(`the BOF summary's ${key}`);
+      return value;
+    };
+    const figures = [figure('shipping'), figure('netSubTotal'), figure('discount'), figure('netTotal')];
+    ticket.keep(() => {
+      [this._bofShipping, this._bofSubTotal, this._bofDiscount, this._bofTotal] = figures;
+    });
+  }
+
+  /** The save-bof body, fields in the order the service reads them. */
+  bofSaveBody(form: Record<string, string | undefined>): Record<string, string> {
+    return {
+      items: stringifyServiceJson(this.orderLines),
+      deliveryMethod: textForm(form.deliveryMethod),
+      shippingAmount: textForm(form.shippingAmount),
+      order_date: textForm(form.orderDate),
+      mop: textForm(form.mopId),
+      mop_detail: textForm(form.mopDetail),
+      fb_page_id: '3',
+      orderDetail: textForm(form.orderDetail),
+      // Sent as the service gave it, not rounded: 150 goes as "150.0".
+      membership_discount: decimalText(this._bofDiscount),
+      total: textForm(form.total),
+    };
+  }
+
+  async saveBofData(form: Record<string, string | undefined>): Promise<void> {
+    await apiCallFunction(ApiRequestMethod.post, fixedApi.saveBof, { body: this.bofSaveBody(form) });
+  }
+
+  /** The MOF customer found by e-mail address or phone number (the first the service names). */
+  async getMOFUsers(emailOrPhone: string): Promise<JsonObject> {
+    const reply = await apiCallFunction(ApiRequestMethod.get, getMOFUsersApi(emailOrPhone));
+    const found = objectsOf(reply.data, 'the customers found');
+    if (found.length === 0) throw new ReplyFormatFailure('no customer was found');
+    return found[0];
+  }
+
+  /** The ROF form's delivery methods and products; nobody is told. */
+  async getROFDetails(countryCode: string): Promise<void> {
+    const ticket = this.session.ticket();
+    const reply = await apiCallFunction(ApiRequestMethod.get, getROF(countryCode));
+    const data = objectOf(reply.data, 'the ROF form');
+    const methods = objectsOf(data.deliveryMethods, "the ROF form's delivery methods");
+    const products = objectsOf(data.products, "the ROF form's products");
+    objectsOf(data.methodOfPayments, "the ROF form's payment methods");
+    ticket.keep(() => {
+      this.deliveryMethods = methods;
+      this.products = products;
+    });
+  }
+
+  /** Every member the ROF can be placed for. */
+  async searchROFUsers(): Promise<void> {
+    const ticket = this.session.ticket();
+    const reply = await apiCallFunction(ApiRequestMethod.get, searchMemberApi(''));
+    const members = objectsOf(reply.data, 'the members');
+    ticket.keep(() => {
+      this.rofMembers = members;
+    });
+  }
+
+  async getRofUserDetails(userId: string): Promise<JsonObject> {
+    const reply = await apiCallFunction(ApiRequestMethod.get, getROFUserDetailsApi(userId));
+    return objectOf(reply.data, "the member's details");
+  }
+
+  /** Sends the ROF as one "data" field holding the order's JSON text. */
+  async saveRofData(form: Record<string, string | undefined>): Promise<void> {
+    await apiCallFunction(ApiRequestMethod.post, fixedApi.saveRof, {
+      body: { data: stringifyServiceJson(rofSaveData(form, this.orderLines)) },
+    });
+  }
+
+  // ---- end of the BOF, MOF and ROF forms ----
+
   // ---- Order lists, detail, form data and the SOF customer ----
 
   /** The lists, detail data and SOF customer of the member who signed out. */
@@ -170,20 +340,21 @@ export class OrdersProvider {
     this.shownList = null;
   }
 
+  /** The BOF figures are shown and sent as whole numbers, halves away from zero. */
   get bofShipping(): string {
-    return decimalText(this._bofShipping);
+    return fixedText(this._bofShipping, 0);
   }
 
   get bofSubTotal(): string {
-    return decimalText(this._bofSubTotal);
+    return fixedText(this._bofSubTotal, 0);
   }
 
   get bofDiscount(): string {
-    return decimalText(roundHalfUp(this._bofDiscount));
+    return fixedText(this._bofDiscount, 0);
   }
 
   get bofTotal(): string {
-    return decimalText(roundHalfUp(this._bofTotal));
+    return fixedText(this._bofTotal, 0);
   }
 
   get citiesList(): JsonObject[] {
