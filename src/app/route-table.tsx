@@ -37,6 +37,7 @@ const commission = () => import('../features/earnings/screens/commission-screens
 const payment = () => import('../features/checkout/screens/payment-screens');
 const wallet = () => import('../features/earnings/screens/wallet-screens');
 const orders = () => import('../features/orders/screens/orders-screens');
+const sof = () => import('../features/orders/screens/sof-screens');
 const notifications = () => import('../features/network/screens/notification-screens');
 const activation = () => import('../features/network/screens/activation-screens');
 
@@ -88,17 +89,17 @@ export const ROUTE_TABLE = {
   '/add-bof-screen': dropped(later('AddBofScreen')),
   '/add-rof-screen': dropped(later('AddRofScreen')),
   '/add-mof-screen': dropped(later('AddMofScreen')),
-  '/add-sof-screen': dropped(later('AddSofScreen')),
-  '/add-sof-product-screen': handedOn(later('AddSofProductScreen')),
+  '/add-sof-screen': dropped(lazyScreen(sof, 'AddSofScreen')),
+  '/add-sof-product-screen': handedOn(lazyScreen(sof, 'AddSofProductScreen')),
   '/bof-list': dropped(lazyScreen(orders, 'BofListScreen')),
   '/mof-list': dropped(lazyScreen(orders, 'MofListScreen')),
   '/sof-list': dropped(lazyScreen(orders, 'SofListScreen')),
   '/my-addresses-screen': dropped(lazyScreen(accountMenu, 'MySavedAddressesScreen')),
   '/delivery-address-screen': handedOn(lazyScreen(checkout, 'DeliveryAddressScreen')),
-  '/philippines-customer-form-screen': handedOn(later('PhilippinesCustomerFormScreen')),
-  '/singapore-customer-form-screen': handedOn(later('SingaporeCustomerFormScreen')),
+  '/philippines-customer-form-screen': handedOn(lazyScreen(sof, 'PhilippinesCustomerFormScreen')),
+  '/singapore-customer-form-screen': handedOn(lazyScreen(sof, 'SingaporeCustomerFormScreen')),
   // The screen reads none.
-  '/view-sof-customer-orders-screen': handedOn(later('ViewSofCustomerOrdersScreen')),
+  '/view-sof-customer-orders-screen': handedOn(lazyScreen(sof, 'ViewSofCustomerOrdersScreen')),
   '/personalOrdersScreen': dropped(lazyScreen(orders, 'PersonalOrdersScreen')),
   '/dropshippingOrdersScreen': dropped(lazyScreen(orders, 'DropshippingOrdersScreen')),
   '/product': dropped(lazyScreen(catalogue, 'ProductScreen')),

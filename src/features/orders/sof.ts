@@ -160,3 +160,22 @@ export function sofCustomerRecordOf(kind: SofPersonKind, data: JsonObject, layou
   record.zip = textOr(profile.zip, '');
   return record;
 }
+
+/** A price text that names a price: a number, and not the "0" written for a product without one. */
+const priceIn = (text: string | undefined): Decimal | null => {
+  const value = decimalOf(text ?? '');
+  return value === null || value.eq(0) ? null : value;
+};
+
+/**
+ * The lowest price a line may be sold at, and the text the price field starts
+ * from: the sales price, the SRP for a product without one, else 0. A sales
+ * price of "0" is the form a missing one is kept in, so it counts as absent.
+ */
+export function sofLineLimits(line: Record<string, string>): { minimum: Decimal; minimumText: string } {
+  for (const key of ['sales_price', 'sugested_retail_price']) {
+    const value = priceIn(line[key]);
+    if (value !== null) return { minimum: value, minimumText: line[key] };
+  }
+  return { minimum: decimal(0), minimumText: '0' };
+}

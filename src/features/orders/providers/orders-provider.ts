@@ -530,6 +530,14 @@ export class OrdersProvider {
     this.orderLines = [];
   }
 
+  setSofInternational(international: boolean): void {
+    this.sofInternational = international;
+  }
+
+  setSofCountryId(id: string): void {
+    this.countryId = id;
+  }
+
   /** No customer chosen; his orders go with him, so another person's are never shown. */
   resetDataSof(): void {
     this.sofCustomer = {};
@@ -539,13 +547,11 @@ export class OrdersProvider {
 
   /** Looks the person up by phone or e-mail and makes him the SOF customer. */
   async fetchSofGuestData(countryCode: string, userName: string): Promise<void> {
-    const ticket = this.session.ticket();
     this.resetDataSof();
     const reply = await apiCallFunction(ApiRequestMethod.get, getSofUserApi(userName, countryCode));
     const found = Array.isArray(reply.data) ? reply.data : [];
     const first: unknown = found[0];
     if (!isJsonObject(first)) throw new HttpExpectionString('No Data Found');
-    if (!ticket.keep(() => undefined)) return;
     const id = textForm(first.id);
     // Only a JSON false makes a guest; any other value (0 included) is a customer.
     if (first.is_customer === false) await this.fetchSofGuestDetails(countryCode, id);
