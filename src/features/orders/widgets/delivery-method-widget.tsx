@@ -37,7 +37,7 @@ const BranchCard = observer(function BranchCard() {
   const branch: JsonObject | undefined = useProvider(CheckoutProvider).getSelectedBranch[0];
   if (!branch) return null;
   return (
-    <div className={styles.branchCard} aria-label="Branch">
+    <div className={styles.branchCard} aria-label="Branch details">
       <span>{`Name: ${scalarText(branch.name)}`}</span>
       <span>{`Contact Person: ${scalarText(branch.contact_person)}`}</span>
       <span>{`Contact Number: ${scalarText(branch.contact_number)}`}</span>
