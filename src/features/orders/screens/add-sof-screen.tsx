@@ -322,14 +322,16 @@ export const AddSofScreen = observer(function AddSofScreen() {
             )}
           </FormWidget>
           {customerChosen && <CustomerCard countryCode={countryCode} />}
-          <CustomElevatedButtonWidget
-            label="+ Add New Customer"
-            size={ButtonSize.large}
-            fullWidth
-            backgroundColor="#f7941d"
-            foregroundColor="#fff"
-            onPressed={() => void pushNamedNavigate(ctx, customerFormRoute(countryCode))}
-          />
+          <div className={styles.buttonRow}>
+            <CustomElevatedButtonWidget
+              label="+ Add New Customer"
+              size={ButtonSize.large}
+              fullWidth
+              backgroundColor="#f7941d"
+              foregroundColor="#fff"
+              onPressed={() => void pushNamedNavigate(ctx, customerFormRoute(countryCode))}
+            />
+          </div>
           <InputDateWidget label="Order Date" controller={orderDate} disabled validator={required} />
           {customerChosen && (
             <DeliveryMethodWidget
@@ -339,7 +341,9 @@ export const AddSofScreen = observer(function AddSofScreen() {
               onChosen={redraw}
             />
           )}
-          <CustomElevatedButtonWidget label="+ Add Product" size={ButtonSize.large} fullWidth onPressed={hasMethod ? () => openEditor() : undefined} />
+          <div className={styles.buttonRow}>
+            <CustomElevatedButtonWidget label="+ Add Product" size={ButtonSize.large} fullWidth onPressed={hasMethod ? () => openEditor() : undefined} />
+          </div>
           <div className={styles.lines}>
             {orders.orderLines.map((line) => (
               <SwipeRemoveRow key={line.id} testId="sof-line" onSwiped={() => void removeLine(line.id)}>
