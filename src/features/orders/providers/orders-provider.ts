@@ -12,23 +12,13 @@ import {
   ordersReview,
   searchMemberApi,
 } from '../../../core/api/endpoints';
-import {
-  getPhilippineDataApi,
-  getSofApi,
-  getSOFShipping,
-  getSofCustomerDetailsApi,
-  getSofGuestDetailsApi,
-  getSofUserApi,
-  saveSOFApi,
-} from '../../../core/api/endpoints';
-import { sofCalculationBody, sofCalculationOf, sofCustomerRecordOf, sofSaveBody, type SofPersonKind } from '../sof';
 import { add, decimal, decimalText, fixedText, roundHalfUp, type Decimal } from '../../../core/format/decimal';
 import { HttpExpectionString, ReplyFormatFailure } from '../../../core/http/failures';
 import { apiCallFunction, authToken } from '../../../core/http/api-call';
 import type { PaginationModal } from '../../../core/http/pagination';
 import type { JsonObject } from '../../../core/http/request';
 import { objectOf, objectsOf, optionalObjectOf } from '../../../core/json/decoders';
-import { decimalOf, isJsonObject, isPresent, stringifyServiceJson, textForm } from '../../../core/json/values';
+import { decimalOf, isPresent, stringifyServiceJson, textForm } from '../../../core/json/values';
 import { ApiRequestMethod, type OrderMethod } from '../../../core/models/basic-enum';
 import type { MemberSession } from '../../../core/session/member-session';
 import { freshSofCalculation, orderListPath, ordersPageOf, rofSaveData, type OrderLine, type SofOrderCalculationModel } from '../models';
@@ -44,6 +34,9 @@ export interface RowActionResult {
 export interface SofUpdateResult {
   reloadFailure: unknown;
 }
+
+/** The SOF's requests, loaded the first time one runs. */
+const sofRequests = () => import('../sof-requests');
 
 /** The delivered-orders list, as a key beside the order lists' addresses. */
 const DELIVERED_ORDERS = 'orders-review';
@@ -461,38 +454,18 @@ export class OrdersProvider {
   }
 
   // ---- SOF: option lists, calculation, save and the customer records ----
+  // The requests live in their own module, loaded on first use.
 
-  /** The SOF's option lists, replaced one after another. */
+  /** The SOF's option lists, replaced together. */
   async fetchSOFDetails(countryCode: string): Promise<void> {
     const ticket = this.session.ticket();
-    const reply = await apiCallFunction(ApiRequestMethod.get, getSofApi(countryCode));
-    const data = objectOf(reply.data, 'the SOF form');
-    const lists = {
-      sofCountries: objectsOf(data.countries, 'the SOF countries'),
-      allCountries: objectsOf(data.all_countries, 'the countries'),
-      provinces: objectsOf(data.provinces, 'the provinces'),
-      products: objectsOf(data.products, 'the products'),
-      deliveryMethods: objectsOf(data.deliveryMethods, 'the delivery methods'),
-    };
-    ticket.keep(() => Object.assign(this, lists));
+    await (await sofRequests()).fetchSOFDetails(this, ticket, countryCode);
   }
 
   /** The service's figures for the lines as they stand. */
   async getSOFShippingData(countryCode: string, otherData: Record<string, string>): Promise<void> {
     const ticket = this.session.ticket();
-    const body = sofCalculationBody({
-      lines: this.orderLines,
-      customer: this.sofCustomer,
-      international: this.sofInternational,
-      countryId: this.countryId,
-      otherData,
-      country: countryCode,
-    });
-    const reply = await apiCallFunction(ApiRequestMethod.post, getSOFShipping(countryCode), { body });
-    const figures = sofCalculationOf(objectOf(reply.data, 'the SOF figures'));
-    ticket.keep(() => {
-      this.sofCalculation = figures;
-    });
+    await (await sofRequests()).getSOFShippingData(this, ticket, countryCode, otherData);
   }
 
   /**
@@ -501,29 +474,12 @@ export class OrdersProvider {
    * back beside the reply.
    */
   async saveSofData(countryCode: string, form: Record<string, string>): Promise<RowActionResult> {
-    const body = sofSaveBody({
-      lines: this.orderLines,
-      customer: this.sofCustomer,
-      couponApplied: this.sofCouponApplied,
-      coupon: this.sofCoupon,
-      form,
-    });
-    const reply = await apiCallFunction(ApiRequestMethod.post, saveSOFApi(countryCode), { body });
-    void this.resetData();
-    try {
-      await this.fetchOrders(1, fixedApi.sofList);
-      return { reply, reloadFailure: undefined };
-    } catch (reloadFailure) {
-      return { reply, reloadFailure };
-    }
+    return (await sofRequests()).saveSofData(this, countryCode, form);
   }
 
   /** The largest discount the service allows on a line, as it sent it. */
   async getSofProductDiscount(productId: string, quantity: string): Promise<unknown> {
-    const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.rofDiscountCalculate, {
-      body: { product_id: productId, quantity },
-    });
-    return optionalObjectOf(reply.data, 'the discount').discount;
+    return (await sofRequests()).getSofProductDiscount(productId, quantity);
   }
 
   resetSOFProducts(): void {
@@ -545,82 +501,41 @@ export class OrdersProvider {
     this.sofCustomerOrdersPagination = null;
   }
 
-  /** Looks the person up by phone or e-mail and makes him the SOF customer. */
+  /** Looks the person up by phone or e-mail and makes him the SOF customer ("No Data Found" when nobody matches). */
   async fetchSofGuestData(countryCode: string, userName: string): Promise<void> {
     this.resetDataSof();
-    const reply = await apiCallFunction(ApiRequestMethod.get, getSofUserApi(userName, countryCode));
-    const found = Array.isArray(reply.data) ? reply.data : [];
-    const first: unknown = found[0];
-    if (!isJsonObject(first)) throw new HttpExpectionString('No Data Found');
-    const id = textForm(first.id);
-    // Only a JSON false makes a guest; any other value (0 included) is a customer.
-    if (first.is_customer === false) await this.fetchSofGuestDetails(countryCode, id);
-    else await this.fetchSofCustomerDetails(countryCode, countryCode, id);
+    await (await sofRequests()).fetchSofGuestData(this, countryCode, userName);
   }
 
   async fetchSofCustomerDetails(layoutCountry: string, countryCode: string, customerId: string): Promise<void> {
-    await this.fetchSofPerson('customer', layoutCountry, getSofCustomerDetailsApi(customerId, countryCode));
+    const ticket = this.session.ticket();
+    const sof = await sofRequests();
+    await sof.fetchSofPerson(this, ticket, 'customer', layoutCountry, sof.sofPersonUrl('customer', customerId, countryCode));
   }
 
   async fetchSofGuestDetails(countryCode: string, guestId: string): Promise<void> {
-    await this.fetchSofPerson('guest', countryCode, getSofGuestDetailsApi(guestId, countryCode));
-  }
-
-  private async fetchSofPerson(kind: SofPersonKind, layoutCountry: string, url: string): Promise<void> {
     const ticket = this.session.ticket();
-    const reply = await apiCallFunction(ApiRequestMethod.get, url);
-    ticket.keep(() => this.resetDataSof());
-    const record = sofCustomerRecordOf(kind, objectOf(reply.data, 'the SOF customer'), layoutCountry);
-    ticket.keep(() => {
-      this.sofCustomer = record;
-    });
+    const sof = await sofRequests();
+    await sof.fetchSofPerson(this, ticket, 'guest', countryCode, sof.sofPersonUrl('guest', guestId, countryCode));
   }
 
   /** A new guest; he is not chosen by that. */
   async addNewCustomerSof(form: Record<string, string>): Promise<void> {
-    await apiCallFunction(ApiRequestMethod.post, fixedApi.saveGuest, { body: form });
+    await (await sofRequests()).addNewCustomerSof(form);
   }
 
   async updateCustomerSof(countryCode: string, body: Record<string, string>): Promise<SofUpdateResult> {
-    return this.updateSofPerson(fixedApi.customerUpdate, countryCode, body);
+    return (await sofRequests()).updateSofPerson(this, 'customer', countryCode, body);
   }
 
   async updateGuestSof(countryCode: string, body: Record<string, string>): Promise<SofUpdateResult> {
-    return this.updateSofPerson(fixedApi.updateGuest, countryCode, body);
-  }
-
-  /**
-   * Stores the change, then looks the person up again by the new e-mail
-   * ("SGP") or phone. The change stays stored when the reload fails: that
-   * failure comes back apart.
-   */
-  private async updateSofPerson(url: string, countryCode: string, body: Record<string, string>): Promise<SofUpdateResult> {
-    await apiCallFunction(ApiRequestMethod.post, url, { body });
-    const userName = (countryCode === 'SGP' ? body.email : body.phone) ?? '';
-    try {
-      await this.fetchSofGuestData(countryCode, userName);
-      return { reloadFailure: undefined };
-    } catch (reloadFailure) {
-      return { reloadFailure };
-    }
+    return (await sofRequests()).updateSofPerson(this, 'guest', countryCode, body);
   }
 
   /** The city ("1") or barangay ("2") options of the customer forms; no notice, the form redraws itself. */
   async getPhilippinesDataSof(cityCode: string, countryCode: string, dataType: string, provinceCode: string): Promise<void> {
     const ticket = this.session.ticket();
-    const reply = await apiCallFunction(ApiRequestMethod.get, getPhilippineDataApi('', cityCode, provinceCode, dataType, countryCode));
-    const kind = reply.data_type;
-    if (kind === 'cities' && dataType === '1') {
-      const options = objectsOf(reply.data, 'the cities');
-      ticket.keep(() => {
-        this.cities = options;
-      });
-    } else if (kind === 'barangys' && dataType === '2') {
-      const options = objectsOf(reply.data, 'the barangays');
-      ticket.keep(() => {
-        this.barangays = options;
-      });
-    }
+    await (await sofRequests()).getPhilippinesDataSof(this, ticket, { cityCode, countryCode, dataType, provinceCode });
   }
   // ---- end of the SOF ----
 
