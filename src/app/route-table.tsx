@@ -37,13 +37,12 @@ const commission = () => import('../features/earnings/screens/commission-screens
 const payment = () => import('../features/checkout/screens/payment-screens');
 const wallet = () => import('../features/earnings/screens/wallet-screens');
 const orders = () => import('../features/orders/screens/orders-screens');
+const sof = () => import('../features/orders/screens/sof-screens');
 const notifications = () => import('../features/network/screens/notification-screens');
 const activation = () => import('../features/network/screens/activation-screens');
 
 const FrontendScreen = lazyScreen(frame, 'FrontendScreen');
 const SignUpScreen = lazyScreen(network, 'SignUpScreen');
-/** A screen of a later version: its name on a plain page. */
-const later = placeholderScreen;
 
 export const ROUTE_TABLE = {
   '/onBoard-screen': dropped(lazyScreen(launchRoad, 'OnBoardScreen')),
@@ -88,17 +87,17 @@ export const ROUTE_TABLE = {
   '/add-bof-screen': dropped(lazyScreen(orders, 'AddBofScreen')),
   '/add-rof-screen': dropped(lazyScreen(orders, 'AddRofScreen')),
   '/add-mof-screen': dropped(lazyScreen(orders, 'AddMofScreen')),
-  '/add-sof-screen': dropped(later('AddSofScreen')),
-  '/add-sof-product-screen': handedOn(later('AddSofProductScreen')),
+  '/add-sof-screen': dropped(lazyScreen(sof, 'AddSofScreen')),
+  '/add-sof-product-screen': handedOn(lazyScreen(sof, 'AddSofProductScreen')),
   '/bof-list': dropped(lazyScreen(orders, 'BofListScreen')),
   '/mof-list': dropped(lazyScreen(orders, 'MofListScreen')),
   '/sof-list': dropped(lazyScreen(orders, 'SofListScreen')),
   '/my-addresses-screen': dropped(lazyScreen(accountMenu, 'MySavedAddressesScreen')),
   '/delivery-address-screen': handedOn(lazyScreen(checkout, 'DeliveryAddressScreen')),
-  '/philippines-customer-form-screen': handedOn(later('PhilippinesCustomerFormScreen')),
-  '/singapore-customer-form-screen': handedOn(later('SingaporeCustomerFormScreen')),
+  '/philippines-customer-form-screen': handedOn(lazyScreen(sof, 'PhilippinesCustomerFormScreen')),
+  '/singapore-customer-form-screen': handedOn(lazyScreen(sof, 'SingaporeCustomerFormScreen')),
   // The screen reads none.
-  '/view-sof-customer-orders-screen': handedOn(later('ViewSofCustomerOrdersScreen')),
+  '/view-sof-customer-orders-screen': handedOn(lazyScreen(sof, 'ViewSofCustomerOrdersScreen')),
   '/personalOrdersScreen': dropped(lazyScreen(orders, 'PersonalOrdersScreen')),
   '/dropshippingOrdersScreen': dropped(lazyScreen(orders, 'DropshippingOrdersScreen')),
   '/product': dropped(lazyScreen(catalogue, 'ProductScreen')),

@@ -16,6 +16,7 @@ import { networkListHandlers } from './network-list-handlers';
 import { profileHandlers } from './profile-handlers';
 import { reportHandlers } from './report-handlers';
 import { signInHandlers } from './sign-in-handlers';
+import { sofHandlers } from './sof-handlers';
 import { walletHandlers } from './wallet-handlers';
 
 export const handlers: RequestHandler[] = [
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...commissionHandlers,
   ...walletHandlers,
   ...bafHandlers,
+  ...sofHandlers,
 ];

@@ -14,7 +14,8 @@ function setup() {
 describe('Navigator', () => {
   it('resolves a push with the value its screen is closed with', async () => {
     const { navigator, ctxOf } = setup();
-    const result = pushNamedNavigate(ctxOf(0), '/add-sof-product-screen', { argument: { url: 'x' } });
+    // The navigator hands any record on as it is; its type is the screen's business.
+    const result = pushNamedNavigate(ctxOf(0), '/add-sof-product-screen', { argument: { url: 'x' } as never });
     expect(navigator.top?.argument).toEqual({ url: 'x' });
     popNavigator(ctxOf(1), 'picked');
     await expect(result).resolves.toBe('picked');

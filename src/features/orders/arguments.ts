@@ -1,4 +1,5 @@
 // Argument records of the order screens.
+import type { OrderMethod } from '../../core/models/basic-enum';
 
 /** The order detail's input: the order's id. */
 export class OrderDetailScreenArgument {
@@ -37,5 +38,31 @@ export class WriteReviewScreenArguments {
     this.productName = fields.productName;
     this.quantity = fields.quantity;
     this.servings = fields.servings;
+  }
+}
+
+/** The SOF line editor's input: add mode, or edit mode with the line's id; the callback runs after a save. */
+export class AddSofProductScreenArguments {
+  readonly isEdit: boolean;
+  readonly id: string | undefined;
+  readonly orderMethod: OrderMethod;
+  readonly callback: () => Promise<void>;
+
+  constructor(fields: { isEdit?: boolean; id?: string; orderMethod: OrderMethod; callback: () => Promise<void> }) {
+    this.isEdit = fields.isEdit ?? false;
+    this.id = fields.id;
+    this.orderMethod = fields.orderMethod;
+    this.callback = fields.callback;
+  }
+}
+
+/** A customer form's input in edit mode: the current SOF customer record itself. */
+export class CustomerFormScreenArgument {
+  readonly isEdit: boolean;
+  readonly customer: Record<string, string>;
+
+  constructor(isEdit: boolean, customer: Record<string, string>) {
+    this.isEdit = isEdit;
+    this.customer = customer;
   }
 }

@@ -1,6 +1,11 @@
 // The member-order routes, with the argument record each screen reads.
 
-import type { OrderDetailScreenArgument, WriteReviewScreenArguments } from './arguments';
+import type {
+  AddSofProductScreenArguments,
+  CustomerFormScreenArgument,
+  OrderDetailScreenArgument,
+  WriteReviewScreenArguments,
+} from './arguments';
 
 declare module '../../core/navigation/routes' {
   interface RouteArguments {
@@ -10,15 +15,12 @@ declare module '../../core/navigation/routes' {
     '/add-rof-screen': NoArgument;
     '/add-mof-screen': NoArgument;
     '/add-sof-screen': NoArgument;
-    // AddSofProductScreenArguments
-    '/add-sof-product-screen': PendingArgumentRecord;
+    '/add-sof-product-screen': AddSofProductScreenArguments;
     '/bof-list': NoArgument;
     '/mof-list': NoArgument;
     '/sof-list': NoArgument;
-    // CustomerFormScreenArgument
-    '/philippines-customer-form-screen': PendingArgumentRecord;
-    // CustomerFormScreenArgument
-    '/singapore-customer-form-screen': PendingArgumentRecord;
+    '/philippines-customer-form-screen': CustomerFormScreenArgument | undefined;
+    '/singapore-customer-form-screen': CustomerFormScreenArgument | undefined;
     '/view-sof-customer-orders-screen': NoArgument;
     '/personalOrdersScreen': NoArgument;
     '/dropshippingOrdersScreen': NoArgument;

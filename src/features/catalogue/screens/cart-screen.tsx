@@ -2,7 +2,7 @@
 // subtotal and "Checkout".
 import { MoveRight } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { fixedText } from '../../../core/format/decimal';
 import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
@@ -15,7 +15,7 @@ import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated
 import { CustomElevatedIconButton } from '../../../kit/buttons/custom-elevated-icon-button';
 import { CustomOutlinedButton } from '../../../kit/buttons/custom-outlined-button';
 import { CurrencySignTextWidget } from '../../../kit/elements/currency-sign-text-widget';
-import { RemovePreviewWidget } from '../../../kit/elements/remove-preview-widget';
+import { SwipeRemoveRow } from '../../../kit/elements/swipe-remove-row';
 import { BottombarLayoutWidget } from '../../../kit/layouts/bottombar-layout-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { bottomSheetModalWidget } from '../../../kit/modals/bottom-sheet-modal-widget';
@@ -33,8 +33,6 @@ import { CheckoutScreenArgument } from '../../checkout/arguments';
 export const EMPTY_CART_PATH = 'assets/images/illustration/cart2.png';
 /** The loader stays this long after the load, so a fast load does not flash. */
 export const LOADER_AFTER_LOAD_MS = 300;
-/** A swipe past this share of the row's width asks to remove it. */
-const SWIPE_SHARE = 0.2;
 
 /** What the row card shows of a line. */
 const lineCard = (line: CartLine) => ({
@@ -78,8 +76,6 @@ function CartProductWidget({ line }: { line: CartLine }) {
   const ctx = useScreenContext();
   const cart = useProvider(CartProvider);
   const [quantity, setQuantity] = useState(line.quantity);
-  const [offset, setOffset] = useState(0);
-  const drag = useRef<{ x: number; y: number; width: number; horizontal: boolean | null; dx: number } | null>(null);
 
   const update = (next: number) => {
     setQuantity(next);
@@ -101,68 +97,30 @@ function CartProductWidget({ line }: { line: CartLine }) {
     update(quantity + 1);
   };
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    drag.current = { x: event.clientX, y: event.clientY, width: event.currentTarget.offsetWidth || 1, horizontal: null, dx: 0 };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (!d) return;
-    const dx = event.clientX - d.x;
-    if (d.horizontal === null && Math.abs(dx) + Math.abs(event.clientY - d.y) > 8) {
-      d.horizontal = Math.abs(dx) > Math.abs(event.clientY - d.y);
-      if (d.horizontal) event.currentTarget.setPointerCapture(event.pointerId);
-    }
-    if (d.horizontal) {
-      d.dx = dx;
-      setOffset(dx);
-    }
-  };
-  const onPointerEnd = () => {
-    const d = drag.current;
-    drag.current = null;
-    const swiped = d?.horizontal === true && Math.abs(d.dx) > d.width * SWIPE_SHARE;
-    // The row always slides back; a removed line leaves when the cart says so.
-    setOffset(0);
-    if (swiped) {
-      cartProductRemoveModalWidget(ctx, line, quantity, () => {
-        cart.removeCartProductById(line.id).catch(() => undefined);
-      });
-    }
-  };
+  const onSwiped = () =>
+    cartProductRemoveModalWidget(ctx, line, quantity, () => {
+      cart.removeCartProductById(line.id).catch(() => undefined);
+    });
 
   return (
-    <div className={styles.cartRow} data-testid="cart-row">
-      {offset !== 0 && (
-        <div className={styles.swipeBehind}>
-          <RemovePreviewWidget alignment={offset > 0 ? 'centerLeft' : 'centerRight'} />
-        </div>
-      )}
-      <div
-        className={styles.swipeFront}
-        style={{ transform: offset === 0 ? undefined : `translateX(${offset}px)` }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-      >
-        <ProductLayoutLandscapeWidget
-          {...lineCard(line)}
-          quantity={quantity}
-          style={ShowProductStyle.cart}
-          trailing={
-            <span className={styles.stepperBox}>
-              <QuantityButtonWidget
-                qty={quantity}
-                backgroundColor="#EDEDED"
-                onIncrement={onIncrement}
-                onDecrement={onDecrement}
-                label={line.name}
-              />
-            </span>
-          }
-        />
-      </div>
-    </div>
+    <SwipeRemoveRow testId="cart-row" onSwiped={onSwiped}>
+      <ProductLayoutLandscapeWidget
+        {...lineCard(line)}
+        quantity={quantity}
+        style={ShowProductStyle.cart}
+        trailing={
+          <span className={styles.stepperBox}>
+            <QuantityButtonWidget
+              qty={quantity}
+              backgroundColor="#EDEDED"
+              onIncrement={onIncrement}
+              onDecrement={onDecrement}
+              label={line.name}
+            />
+          </span>
+        }
+      />
+    </SwipeRemoveRow>
   );
 }
 

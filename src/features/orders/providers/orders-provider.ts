@@ -19,6 +19,14 @@ export interface RowActionResult {
   reloadFailure: unknown;
 }
 
+/** What an update of a SOF customer did: the reload's failure when the record could not follow. */
+export interface SofUpdateResult {
+  reloadFailure: unknown;
+}
+
+/** The SOF's requests, loaded the first time one runs. */
+const sofRequests = () => import('../sof-requests');
+
 /** The delivered-orders list, as a key beside the order lists' addresses. */
 const DELIVERED_ORDERS = 'orders-review';
 
@@ -364,6 +372,92 @@ export class OrdersProvider {
       this.sofCustomerOrdersPagination = pagination;
     });
   }
+
+  // ---- SOF: option lists, calculation, save and the customer records ----
+  // The requests live in their own module, loaded on first use.
+
+  /** The SOF's option lists, replaced together. */
+  async fetchSOFDetails(countryCode: string): Promise<void> {
+    const ticket = this.session.ticket();
+    await (await sofRequests()).fetchSOFDetails(this, ticket, countryCode);
+  }
+
+  /** The service's figures for the lines as they stand. */
+  async getSOFShippingData(countryCode: string, otherData: Record<string, string>): Promise<void> {
+    const ticket = this.session.ticket();
+    await (await sofRequests()).getSOFShippingData(this, ticket, countryCode, otherData);
+  }
+
+  /**
+   * Places the SOF. Once the service has accepted it the form is emptied and
+   * the SOF list reloaded; a failed reload does not undo the order: it comes
+   * back beside the reply.
+   */
+  async saveSofData(countryCode: string, form: Record<string, string>): Promise<RowActionResult> {
+    return (await sofRequests()).saveSofData(this, countryCode, form);
+  }
+
+  /** The largest discount the service allows on a line, as it sent it. */
+  async getSofProductDiscount(productId: string, quantity: string): Promise<unknown> {
+    return (await sofRequests()).getSofProductDiscount(productId, quantity);
+  }
+
+  resetSOFProducts(): void {
+    this.orderLines = [];
+  }
+
+  setSofInternational(international: boolean): void {
+    this.sofInternational = international;
+  }
+
+  setSofCountryId(id: string): void {
+    this.countryId = id;
+  }
+
+  /** No customer chosen; his orders go with him, so another person's are never shown. */
+  resetDataSof(): void {
+    this.sofCustomer = {};
+    this.sofCustomerOrders = [];
+    this.sofCustomerOrdersPagination = null;
+  }
+
+  /** Looks the person up by phone or e-mail and makes him the SOF customer ("No Data Found" when nobody matches). */
+  async fetchSofGuestData(countryCode: string, userName: string): Promise<void> {
+    this.resetDataSof();
+    await (await sofRequests()).fetchSofGuestData(this, countryCode, userName);
+  }
+
+  async fetchSofCustomerDetails(layoutCountry: string, countryCode: string, customerId: string): Promise<void> {
+    const ticket = this.session.ticket();
+    const sof = await sofRequests();
+    await sof.fetchSofPerson(this, ticket, 'customer', layoutCountry, sof.sofPersonUrl('customer', customerId, countryCode));
+  }
+
+  async fetchSofGuestDetails(countryCode: string, guestId: string): Promise<void> {
+    const ticket = this.session.ticket();
+    const sof = await sofRequests();
+    await sof.fetchSofPerson(this, ticket, 'guest', countryCode, sof.sofPersonUrl('guest', guestId, countryCode));
+  }
+
+  /** A new guest; he is not chosen by that. */
+  async addNewCustomerSof(form: Record<string, string>): Promise<void> {
+    await (await sofRequests()).addNewCustomerSof(form);
+  }
+
+  async updateCustomerSof(countryCode: string, body: Record<string, string>): Promise<SofUpdateResult> {
+    return (await sofRequests()).updateSofPerson(this, 'customer', countryCode, body);
+  }
+
+  async updateGuestSof(countryCode: string, body: Record<string, string>): Promise<SofUpdateResult> {
+    return (await sofRequests()).updateSofPerson(this, 'guest', countryCode, body);
+  }
+
+  /** The city ("1") or barangay ("2") options of the customer forms; no notice, the form redraws itself. */
+  async getPhilippinesDataSof(cityCode: string, countryCode: string, dataType: string, provinceCode: string): Promise<void> {
+    const ticket = this.session.ticket();
+    await (await sofRequests()).getPhilippinesDataSof(this, ticket, { cityCode, countryCode, dataType, provinceCode });
+  }
+  // ---- end of the SOF ----
 
   /** The member agrees to the cancellation a notification asks about. */
   async cancelOrder(notificationId: string, orderId: string): Promise<void> {

@@ -1,0 +1,432 @@
+// "/add-sof-screen" (Create SOF): the member looks his customer up, chooses
+// delivery and payment, adds product lines, may apply a voucher, chooses the
+// shipping charge and places the order. The customer, the lines, the voucher
+// and the figures live in the orders state; the screen keeps the form map.
+import { Search, Ticket } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { CountryProvider } from '../../../core/country/country-provider';
+import { shortDateText, localMomentText } from '../../../core/format/dates';
+import { closeKeyboard, handleSaved } from '../../../core/forms';
+import { joinInFlight } from '../../../core/in-flight';
+import { decimalOf, integerOf, textForm } from '../../../core/json/values';
+import { AlertMessageType, ButtonSize, CheckoutProducts, InputType, OrderMethod, ShowProductStyle, VoucherType } from '../../../core/models/basic-enum';
+import { popNavigator, pushNamedNavigate } from '../../../core/navigation/navigation';
+import type { ScreenContext } from '../../../core/navigation/screen-context';
+import { alertFailure } from '../../../kit/alerts/alert-failure';
+import { alertNotification } from '../../../kit/alerts/alert-notification';
+import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
+import { SwipeRemoveRow } from '../../../kit/elements/swipe-remove-row';
+import { TwoColumnTextWidget } from '../../../kit/elements/two-column-text-widget';
+import { emailValidator, ruleList } from '../../../kit/fields/field-rules';
+import { FormWidget, useForm } from '../../../kit/fields/form-widget';
+import { InputDateWidget } from '../../../kit/fields/input-date-widget';
+import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
+import { PhoneInputFieldWidget } from '../../../kit/fields/phone-input-field-widget';
+import { SelectFieldWidget } from '../../../kit/fields/select-field-widget';
+import { useTextController } from '../../../kit/fields/text-controller';
+import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
+import { useProvider, useScreenContext } from '../../../kit/screen-context';
+import { ProductLayoutLandscapeWidget } from '../../catalogue/product-rows';
+import { VoucherScreenArgument } from '../../checkout/arguments';
+import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
+import { VoucherWidget } from '../../checkout/voucher-card';
+import { AddSofProductScreenArguments, CustomerFormScreenArgument } from '../arguments';
+import { OrdersProvider } from '../providers/orders-provider';
+import { shippingText, sofTotalText } from '../sof';
+import { DeliveryMethodWidget } from '../widgets/delivery-method-widget';
+import styles from './sof-screens.module.css';
+
+const ORDER_TYPES = [{ name: 'Drop Shipping', value: 'Drop Shipping' }];
+const required = ruleList([]);
+
+/** The customer form of the selected country. */
+const customerFormRoute = (countryCode: string) =>
+  countryCode === 'SGP' ? ('/singapore-customer-form-screen' as const) : ('/philippines-customer-form-screen' as const);
+
+function CustomerRow({ title, value, action }: { title: string; value: string; action?: React.ReactNode }) {
+  return (
+    <div className={styles.customerRow}>
+      <span className={styles.customerTitle}>{title}</span>
+      <span className={styles.customerValue}>{value}</span>
+      {action}
+    </div>
+  );
+}
+
+const CustomerCard = observer(function CustomerCard({ countryCode }: { countryCode: string }) {
+  const ctx = useScreenContext();
+  const customer = useProvider(OrdersProvider).sofCustomer;
+  const v = (key: string) => customer[key] ?? '';
+  const singapore = countryCode === 'SGP';
+  return (
+    <div className={styles.customerCard} aria-label="Customer">
+      <CustomerRow
+        title="Name"
+        value={`${v('firstname')} ${v('lastname')}`}
+        action={
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() =>
+              void pushNamedNavigate(ctx, customerFormRoute(countryCode), { argument: new CustomerFormScreenArgument(true, customer) })
+            }
+          >
+            Edit
+          </button>
+        }
+      />
+      <CustomerRow title="User Name" value={v('username')} />
+      <CustomerRow title="Email" value={v('email')} />
+      <CustomerRow title="Country" value={v('shippingCountryName')} />
+      {singapore ? (
+        <>
+          {customer.shippingCountryCode === 'MY' && <CustomerRow title="Province" value={v('province')} />}
+          <CustomerRow title="City" value={v('city')} />
+          <CustomerRow title="Postal Code" value={v('postalCode')} />
+        </>
+      ) : (
+        <>
+          <CustomerRow title="Province" value={v('provDesc')} />
+          <CustomerRow title="City" value={v('citymunDesc')} />
+          <CustomerRow title="Barangay" value={v('brgyDesc')} />
+        </>
+      )}
+      <CustomerRow title="Address" value={v('address')} />
+      <hr className={styles.divider} />
+      <button type="button" className={`${styles.link} ${styles.ordersLink}`} onClick={() => void pushNamedNavigate(ctx, '/view-sof-customer-orders-screen')}>
+        {'Customer Orders >>'}
+      </button>
+    </div>
+  );
+});
+
+/** The payment method the member saved, as Create SOF sends it. */
+function mopEntries(checkout: CheckoutProvider): Record<string, string> {
+  const entries: Record<string, string> = {};
+  for (const key of ['mop_id', 'bank_details']) {
+    const value = checkout.mopSelection[key];
+    if (value !== undefined && value !== null) entries[key] = value;
+  }
+  return entries;
+}
+
+export const AddSofScreen = observer(function AddSofScreen() {
+  const ctx = useScreenContext();
+  const orders = useProvider(OrdersProvider);
+  const checkout = useProvider(CheckoutProvider);
+  const countryCode = useProvider(CountryProvider).countryCode;
+  const form = useForm();
+  const lookupForm = useForm();
+  const orderDate = useTextController();
+  const shipping = useTextController();
+  const formData = useRef<Record<string, string>>({ type: 'Drop Shipping' });
+  const lookup = useRef<Record<string, string>>({});
+  const [loading, setLoading] = useState(false);
+  const [freeShipping, setFreeShipping] = useState(false);
+  const freeRef = useRef(false);
+  /** A save is on its way or done: one tap is one order. */
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const [lookupKey, bumpLookup] = useReducer((n: number) => n + 1, 0);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const feeOf = () => (countryCode === 'SGP' ? ctx.provider(OrdersProvider).sofCalculation.singaporeShippingFee : ctx.provider(OrdersProvider).sofCalculation.shippingFee);
+
+  useEffect(() => {
+    void joinInFlight(ctx, 'sofStart', async () => {
+      const held = ctx.provider(OrdersProvider);
+      void held.resetData();
+      held.resetDataSof();
+      ctx.provider(CheckoutProvider).resetBankDetails();
+      setLoading(true);
+      try {
+        await ctx.provider(CheckoutProvider).fetchAndSetCheckoutDetail(countryCode, '');
+      } catch {
+        // Without branches the pick-up select is empty; the rest works.
+      }
+      setLoading(false);
+      orderDate.setText(shortDateText(new Date()));
+      if (!ctx.mounted) return;
+      setLoading(true);
+      try {
+        await held.fetchSOFDetails(countryCode);
+      } catch {
+        // The lists stay as they were.
+      }
+      setLoading(false);
+      if (ctx.mounted) shipping.setText(shippingText(feeOf()));
+    });
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ctx]);
+
+  const getCustomerSofData = async () => {
+    if (!lookupForm.validate()) return;
+    lookupForm.save();
+    closeKeyboard(ctx);
+    setLoading(true);
+    try {
+      await ctx.provider(OrdersProvider).fetchSofGuestData(countryCode, lookup.current.phoneOrEmail ?? '');
+      bumpLookup();
+      if (ctx.mounted) ctx.provider(OrdersProvider).resetSOFProducts();
+    } catch (error) {
+      if (ctx.mounted) alertFailure(ctx, error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const handleShipping = (free: boolean) => {
+    freeRef.current = free;
+    setFreeShipping(free);
+    shipping.setText(free ? '0' : shippingText(feeOf()));
+  };
+
+  const orderCalculateFunction = async () => {
+    setLoading(true);
+    try {
+      const otherData = { ...formData.current, ...mopEntries(ctx.provider(CheckoutProvider)) };
+      await ctx.provider(OrdersProvider).getSOFShippingData(countryCode, otherData);
+      // A chosen "Free" stays free whatever the new fee is.
+      if (!freeRef.current) shipping.setText(shippingText(ctx.provider(OrdersProvider).sofCalculation.shippingFee));
+    } catch (error) {
+      if (ctx.mounted) alertFailure(ctx, error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const removeLine = async (id: string) => {
+    try {
+      await ctx.provider(OrdersProvider).removeProduct(id);
+    } catch {
+      // The line stays listed; the figures follow the lines the service sees.
+    }
+    await orderCalculateFunction();
+  };
+
+  const removeCoupon = async () => {
+    setLoading(true);
+    try {
+      await ctx.provider(OrdersProvider).removeCoupon();
+    } catch {
+      // The voucher card stays.
+    }
+    setLoading(false);
+  };
+
+  const figures = orders.sofCalculation;
+  const totalText = sofTotalText(figures.subtotal, figures.discount, shipping.text);
+
+  const saveSofFunction = async (order: Record<string, string>, shown: ScreenContext) => {
+    savingRef.current = true;
+    setSaving(true);
+    setLoading(true);
+    try {
+      const { reloadFailure } = await shown.provider(OrdersProvider).saveSofData(countryCode, order);
+      if (!shown.mounted) return;
+      void alertNotification(shown, 'SOF order placed successfully', AlertMessageType.success);
+      // The order stands; only the list behind could not follow.
+      if (reloadFailure !== undefined) alertFailure(shown, reloadFailure, { mobileSnackBarPosition: 'top' });
+      popNavigator(shown);
+    } catch (error) {
+      savingRef.current = false;
+      setSaving(false);
+      if (shown.mounted) alertFailure(shown, error, { fieldErrors: 'whole' });
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const handleSubmit = () => {
+    if (savingRef.current) return;
+    closeKeyboard(ctx);
+    if (!form.validate()) return;
+    const mop = mopEntries(checkout);
+    if (mop.mop_id === undefined) {
+      void alertNotification(ctx, 'Please select Method of payment', AlertMessageType.error);
+      return;
+    }
+    form.save();
+    const order = formData.current;
+    const held = ctx.provider(OrdersProvider).sofCalculation;
+    Object.assign(order, {
+      status: 'pending',
+      order_date: localMomentText(new Date()),
+      total_discount: held.discount,
+      subTotal: held.subtotal,
+      totalAmount: sofTotalText(held.subtotal, held.discount, shipping.text),
+      shippingAmount: shipping.text,
+      mop: mop.mop_id,
+      mop_detail: textForm(checkout.mopSelection.bank_details),
+    });
+    void saveSofFunction(order, ctx);
+  };
+
+  const customerChosen = Object.keys(orders.sofCustomer).length > 0;
+  const hasMethod = formData.current.deliveryMethod !== undefined;
+  const subtotalValue = decimalOf(figures.subtotal);
+  const canPlace = customerChosen && orders.orderLines.length > 0 && subtotalValue !== null && subtotalValue.gt(0) && !saving;
+  const voucherEnabled = hasMethod && orders.orderLines.length > 0 && figures.notBogo;
+
+  const openEditor = (id?: string) =>
+    void pushNamedNavigate(ctx, '/add-sof-product-screen', {
+      argument: new AddSofProductScreenArguments({ isEdit: id !== undefined, id, orderMethod: OrderMethod.sof, callback: orderCalculateFunction }),
+    });
+
+  const searchIcon = (
+    <button type="button" className={styles.searchButton} aria-label="Search customer" onClick={() => void getCustomerSofData()}>
+      <Search size={20} aria-hidden="true" />
+    </button>
+  );
+  const saveLookup = (value: string) => handleSaved(lookup.current, 'phoneOrEmail', value);
+
+  return (
+    <MainLayoutWidget
+      title="Create SOF"
+      forceLoader={loading}
+      body={
+        <FormWidget form={form} className={styles.page}>
+          <SelectFieldWidget
+            label=" Select Order Type"
+            hint="Select Order Type"
+            displayKey="name"
+            valueKey="value"
+            items={ORDER_TYPES}
+            value="Drop Shipping"
+            onChanged={(value) => handleSaved(formData.current, 'type', value)}
+            onSaved={(value) => handleSaved(formData.current, 'type', value)}
+          />
+          <FormWidget form={lookupForm}>
+            {countryCode === 'SGP' ? (
+              <InputFieldWidget
+                key={`lookup-${lookupKey}`}
+                label="Email"
+                inputType={InputType.email}
+                validator={emailValidator}
+                textInputAction="search"
+                suffix={searchIcon}
+                onFieldSubmitted={() => void getCustomerSofData()}
+                onSaved={saveLookup}
+              />
+            ) : (
+              <PhoneInputFieldWidget
+                key={`lookup-${lookupKey}`}
+                label="Phone"
+                textInputAction="search"
+                suffix={searchIcon}
+                onFieldSubmitted={() => void getCustomerSofData()}
+                onSaved={saveLookup}
+              />
+            )}
+          </FormWidget>
+          {customerChosen && <CustomerCard countryCode={countryCode} />}
+          <div className={styles.buttonRow}>
+            <CustomElevatedButtonWidget
+              label="+ Add New Customer"
+              size={ButtonSize.large}
+              fullWidth
+              backgroundColor="#f7941d"
+              foregroundColor="#fff"
+              onPressed={() => void pushNamedNavigate(ctx, customerFormRoute(countryCode))}
+            />
+          </div>
+          <InputDateWidget label="Order Date" controller={orderDate} disabled validator={required} />
+          {customerChosen && (
+            <DeliveryMethodWidget
+              form={formData.current}
+              toggleLoading={({ isLoading }) => setLoading(isLoading)}
+              checkoutKind={CheckoutProducts.sofOrder}
+              onChosen={redraw}
+            />
+          )}
+          <div className={styles.buttonRow}>
+            <CustomElevatedButtonWidget label="+ Add Product" size={ButtonSize.large} fullWidth onPressed={hasMethod ? () => openEditor() : undefined} />
+          </div>
+          <div className={styles.lines}>
+            {orders.orderLines.map((line) => (
+              <SwipeRemoveRow key={line.id} testId="sof-line" onSwiped={() => void removeLine(line.id)}>
+                <button type="button" className={styles.lineButton} aria-label={`Edit ${line.name}`} onClick={() => openEditor(line.id)}>
+                  <ProductLayoutLandscapeWidget
+                    name={line.name}
+                    image={line.image}
+                    price={line.adjprice}
+                    quantity={integerOf(Number(line.qty)) ?? 0}
+                    style={ShowProductStyle.checkout}
+                    salesPrice={null}
+                    servings={null}
+                  />
+                </button>
+              </SwipeRemoveRow>
+            ))}
+          </div>
+          {orders.sofCouponApplied ? (
+            <VoucherWidget
+              title={orders.sofCoupon.couponValue ?? ''}
+              discountValue={orders.sofCoupon.discountAmount ?? ''}
+              discountKind="f"
+              voucherState={VoucherType.implemented}
+              onAction={() => void removeCoupon()}
+            />
+          ) : (
+            <div className={voucherEnabled ? styles.voucherFrame : styles.voucherArea}>
+              <button
+                type="button"
+                className={styles.voucherButton}
+                disabled={!voucherEnabled}
+                onClick={() =>
+                  void pushNamedNavigate(ctx, '/voucher-screen', { argument: new VoucherScreenArgument(true, CheckoutProducts.sofOrder) })
+                }
+              >
+                <Ticket size={20} aria-hidden="true" />
+                Add Voucher / Promo Code
+              </button>
+            </div>
+          )}
+          <InputFieldWidget label="Special Note" maxLines={3} optional onSaved={(value) => handleSaved(formData.current, 'note', value)} />
+          <section className={styles.summary} aria-label="Summary">
+            <h2 className={styles.summaryHeading}>Summary</h2>
+            <TwoColumnTextWidget label="Subtotal" amount={figures.subtotal} />
+            {figures.notBogo ? (
+              <div className={styles.shippingRow}>
+                <span className={styles.shippingLabel}>Shipping</span>
+                <label className={styles.radio}>
+                  <input type="radio" name="shipping" checked={freeShipping} onChange={() => handleShipping(true)} />
+                  Free
+                </label>
+                <input
+                  type="radio"
+                  name="shipping"
+                  aria-label="Shipping charge"
+                  className={styles.radio}
+                  checked={!freeShipping}
+                  onChange={() => handleShipping(false)}
+                />
+                <span className={styles.shippingField}>
+                  <InputFieldWidget
+                    label="Shipping Amount"
+                    inputType={InputType.decimal}
+                    controller={shipping}
+                    readOnly={freeShipping}
+                    optional={freeShipping}
+                    margin={{ top: 0, bottom: 0 }}
+                    onChanged={(value) => {
+                      if (value === '') shipping.setText('0');
+                    }}
+                    onSaved={(value) => handleSaved(formData.current, 'shipping', value)}
+                  />
+                </span>
+              </div>
+            ) : (
+              <TwoColumnTextWidget label="Shipping" amount={shippingText(figures.shippingFee)} />
+            )}
+            <TwoColumnTextWidget label={orders.sofCouponApplied ? 'Coupon Discount' : 'Discount'} amount={figures.discount} negative />
+            <TwoColumnTextWidget label="Total" amount={totalText} highlight />
+          </section>
+          <CustomElevatedButtonWidget label="Place Order" size={ButtonSize.large} fullWidth onPressed={canPlace ? handleSubmit : undefined} />
+        </FormWidget>
+      }
+    />
+  );
+});
