@@ -182,6 +182,8 @@ test('the SGP announcement comes back after its close button; a tap outside stor
   await tab(page, 'Account').click();
   await tab(page, 'Dashboard').click();
   await expect(popup).toBeVisible();
+  // A tap during the opening animation may land before the pop-up listens for it.
+  await atRest(page);
   // Outside the picture, near the screen's top edge.
   await page.mouse.click(200, 20);
   await expect(popup).toHaveCount(0);
