@@ -1444,20 +1444,26 @@ function installOrdersClock() {
       const { firstId, count, resolve } = armed;
       armed = null;
       const arrivedAt = performance.now();
-      // The shown order table (the dashboard under it has tables of its own).
+      // The order table of the shown route (the dashboard under it has tables of its own), looked for only when
+      // the page changes: a look every frame would ask for frames and style work of its own.
       const rows = () => {
-        const table = [...document.querySelectorAll('table')].find((t) => t.checkVisibility() && t.querySelector('th')?.textContent === 'Order No');
+        const table = [...document.querySelectorAll('section[data-route]:not([hidden]) table')].find((t) => t.querySelector('th')?.textContent === 'Order No');
         return table ? table.querySelectorAll('tbody tr') : [];
       };
-      const everyFrame = () =>
+      const check = () => {
+        const shown = rows();
+        if (shown.length !== count || shown[0].querySelector('td')?.textContent !== firstId) return;
+        observer.disconnect();
+        // This frame draws them; the message arrives once the frame is done.
         requestAnimationFrame(() => {
-          const shown = rows();
-          if (shown.length !== count || shown[0].querySelector('td')?.textContent !== firstId) return everyFrame();
           const channel = new MessageChannel();
           channel.port1.onmessage = () => resolve(performance.now() - arrivedAt);
           channel.port2.postMessage(null);
         });
-      everyFrame();
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      queueMicrotask(check);
     }
     return reply;
   };

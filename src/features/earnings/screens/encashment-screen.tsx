@@ -3,6 +3,7 @@
 import { Eye, EyeOff } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { joinInFlight } from '../../../core/in-flight';
 import { ButtonSize } from '../../../core/models/basic-enum';
@@ -47,7 +48,14 @@ export const EncashmentScreen = observer(function EncashmentScreen() {
     setIsLoading(true);
     try {
       await encashment.encashment(countryCode, page);
-      if (ctx.mounted) setIsLoaded(true);
+      // The new rows and the flags in one commit, before the next frame: no frame of the
+      // loader over rows already in, and no second render of the page.
+      if (ctx.mounted) {
+        flushSync(() => {
+          setIsLoaded(true);
+          setIsLoading(false);
+        });
+      }
     } catch (error) {
       alertFailure(ctx, error, { fieldErrors: 'whole' });
     } finally {

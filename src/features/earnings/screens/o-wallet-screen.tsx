@@ -5,6 +5,7 @@
 import { Eye, EyeOff } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { joinInFlight } from '../../../core/in-flight';
 import { AlertMessageType, ButtonSize } from '../../../core/models/basic-enum';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
@@ -51,7 +52,13 @@ export const OWalletScreen = observer(function OWalletScreen() {
     setLoading(true);
     try {
       await wallet.owalletData(page);
-      if (ctx.mounted) setLoaded(true);
+      // The cards and the flags in one commit, before the next frame.
+      if (ctx.mounted) {
+        flushSync(() => {
+          setLoaded(true);
+          setLoading(false);
+        });
+      }
     } catch {
       // The service's own text is not shown here.
       alertFailed(ctx);

@@ -1,6 +1,5 @@
 // One request of the wallet's funding history: its number and date, the status
 // badge in the status colour, and the arrow to its detail (the only tap).
-import { ChevronRight } from 'lucide-react';
 import type { CSSProperties } from 'react';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
 import { useScreenContext } from '../../../kit/screen-context';
@@ -33,9 +32,7 @@ export function OWalletShadowCardWidget(card: OWalletCardFields) {
       <span className={styles.badge} style={colour}>
         {card.statusText.toUpperCase()}
       </span>
-      <button type="button" className={styles.arrow} aria-label={`Details of ${card.referenceText}`} onClick={openDetail}>
-        <ChevronRight size={18} aria-hidden="true" />
-      </button>
+      <button type="button" className={styles.arrow} aria-label={`Details of ${card.referenceText}`} onClick={openDetail} />
     </article>
   );
 }

@@ -4,6 +4,7 @@
 // every list, so a list shows them only once they are its own.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
@@ -94,8 +95,12 @@ export const OrdersListWidget = observer(function OrdersListWidget({
     try {
       await ctx.provider(OrdersProvider).fetchOrders(page, listUrl);
       if (!ctx.mounted) return;
-      setIsLoaded(true);
-      setLoadFailure(null);
+      // The page's rows and the flags in one commit, before the next frame.
+      flushSync(() => {
+        setIsLoaded(true);
+        setLoadFailure(null);
+        setIsLoading(false);
+      });
     } catch (error) {
       if (tellFailure && ctx.mounted) {
         setLoadFailure(failureText(error));
