@@ -1176,7 +1176,6 @@ function reportWallet(r) {
     `  ${`${r.cards} cards painted`.padEnd(22)}  ${ms(r.paint.median).padStart(7)}  (${ms(r.paint.best)}, ${ms(r.paint.worst)})  target ${WALLET_TARGET_MS} ms  ${mark(r.paint.median <= WALLET_TARGET_MS)}`,
   );
   console.log(`    of which reply to cards in the page: ${ms(r.inDom)} (median)`);
-  console.log(`    of which reply to cards in the page: ${ms(r.inDom)} (median)`);
   console.log(
     `  wallet code: in ${r.beforeWallet} script(s) of the launch and sign-in, in ${r.atOpen} loaded at the first opening  ${mark(r.beforeWallet === 0 && r.atOpen > 0)}`,
   );
