@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { add, decimal, decimalText, divide, fixedText, multiply, parseDecimal, roundHalfUp, subtract, truncate } from './decimal';
+import { add, decimal, decimalText, divide, fixedText, multiply, parseDecimal, plainText, roundHalfUp, subtract, truncate } from './decimal';
 
 describe('decimal arithmetic', () => {
   it('adds, subtracts and multiplies as decimals, not binary doubles', () => {
@@ -68,5 +68,16 @@ describe('parseDecimal', () => {
   it('refuses what is not a number where one is required', () => {
     expect(() => decimal('N/A')).toThrow(RangeError);
     expect(() => decimal(Number.NaN)).toThrow(RangeError);
+  });
+});
+
+describe('plainText', () => {
+  it.each([
+    ['25.00', '25'],
+    ['37.50', '37.5'],
+    ['-0', '0'],
+    ['1e21', '1000000000000000000000'],
+  ])('%s reads %s', (value, text) => {
+    expect(plainText(value)).toBe(text);
   });
 });

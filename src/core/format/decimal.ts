@@ -57,6 +57,11 @@ export function decimalText(value: DecimalInput): string {
   return text.includes('.') ? text : `${text}.0`;
 }
 
+/** The shortest plain text of the value: 25, 37.5, never "-0" or an exponent. */
+export function plainText(value: DecimalInput): string {
+  return unsigned(decimal(value)).toFixed();
+}
+
 /** The value brought to exactly `digits` decimals, halves away from zero: 91.55 with 1 -> "91.6". */
 export function fixedText(value: DecimalInput, digits: number): string {
   return unsigned(roundHalfUp(value, digits)).toFixed(digits);

@@ -1,6 +1,6 @@
 // What the package screen makes of one package record: the values its cards
 // show, the package line they hand to the cart, and the tier check of an upgrade.
-import { add, decimal, type Decimal } from '../../core/format/decimal';
+import { add, decimal, plainText, type Decimal } from '../../core/format/decimal';
 import { decimalOf, isJsonObject, isPresent, scalarText, textForm, type JsonObject } from '../../core/json/values';
 import { MembershipType } from '../../core/models/basic-enum';
 import type { MembershipPackageArguments } from '../catalogue/models';
@@ -43,7 +43,7 @@ const objectOr = (value: unknown): JsonObject => (isJsonObject(value) ? value : 
 export function discountSum(record: MembershipPackageRecord): string {
   const parts = [record.regular_price_discount, record.promo_discount, record.package_discount];
   const sum = parts.reduce<Decimal>((total, part) => add(total, decimalOf(part) ?? 0), decimal(0));
-  return sum.toFixed();
+  return plainText(sum);
 }
 
 /** One entry per package product: its name, quantity and suggested retail price. */

@@ -4,9 +4,8 @@ import { localMomentText } from '../../core/format/dates';
 import type { FormMap } from '../../core/forms';
 import { HttpException } from '../../core/http/failures';
 import { decimalOf, isJsonObject, isPresent, textForm, type JsonObject } from '../../core/json/values';
-import { add } from '../../core/format/decimal';
+import { add, plainText } from '../../core/format/decimal';
 import type { MembershipPackageLine } from '../catalogue/models';
-import { plainText } from './order-lines';
 
 /** Said by "Place Order": no service operation takes a MOF order. */
 export const MOF_NOT_PLACED = 'MOF orders cannot be placed from the app.';

@@ -1,6 +1,6 @@
 // How an order form's line is made from a product record and what the ROF
 // lines add up to. Only the forms use these, so they load with them.
-import { add, decimal, multiply, parseDecimal, subtract, type Decimal } from '../../core/format/decimal';
+import { add, decimal, multiply, parseDecimal, plainText, subtract, type Decimal } from '../../core/format/decimal';
 import { isJsonObject, isPresent, stringifyServiceJson, textForm, type JsonObject } from '../../core/json/values';
 import type { OrderLine } from './models';
 
@@ -56,10 +56,6 @@ export function rofTotals(lines: readonly OrderLine[], shippingText: string, fre
   return { subtotal: plainText(subtotal), discount: plainText(discount), total: plainText(total) };
 }
 
-/** A decimal in its shortest plain form: 25, 37.5, never "-0". */
-export function plainText(value: Decimal): string {
-  return (value.eq(0) ? value.abs() : value).toFixed();
-}
 
 /**
  * The save-rof order: the receiving member, the lines as they stand and the

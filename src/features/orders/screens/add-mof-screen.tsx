@@ -10,7 +10,7 @@ import { shortDateText } from '../../../core/format/dates';
 import { closeKeyboard, handleSaved, phoneNumberCountrySetup, type FormMap } from '../../../core/forms';
 import { HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
-import { scalarText, textForm } from '../../../core/json/values';
+import { textForm } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, InputType, MembershipType } from '../../../core/models/basic-enum';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
@@ -30,6 +30,7 @@ import { AddressProvider, PhilippinesDataType } from '../../checkout/providers/a
 import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
 import { MembershipUpgradeScreenArgument } from '../../network/arguments';
 import { MembershipCardWidget } from '../../network/package-card';
+import { writeBarangayChoice, writeCityChoice, writeProvinceChoice } from '../address-choice';
 import { MOF_NOT_PLACED, mofCustomerOf, mofOrderValues, mofShippingFee, mofTotal, savedMopId } from '../mof-order';
 import { getMOFUsers } from '../providers/order-form-requests';
 import { OrdersProvider } from '../providers/orders-provider';
@@ -111,28 +112,15 @@ export const AddMofScreen = observer(function AddMofScreen() {
     map[key] = code;
     redraw();
     if (key === 'provCode') {
-      const province = address.getSelectedProvinceDataById(code);
-      map.provinceId = textForm(province.id);
-      map.provDesc = scalarText(province.provDesc);
-      delete map.city_id;
-      delete map.barangay_id;
+      writeProvinceChoice(map, address, code);
       await getPhilippinesDataFun(PhilippinesDataType.cities);
     } else if (key === 'city_id') {
-      delete map.barangay_id;
-      const city = address.getSelectedCityDataById(code);
-      map.cityId = textForm(city.id);
-      map.cityDesc = scalarText(city.citymunDesc);
+      writeCityChoice(map, address, code);
       await getPhilippinesDataFun(PhilippinesDataType.barangays);
     }
   };
 
-  const getBarangayData = (code: string) => {
-    const barangay = address.getSelectedBarangayDataById(code);
-    const map = formData.current;
-    map.barangayId = textForm(barangay.id);
-    map.brgyCode = scalarText(barangay.brgyCode);
-    map.brgyDesc = scalarText(barangay.brgyDesc);
-  };
+  const getBarangayData = (code: string) => writeBarangayChoice(formData.current, address, code);
 
   const getMofUsers = async () => {
     if (!searchForm.validate()) return;

@@ -4,7 +4,7 @@
 // product has none). Prices may have cents; every amount is exact.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { decimal, multiply, subtract, truncate, type Decimal } from '../../../core/format/decimal';
+import { decimal, multiply, plainText, subtract, truncate, type Decimal } from '../../../core/format/decimal';
 import { closeKeyboard } from '../../../core/forms';
 import { joinInFlight } from '../../../core/in-flight';
 import { decimalOf, textForm, type JsonObject } from '../../../core/json/values';
@@ -26,7 +26,7 @@ import { showSuccessModel } from '../../../kit/status/success-model-wedget';
 import { bundleLimitMessage } from '../../catalogue/providers/cart-provider';
 import { QuantityButtonWidget } from '../../catalogue/product-rows';
 import type { OrderLine } from '../models';
-import { lineKeysOfProduct, plainText } from '../order-lines';
+import { lineKeysOfProduct } from '../order-lines';
 import { OrdersProvider } from '../providers/orders-provider';
 import { sofLineLimits } from '../sof';
 import styles from './sof-screens.module.css';

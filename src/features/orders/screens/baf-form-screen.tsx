@@ -11,7 +11,6 @@ import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
-import { scalarText, textForm } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, InputType, ReportStatus } from '../../../core/models/basic-enum';
 import { popNavigator } from '../../../core/navigation/navigation';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
@@ -53,6 +52,7 @@ import {
   type SalesChannel,
 } from '../baf';
 import { OrdersProvider } from '../providers/orders-provider';
+import { writeBarangayChoice, writeCityChoice, writeProvinceChoice } from '../address-choice';
 import { LoadFailedWidget } from '../widgets/load-failed-widget';
 import styles from './baf-form-screen.module.css';
 
@@ -164,31 +164,18 @@ export const BafFormScreen = observer(function BafFormScreen() {
     const map = formData.current;
     if (key === 'provCode') {
       map.provCode = code;
-      const province = address.getSelectedProvinceDataById(code);
-      map.provinceId = textForm(province.id);
-      map.provDesc = scalarText(province.provDesc);
-      delete map.city_id;
-      delete map.barangay_id;
+      writeProvinceChoice(map, address, code);
       redraw();
       await getPhilippinesDataFun(PhilippinesDataType.cities);
     } else {
       map.city_id = code;
-      delete map.barangay_id;
-      const city = address.getSelectedCityDataById(code);
-      map.cityId = textForm(city.id);
-      map.cityDesc = scalarText(city.citymunDesc);
+      writeCityChoice(map, address, code);
       redraw();
       await getPhilippinesDataFun(PhilippinesDataType.barangays);
     }
   };
 
-  const getBarangayData = (code: string) => {
-    const barangay = address.getSelectedBarangayDataById(code);
-    const map = formData.current;
-    map.barangayId = textForm(barangay.id);
-    map.brgyCode = scalarText(barangay.brgyCode);
-    map.brgyDesc = scalarText(barangay.brgyDesc);
-  };
+  const getBarangayData = (code: string) => writeBarangayChoice(formData.current, address, code);
 
   const handleFacebookAds = (value: string) => {
     formData.current.facebook_ads = value;

@@ -4,7 +4,7 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CountryProvider } from '../../../core/country/country-provider';
-import { decimal, multiply, parseDecimal, type Decimal } from '../../../core/format/decimal';
+import { decimal, multiply, parseDecimal, plainText, type Decimal } from '../../../core/format/decimal';
 import { closeKeyboard } from '../../../core/forms';
 import { AlertMessageType, InputType, OrderMethod } from '../../../core/models/basic-enum';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
@@ -20,7 +20,7 @@ import { useProvider } from '../../../kit/screen-context';
 import { bundleLimitMessage } from '../../catalogue/providers/cart-provider';
 import { QuantityButtonWidget } from '../../catalogue/line-widgets';
 import type { OrderLine } from '../models';
-import { lineKeysOfProduct, plainText } from '../order-lines';
+import { lineKeysOfProduct } from '../order-lines';
 import { OrdersProvider } from '../providers/orders-provider';
 import styles from './order-forms.module.css';
 
