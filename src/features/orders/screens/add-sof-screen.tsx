@@ -2,7 +2,7 @@
 // delivery and payment, adds product lines, may apply a voucher, chooses the
 // shipping charge and places the order. The customer, the lines, the voucher
 // and the figures live in the orders state; the screen keeps the form map.
-import { Search, Ticket } from 'lucide-react';
+import { Search } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
@@ -35,6 +35,7 @@ import { AddSofProductScreenArguments, CustomerFormScreenArgument } from '../arg
 import { OrdersProvider } from '../providers/orders-provider';
 import { shippingText, sofTotalText } from '../sof';
 import { DeliveryMethodWidget } from '../widgets/delivery-method-widget';
+import { CustomOutlinedIconButton } from '../widgets/order-form-widgets';
 import styles from './sof-screens.module.css';
 
 const ORDER_TYPES = [{ name: 'Drop Shipping', value: 'Drop Shipping' }];
@@ -370,18 +371,17 @@ export const AddSofScreen = observer(function AddSofScreen() {
               onAction={() => void removeCoupon()}
             />
           ) : (
-            <div className={voucherEnabled ? styles.voucherFrame : styles.voucherArea}>
-              <button
-                type="button"
-                className={styles.voucherButton}
-                disabled={!voucherEnabled}
-                onClick={() =>
-                  void pushNamedNavigate(ctx, '/voucher-screen', { argument: new VoucherScreenArgument(true, CheckoutProducts.sofOrder) })
+            <div className={styles.voucherArea}>
+              <CustomOutlinedIconButton
+                label="Add Voucher / Promo Code"
+                radius={25}
+                onPressed={
+                  voucherEnabled
+                    ? () =>
+                        void pushNamedNavigate(ctx, '/voucher-screen', { argument: new VoucherScreenArgument(true, CheckoutProducts.sofOrder) })
+                    : undefined
                 }
-              >
-                <Ticket size={20} aria-hidden="true" />
-                Add Voucher / Promo Code
-              </button>
+              />
             </div>
           )}
           <InputFieldWidget label="Special Note" maxLines={3} optional onSaved={(value) => handleSaved(formData.current, 'note', value)} />
