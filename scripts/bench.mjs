@@ -906,6 +906,83 @@ function installHistoryClock() {
   };
 }
 
+// What the browser alone takes for a page of rows, to read the list figures
+// against: (1) the shown list's own markup, taken out of the page and put back
+// as one piece of HTML (no reply to read, no app code; the app's styles apply),
+// and (2) a bare table of the same number of rows, eight short text cells each
+// and no styles, in an empty page. Each is timed like the app, from the moment
+// its HTML is set to the end of the frame that paints it.
+const FLOOR_ROUNDS = 9;
+
+// Runs in the page: `mark` names the element (a data attribute set just before).
+function paintMarkupAgain({ mark, rounds }) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const idle = () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 500 }));
+  const painted = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      }),
+    );
+  return (async () => {
+    const own = document.querySelector(`[data-bench-floor="${mark}"]`);
+    own.removeAttribute('data-bench-floor');
+    const html = own.outerHTML;
+    const parent = own.parentNode;
+    const next = own.nextSibling;
+    own.remove();
+    const times = [];
+    for (let round = 0; round < rounds; round++) {
+      await frame();
+      await idle();
+      const startedAt = performance.now();
+      const holder = document.createElement('template');
+      holder.innerHTML = html;
+      const copy = holder.content.firstElementChild;
+      parent.insertBefore(copy, next);
+      times.push((await painted()) - startedAt);
+      copy.remove();
+    }
+    parent.insertBefore(own, next);
+    await frame();
+    return times;
+  })();
+}
+
+function bareTableHtml(rows) {
+  const cells = (i) => [`ENC-${1000 + i}`, `2${i % 9}-12-2026`, String(1000 + i * 17.5), i % 3 ? 'Approved' : 'Pending', 'Bank Transfer', '10.5', String(960 + i), 'View'];
+  const body = Array.from({ length: rows }, (_, i) => `<tr>${cells(i).map((text) => `<td>${text}</td>`).join('')}</tr>`).join('');
+  return `<table><thead><tr>${cells(0).map((_, i) => `<th>Column ${i + 1}</th>`).join('')}</tr></thead><tbody>${body}</tbody></table>`;
+}
+
+/** Both floors for the element `locate` finds on the shown screen of `page`: the ms of each, median (best, worst). */
+async function paintFloors(browser, page, locate, rows) {
+  await page.evaluate(locate);
+  const own = await page.evaluate(paintMarkupAgain, { mark: 'list', rounds: FLOOR_ROUNDS });
+  const bare = await phonePage(browser, (route) => route.abort());
+  try {
+    await bare.page.setContent(
+      '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+        `<body style="margin:0"><div style="position:fixed;inset:0;overflow:auto"><div data-bench-floor="list">${bareTableHtml(rows)}</div></div></body></html>`,
+    );
+    const plain = await bare.page.evaluate(paintMarkupAgain, { mark: 'list', rounds: FLOOR_ROUNDS });
+    const figure = (values) => ({ median: median(values), best: Math.min(...values), worst: Math.max(...values) });
+    return { own: figure(own), plain: figure(plain), rows };
+  } finally {
+    await bare.context.close();
+  }
+}
+
+function reportFloors(floors, what) {
+  const ms = (n) => `${Math.round(n)} ms`;
+  const row = (label, f) => `    ${label.padEnd(50)}  ${ms(f.median).padStart(7)}  (${ms(f.best)}, ${ms(f.worst)})`;
+  console.log(`  what the browser alone takes, HTML set to painted, median of ${FLOOR_ROUNDS} (best, worst):`);
+  console.log(row(`the same ${what} put back as HTML, no app code`, floors.own));
+  console.log(row(`a bare ${floors.rows}-row table of 8 text cells, no styles`, floors.plain));
+}
+
 async function measureCommission(browser, standIn) {
   const history = standIn.longHistory(HISTORY_ROWS);
   const answer = serviceAnswerer(standIn.handlers, (request) => {
@@ -960,7 +1037,14 @@ async function measureCommission(browser, standIn) {
       const values = rounds.map((r) => r.ms);
       return { median: median(values), best: Math.min(...values), worst: Math.max(...values), rows: Math.min(...rounds.map((r) => r.rows)) };
     };
-    return { opened: figure(opened), paged: figure(paged), inLaunch };
+    await settle(page);
+    const floors = await paintFloors(
+      browser,
+      page,
+      () => document.querySelector('section[data-route]:not([hidden]) table').setAttribute('data-bench-floor', 'list'),
+      HISTORY_ROWS,
+    );
+    return { opened: figure(opened), paged: figure(paged), inLaunch, floors };
   } catch (error) {
     if (error instanceof BenchError) throw error;
     throw await stuck(page, errors, 'commission', `the commission bench stopped: ${error.message.split('\n')[0]}`);
@@ -977,6 +1061,7 @@ function reportCommission(r) {
   const row = (label, f) => `  ${label.padEnd(30)}  ${ms(f.median).padStart(7)}  (${ms(f.best)}, ${ms(f.worst)})  target ${HISTORY_TARGET_MS} ms  ${mark(f.median <= HISTORY_TARGET_MS)}`;
   console.log(row(`${r.opened.rows} rows, screen just opened`, r.opened));
   console.log(row(`${r.paged.rows} rows, the pager's next page`, r.paged));
+  reportFloors(r.floors, 'history table');
   console.log(`  commission screens in the launch JavaScript: ${r.inLaunch ? 'yes  OVER' : 'no  ok'}`);
 }
 
@@ -1151,6 +1236,16 @@ async function measureWallet(browser, standIn) {
       await settle(page);
     }
     const atOpen = (await Promise.all(scripts.splice(0))).filter((text) => text.includes('No Transection Found')).length;
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Menu', exact: true }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'O-Wallet', exact: true }).tap({ timeout: WAIT_MS });
+    await shown.getByTestId('owallet-card').nth(WALLET_CARDS - 1).waitFor({ state: 'attached', timeout: WAIT_MS });
+    await settle(page);
+    const floors = await paintFloors(
+      browser,
+      page,
+      () => document.querySelector('section[data-route]:not([hidden]) [data-testid="owallet-card"]').parentElement.setAttribute('data-bench-floor', 'list'),
+      WALLET_CARDS,
+    );
     const values = paints.map((p) => p.ms);
     return {
       paint: { median: median(values), best: Math.min(...values), worst: Math.max(...values) },
@@ -1158,6 +1253,7 @@ async function measureWallet(browser, standIn) {
       inDom: median(paints.map((p) => p.inDom)),
       beforeWallet,
       atOpen,
+      floors,
     };
   } catch (error) {
     if (error instanceof BenchError) throw error;
@@ -1176,6 +1272,7 @@ function reportWallet(r) {
     `  ${`${r.cards} cards painted`.padEnd(22)}  ${ms(r.paint.median).padStart(7)}  (${ms(r.paint.best)}, ${ms(r.paint.worst)})  target ${WALLET_TARGET_MS} ms  ${mark(r.paint.median <= WALLET_TARGET_MS)}`,
   );
   console.log(`    of which reply to cards in the page: ${ms(r.inDom)} (median)`);
+  reportFloors(r.floors, 'cards');
   console.log(
     `  wallet code: in ${r.beforeWallet} script(s) of the launch and sign-in, in ${r.atOpen} loaded at the first opening  ${mark(r.beforeWallet === 0 && r.atOpen > 0)}`,
   );
@@ -1537,7 +1634,20 @@ async function measureOrderLists(browser, standIn) {
       stage = 'opening the list';
     }
     const figure = (values) => ({ median: median(values), best: Math.min(...values), worst: Math.max(...values) });
-    return { opened: figure(opened), changed: figure(changed), loadedAtLaunch };
+    stage = 'the browser alone';
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Order', exact: true }).tap();
+    await shown.locator('tbody tr').nth(ORDER_ROWS - 1).waitFor({ timeout: WAIT_MS });
+    await settle(page);
+    const floors = await paintFloors(
+      browser,
+      page,
+      () =>
+        [...document.querySelectorAll('section[data-route]:not([hidden]) table')]
+          .find((table) => table.querySelector('th')?.textContent === 'Order No')
+          .setAttribute('data-bench-floor', 'list'),
+      ORDER_ROWS,
+    );
+    return { opened: figure(opened), changed: figure(changed), loadedAtLaunch, floors };
   } catch (error) {
     if (error instanceof BenchError) throw error;
     throw await stuck(page, errors, 'orders', `the orders bench stopped at ${stage}: ${error.message.split('\n')[0]}`);
@@ -1554,6 +1664,7 @@ function reportOrderLists(r) {
   console.log(`order list reply to its ${ORDER_ROWS} rows painted: median of ${ORDER_LIST_ROUNDS} (best, worst)`);
   console.log(row('first page painted', r.opened));
   console.log(row('next page painted', r.changed));
+  reportFloors(r.floors, 'order table');
   console.log(`  order screens' code loaded at launch: ${r.loadedAtLaunch ? 'yes  OVER' : 'no  ok'}`);
 }
 
