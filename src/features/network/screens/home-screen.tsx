@@ -11,6 +11,7 @@ import { CountryProvider } from '../../../core/country/country-provider';
 import { capitalize, capitalizedFullName } from '../../../core/format/text';
 import { closeKeyboard, type FormMap } from '../../../core/forms';
 import { joinInFlight } from '../../../core/in-flight';
+import { plainText } from '../../../core/format/decimal';
 import { decimalOf, integerOf, isJsonObject, scalarText, stringifyServiceJson, textForm } from '../../../core/json/values';
 import { LoadingProvider } from '../../../core/loading-provider';
 import { AlertMessageType, ButtonSize, MembershipType } from '../../../core/models/basic-enum';
@@ -200,7 +201,7 @@ function PaybackRowView({ row, index }: { row: PaybackRow; index: number }) {
           <span className={styles.paybackMember}>{capitalize(scalarText(row.member))}</span>
           <CurrencySignTextWidget text={textForm(row.price)} forcePHP style={{ fontWeight: 700, color: '#212121' }} />
         </div>
-        <div className={styles.segments} aria-label={`${filled?.toFixed() ?? 0} of ${limit}`}>
+        <div className={styles.segments} aria-label={`${filled === null ? '0' : plainText(filled)} of ${limit}`}>
           {Array.from({ length: limit }, (_, k) => {
             const on = filled !== null && filled.gt(k);
             const color = PAYBACK_BARS[index];
