@@ -53,7 +53,7 @@ import {
 } from '../baf';
 import { OrdersProvider } from '../providers/orders-provider';
 import { writeBarangayChoice, writeCityChoice, writeProvinceChoice } from '../address-choice';
-import { LoadFailedWidget } from '../widgets/load-failed-widget';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import styles from './baf-form-screen.module.css';
 
 const SIZE_NOTE = 'File Size : max 2mb';

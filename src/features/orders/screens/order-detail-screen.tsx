@@ -13,7 +13,7 @@ import { ValueType, type TableStructureDataModal } from '../../../kit/table/tabl
 import { OrderDetailScreenArgument } from '../arguments';
 import { orderDetailSections, type OrderDetailSections } from '../order-detail';
 import { OrdersProvider } from '../providers/orders-provider';
-import { LoadFailedWidget } from '../widgets/load-failed-widget';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { TableSectionWidget } from '../widgets/table-section-widget';
 import styles from './orders-screens.module.css';
 

@@ -25,7 +25,7 @@ import { OrderDetailScreenArgument } from '../arguments';
 import { orderListPath } from '../models';
 import { allOrdersColumns, bofOrderColumns, orderActionUrl, standardOrderColumns, type OrderColumnTaps } from '../order-rows';
 import { OrdersProvider } from '../providers/orders-provider';
-import { LoadFailedWidget } from '../widgets/load-failed-widget';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { OrderActionWidget } from '../widgets/order-action-widget';
 import { TableTwoColumnWidget } from '../widgets/table-two-column-widget';
 import styles from './orders-screens.module.css';

@@ -1,8 +1,8 @@
 // In place of a list or a page that could not be loaded: why, and a way to ask again.
-import { AlertMessageType, ButtonSize } from '../../../core/models/basic-enum';
-import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
-import { AlertMessageWidget } from '../../../kit/status/alert-message-widget';
-import styles from './orders-widgets.module.css';
+import { AlertMessageType, ButtonSize } from '../../core/models/basic-enum';
+import { CustomElevatedButtonWidget } from '../buttons/custom-elevated-button-widget';
+import { AlertMessageWidget } from './alert-message-widget';
+import styles from './load-failed-widget.module.css';
 
 export interface LoadFailedWidgetProps {
   message: string;
