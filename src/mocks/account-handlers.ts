@@ -2,7 +2,6 @@
 // service that makes the members' referral links.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { shortLinkApiKey, shortLinkServiceUrl } from '../core/config/settings';
-import { switchable } from './fail-switch';
 import { apiUrl, bearerOf, failure, formOf, success } from './service';
 import { signedInMemberOf } from './sign-in-handlers';
 import { standInState } from './state';
@@ -31,7 +30,7 @@ function linkServiceError(code: number, message: string, status: string): Respon
 export const accountHandlers: RequestHandler[] = [
   http.post(
     apiUrl('mobile-referral-link'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       // Only a token that the sign-in stand-in issued (and that is still signed in) may save a link.
       const token = bearerOf(request);
       if (!signedInMemberOf(token)) return failure('Unauthenticated.', 401);
@@ -40,12 +39,12 @@ export const accountHandlers: RequestHandler[] = [
       if (link === '') return failure({ mobile_referral_link: ['The mobile referral link field is required.'] }, 422);
       referralLinks.current.set(token, link);
       return success(null, 'Referral link saved successfully');
-    }),
+    },
   ),
 
   http.post(
     shortLinkServiceUrl,
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       if (new URL(request.url).searchParams.get('key') !== shortLinkApiKey) {
         return linkServiceError(400, 'API key not valid. Please pass a valid API key.', 'INVALID_ARGUMENT');
       }
@@ -64,6 +63,6 @@ export const accountHandlers: RequestHandler[] = [
         shortLink: `${prefix}/${shortCode(info.link)}`,
         previewLink: `${prefix}/${shortCode(info.link)}?d=1`,
       });
-    }),
+    },
   ),
 ];

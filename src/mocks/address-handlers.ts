@@ -1,7 +1,6 @@
 // Stand-in answers for the Philippine address options (answered without a
 // token, as the service does) and each member's delivery address book.
 import { http, type RequestHandler } from 'msw';
-import { switchable } from './fail-switch';
 import { ADDRESS_BOOKS, PH_BARANGAYS, PH_CITIES } from './fixtures/addresses';
 import { PH_PROVINCES } from './fixtures/gate-members';
 import {
@@ -48,7 +47,7 @@ const NOT_FOUND = 'The address could not be found.';
 export const addressHandlers: RequestHandler[] = [
   http.get(
     apiUrl('get-philippines-data'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const query = new URL(request.url).searchParams;
       const options = LOOKUPS[query.get('country') ?? ''];
       switch (query.get('data_type')) {
@@ -63,34 +62,34 @@ export const addressHandlers: RequestHandler[] = [
         default:
           return failure('The data type is not valid.');
       }
-    }),
+    },
   ),
 
   http.get(
     apiUrl('get-address-book'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const book = bookOf(bearerOf(request));
       if (!book) return unauthenticated();
       const country = new URL(request.url).searchParams.get('country');
       return success(book.filter((entry) => entry.app_country === country));
-    }),
+    },
   ),
 
   http.get(
     apiUrl('set-default-address-book/:id'),
-    switchable(({ request, params }) => {
+    ({ request, params }) => {
       const book = bookOf(bearerOf(request));
       if (!book) return unauthenticated();
       const id = Number(params.id);
       if (!book.some((entry) => entry.id === id)) return failure(NOT_FOUND);
       for (const entry of book) entry.is_default = entry.id === id;
       return success(null, 'Default address updated');
-    }),
+    },
   ),
 
   http.get(
     apiUrl('delete-address-book/:id'),
-    switchable(({ request, params }) => {
+    ({ request, params }) => {
       const book = bookOf(bearerOf(request));
       if (!book) return unauthenticated();
       const id = Number(params.id);
@@ -98,14 +97,14 @@ export const addressHandlers: RequestHandler[] = [
       if (index < 0) return failure(NOT_FOUND);
       book.splice(index, 1);
       return success(null, 'Address deleted');
-    }),
+    },
   ),
 
   // ---- saving an entry, and the international countries ----
 
   http.post(
     apiUrl('add-address'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const book = bookOf(bearerOf(request));
       if (!book) return unauthenticated();
       const form = await formOf(request);
@@ -114,12 +113,12 @@ export const addressHandlers: RequestHandler[] = [
       const entry = savedEntry(form, nextId.current++);
       book.push(entry);
       return success(entry, 'Address added');
-    }),
+    },
   ),
 
   http.post(
     apiUrl('edit-address/:id'),
-    switchable(async ({ request, params }) => {
+    async ({ request, params }) => {
       const book = bookOf(bearerOf(request));
       if (!book) return unauthenticated();
       const id = Number(params.id);
@@ -130,13 +129,13 @@ export const addressHandlers: RequestHandler[] = [
       if (refused) return refused;
       book[index] = { ...savedEntry(form, id), is_default: form.is_default === 'true' };
       return success(null, 'Address updated');
-    }),
+    },
   ),
 
   // Answered without a token and, as the service does, read without its status.
   http.get(
     apiUrl('international-countries'),
-    switchable(() => success(INTERNATIONAL_COUNTRIES)),
+    () => success(INTERNATIONAL_COUNTRIES),
   ),
 ];
 

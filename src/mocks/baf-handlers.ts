@@ -2,7 +2,6 @@
 // fixtures/baf.ts) and its upload. An accepted upload leaves the member's
 // application pending for the rest of the run.
 import { http, type RequestHandler } from 'msw';
-import { switchable } from './fail-switch';
 import { BAF_APPLICATIONS, BAF_DOCUMENT_PARTS, BAF_SUBMITTED, TAKEN_BUSINESS_NAME, TAKEN_BUSINESS_NAME_ERROR } from './fixtures/baf';
 import { userOf } from './fixtures/members';
 import { apiUrl, bearerOf, failure, success } from './service';
@@ -33,16 +32,16 @@ function tellBrowserTests(data: FormData): void {
 export const bafHandlers: RequestHandler[] = [
   http.get(
     apiUrl('baf-status'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const username = usernameOf(request);
       if (username === null) return unauthenticated();
       return success(sent.current.get(username) ?? BAF_APPLICATIONS[username] ?? null);
-    }),
+    },
   ),
 
   http.post(
     apiUrl('create-baf'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const username = usernameOf(request);
       if (username === null) return unauthenticated();
       const data = await request.formData();
@@ -62,6 +61,6 @@ export const bafHandlers: RequestHandler[] = [
         not_verified_reason: null,
       });
       return success(null, BAF_SUBMITTED);
-    }),
+    },
   ),
 ];

@@ -2,7 +2,6 @@
 // flash sales per country, product reviews, and the pictures they name.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { bannersData, flashSaleData, longProductsData, pictureSvg, productsData, promotionData, reviewsData } from './fixtures/catalogue';
-import { switchable } from './fail-switch';
 import { apiUrl, failure, formOf, siteUrl, success } from './service';
 
 const countryOf = (request: Request): string => new URL(request.url).searchParams.get('country') ?? '';
@@ -24,21 +23,21 @@ const picture = (wide: boolean) =>
   };
 
 export const catalogueHandlers: RequestHandler[] = [
-  http.get(apiUrl('get-products'), switchable(({ request }) => success(productsReply(countryOf(request))))),
-  http.get(apiUrl('get-banner'), switchable(({ request }) => success(bannersData(countryOf(request))))),
-  http.get(apiUrl('get-promotions-text'), switchable(({ request }) => success(promotionData(countryOf(request))))),
-  http.get(apiUrl('flash-sale'), switchable(() => success(flashSaleData(Date.now())))),
+  http.get(apiUrl('get-products'), ({ request }) => success(productsReply(countryOf(request)))),
+  http.get(apiUrl('get-banner'), ({ request }) => success(bannersData(countryOf(request)))),
+  http.get(apiUrl('get-promotions-text'), ({ request }) => success(promotionData(countryOf(request)))),
+  http.get(apiUrl('flash-sale'), () => success(flashSaleData(Date.now()))),
   http.post(
     apiUrl('get-product-review'),
-    switchable(async ({ request }) => success(reviewsData((await formOf(request)).product_id ?? '', Date.now()))),
+    async ({ request }) => success(reviewsData((await formOf(request)).product_id ?? '', Date.now())),
   ),
   http.post(
     apiUrl('product-review'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const form = await formOf(request);
       if (!form.product_id) return failure('The product id field is required.');
       return success(null, 'Review submitted successfully');
-    }),
+    },
   ),
   http.get(siteUrl('uploads/products/:file'), picture(false)),
   http.get(siteUrl('uploads/reviews/:file'), picture(false)),

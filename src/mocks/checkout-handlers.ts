@@ -3,7 +3,6 @@
 // free products of a package.
 import { http, type RequestHandler } from 'msw';
 import { add, decimal, divide, fixedText, multiply, parseDecimal, roundHalfUp, subtract, type Decimal } from '../core/format/decimal';
-import { switchable } from './fail-switch';
 import {
   FREE_PRODUCTS,
   METHOD_ACCOUNTS,
@@ -76,16 +75,16 @@ function packageTotals(form: Record<string, string>): Json | null {
 export const checkoutHandlers: RequestHandler[] = [
   http.post(
     apiUrl('membership-discount'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const form = await formOf(request);
       const totals = form.is_membership_order === '1' ? packageTotals(form) : orderTotals(form);
       return totals ? success(totals) : failure('The ordered items field is required.');
-    }),
+    },
   ),
 
   http.post(
     apiUrl('checkout-detail'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const form = await formOf(request);
       const country = new URL(request.url).searchParams.get('country') ?? '';
       return success({
@@ -93,42 +92,42 @@ export const checkoutHandlers: RequestHandler[] = [
         branches: BRANCHES_BY_COUNTRY[country] ?? [],
         member_pay_level: PAY_LEVELS[form.user_id ?? ''] ?? null,
       });
-    }),
+    },
   ),
 
   http.post(
     apiUrl('get-mops'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const form = await formOf(request);
       const ids = form.type === 'owallet' ? OWALLET_METHODS : (METHODS_BY_DELIVERY[form.delivery_method ?? ''] ?? METHODS_BY_DELIVERY['']);
       return success({ mops: ids.map((id) => PAYMENT_METHODS[id]) });
-    }),
+    },
   ),
 
   http.get(
     apiUrl('mop-detail'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const id = new URL(request.url).searchParams.get('mop_id') ?? '';
       if (!PAYMENT_METHODS[id]) return failure('The selected payment method is invalid.');
       return success(METHOD_ACCOUNTS[id] ?? []);
-    }),
+    },
   ),
 
   http.post(
     apiUrl('user-o-wallet'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const token = bearerOf(request);
       if (!signedInMemberOf(token)) return failure('Unauthenticated.', 401);
       return success(WALLETS[token] ?? { owallet_amount_id: null, o_wallet_amount: null, o_wallet_id: null });
-    }),
+    },
   ),
 
   http.post(
     apiUrl('free-product'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const type = (await formOf(request)).type ?? '';
       const products = FREE_PRODUCTS[type];
       return products ? success(products) : failure('No free products for this package.');
-    }),
+    },
   ),
 ];

@@ -6,7 +6,6 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import { add, decimal, decimalText, divide, multiply, subtract, type Decimal } from '../core/format/decimal';
 import { decimalOf, stringifyServiceJson, textForm } from '../core/json/values';
-import { switchable } from './fail-switch';
 import {
   BRANCHES,
   COMMISSION_ACCOUNTS,
@@ -102,28 +101,28 @@ const REQUIRED = ['encashment_type_id', 'ecash_mop_id', 'amount_requested', 'tpi
 export const commissionHandlers: RequestHandler[] = [
   http.get(
     apiUrl('encashments'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const signedIn = memberOf(request);
       if (!signedIn) return failure('Unauthenticated.', 401);
       const account = accountOf(signedIn.username);
       const page = pageNumber(new URL(request.url).searchParams.get('page'));
       return exactSuccess(encashmentsData(account, page));
-    }),
+    },
   ),
 
   http.post(
     apiUrl('get-ecash-mop'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       if (!memberOf(request)) return failure('Unauthenticated.', 401);
       const { type = '' } = await formOf(request);
       if (type === '') return failure({ type: ['The type field is required.'] }, 422);
       return exactSuccess(MOPS_BY_TYPE[type] ?? []);
-    }),
+    },
   ),
 
   http.post(
     apiUrl('encashments-request'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const signedIn = memberOf(request);
       if (!signedIn) return failure('Unauthenticated.', 401);
       const form = await formOf(request);
@@ -170,12 +169,12 @@ export const commissionHandlers: RequestHandler[] = [
         encashment_date: null,
       });
       return exactSuccess(null, 'Your encashment request has been submitted.');
-    }),
+    },
   ),
 
   http.post(
     apiUrl('ecash-transactions'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const signedIn = memberOf(request);
       if (!signedIn) return failure('Unauthenticated.', 401);
       const form = await formOf(request);
@@ -190,6 +189,6 @@ export const commissionHandlers: RequestHandler[] = [
         source: LEDGER_SOURCES,
         transactions: pagedData(rows, pageNumber(form.page ?? null), LEDGER_PAGE_SIZE, 'ecash-transactions'),
       });
-    }),
+    },
   ),
 ];

@@ -1,7 +1,6 @@
 // Stand-in answers for the app-wide endpoints: the country list, the install
 // report and the flag images.
 import { http, HttpResponse } from 'msw';
-import { switchable } from './fail-switch';
 import { apiUrl, formOf, siteUrl, success } from './service';
 import { COUNTRIES, FLAG_SVGS } from './fixtures/countries';
 import { standInState } from './state';
@@ -10,13 +9,13 @@ import { standInState } from './state';
 export const appDownloads = standInState((): Record<string, string>[] => []);
 
 export const coreHandlers = [
-  http.get(apiUrl('international-country'), switchable(() => success(COUNTRIES))),
+  http.get(apiUrl('international-country'), () => success(COUNTRIES)),
   http.post(
     apiUrl('app-download'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       appDownloads.current.push(await formOf(request));
       return success(null, 'App download recorded');
-    }),
+    },
   ),
   http.get(siteUrl('admin/uploads/flags/:file'), ({ params }) => {
     const svg = FLAG_SVGS[String(params.file)];

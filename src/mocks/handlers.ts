@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { catalogueHandlers } from './catalogue-handlers';
 import { checkoutHandlers } from './checkout-handlers';
 import { coreHandlers } from './core-handlers';
+import { failSwitchHandler } from './fail-switch';
 import { commissionHandlers } from './commission-handlers';
 import { accountHandlers } from './account-handlers';
 import { addressHandlers } from './address-handlers';
@@ -20,6 +21,7 @@ import { sofHandlers } from './sof-handlers';
 import { walletHandlers } from './wallet-handlers';
 
 export const handlers: RequestHandler[] = [
+  failSwitchHandler,
   ...coreHandlers,
   ...catalogueHandlers,
   ...checkoutHandlers,

@@ -1,7 +1,6 @@
 // Stand-in answers for the kit's demo pages: a short paged order list (two
 // pages) and the receipt pictures its rows point at.
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { switchable } from './fail-switch';
 import { apiUrl, siteUrl, success } from './service';
 
 export const KIT_DEMO_ORDERS_PATH = 'kit-demo/orders';
@@ -46,10 +45,10 @@ export function receiptSvg(name: string): string {
 export const kitHandlers: RequestHandler[] = [
   http.get(
     apiUrl(KIT_DEMO_ORDERS_PATH),
-    switchable(({ request }) => {
+    ({ request }) => {
       const page = Number(new URL(request.url).searchParams.get('page') ?? '1');
       return success(pageOf(Number.isFinite(page) ? page : 1));
-    }),
+    },
   ),
   http.get(siteUrl('uploads/receipts/:file'), ({ params }) => {
     const file = String(params.file);

@@ -2,7 +2,6 @@
 // notifications and the membership requests, each keyed by the request's
 // bearer token.
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { switchable } from './fail-switch';
 import { ANNOUNCEMENTS, BV_PAGE_SIZE, dashboardFixtureOf, REFERRAL_USERS } from './fixtures/dashboard';
 import { ACTIVATION_REFUSED_ORDER } from './fixtures/gate-members';
 import { AT_ACCOUNT_MAXIMUM, childMembershipPackages, defaultUpgrades, MAXIMUM_ACCOUNTS_TEXT, UPGRADES_BY_ACCOUNT } from './fixtures/network';
@@ -61,79 +60,78 @@ function dashboardOfCaller(request: Request) {
 export const networkHandlers: RequestHandler[] = [
   http.get(
     apiUrl('after-load-dashboard'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const fixture = dashboardOfCaller(request);
       return fixture ? success(fixture.afterLoad) : unauthenticated();
-    }),
+    },
   ),
 
   http.get(
     apiUrl('member-dashboard-bc'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const fixture = dashboardOfCaller(request);
       return fixture ? success(fixture.counts) : unauthenticated();
-    }),
+    },
   ),
 
   http.get(
     apiUrl('business-volume-data'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const fixture = dashboardOfCaller(request);
       return fixture ? success(pageOf(fixture.bvRows, pageAsked(request), 'business-volume-data', BV_PAGE_SIZE)) : unauthenticated();
-    }),
+    },
   ),
 
   http.get(
     apiUrl('get-announcement'),
-    switchable(({ request }) =>
+    ({ request }) =>
       success(announcementsOff() ? null : (ANNOUNCEMENTS[new URL(request.url).searchParams.get('country') ?? ''] ?? null)),
-    ),
   ),
 
   http.get(
     apiUrl('get-membership-upgrades'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const member = signedInMemberOf(bearerOf(request));
       if (!member) return unauthenticated();
       const account = new URL(request.url).searchParams.get('account_to_upgrade') ?? '';
       const own = member.accounts.some((a) => String(a.id) === account);
       if (!own) return failure('The selected account to upgrade is invalid.');
       return success(UPGRADES_BY_ACCOUNT[account] ?? defaultUpgrades());
-    }),
+    },
   ),
 
   http.post(
     apiUrl('get-membership-packages'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const member = signedInMemberOf(bearerOf(request));
       if (!member) return unauthenticated();
       if (AT_ACCOUNT_MAXIMUM.has(String(userOf(member).username))) return failure(MAXIMUM_ACCOUNTS_TEXT);
       return success(childMembershipPackages());
-    }),
+    },
   ),
 
   http.post(
     apiUrl('get-referral'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       if (!signedInMemberOf(bearerOf(request))) return unauthenticated();
       const referral = REFERRAL_USERS[((await formOf(request)).referral ?? '').trim().toLowerCase()];
       return referral ? success(referral) : failure('No member was found with this username.');
-    }),
+    },
   ),
 
   http.post(
     apiUrl('storeReferral'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       if (!signedInMemberOf(bearerOf(request))) return unauthenticated();
       const form = await formOf(request);
       return (form.sponsor_id ?? '') === '' ? failure({ sponsor_id: ['The sponsor id field is required.'] }, 422) : success(null, 'Sponsor saved');
-    }),
+    },
   ),
 
   // Like the service's own validation, a form without its fields is refused with no "status".
   http.post(
     apiUrl('activate-membership'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       if (!signedInMemberOf(bearerOf(request))) return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
       const form = await formOf(request);
       const errors: Record<string, string[]> = {};
@@ -142,33 +140,33 @@ export const networkHandlers: RequestHandler[] = [
       if (Object.keys(errors).length > 0) return HttpResponse.json({ message: errors }, { status: 422 });
       if (form.order_id === String(ACTIVATION_REFUSED_ORDER)) return failure('This membership has already been activated.');
       return success(null, 'Membership activated successfully');
-    }),
+    },
   ),
 
   http.get(
     apiUrl('member-dashboard'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const member = signedInMemberOf(bearerOf(request));
       return member ? success(member.dashboard) : unauthenticated();
-    }),
+    },
   ),
 
   http.get(
     apiUrl('get-user-accounts'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const member = signedInMemberOf(bearerOf(request));
       return member ? success(member.accounts) : unauthenticated();
-    }),
+    },
   ),
 
   http.get(
     apiUrl('all-notifications'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const member = signedInMemberOf(bearerOf(request));
       // This endpoint gives its reason under "error".
       if (!member) return HttpResponse.json({ status: 'error', error: 'Unauthenticated.' }, { status: 401 });
       return success(pageOf(member.notifications, pageAsked(request), 'all-notifications'));
-    }),
+    },
   ),
 
   // The notifications' actions and the set-up wizard.
@@ -186,30 +184,30 @@ function notificationActionHandlers(): RequestHandler[] {
   return [
     http.get(
       apiUrl('add-child'),
-      switchable(({ request }) => {
+      ({ request }) => {
         if (!signedInMemberOf(bearerOf(request))) return unauthenticated();
         const query = new URL(request.url).searchParams;
         const missing = required(Object.fromEntries(query), ['order_id', 'notification_id']);
         return missing ? failure(missing) : success(null, 'Child account activated successfully');
-      }),
+      },
     ),
 
     http.post(
       apiUrl('verify-pvc'),
-      switchable(async ({ request }) => {
+      async ({ request }) => {
         if (!signedInMemberOf(bearerOf(request))) return unauthenticated();
         const form = await formOf(request);
         const missing = required(form, ['pvc', 'order_id', 'notify_id']);
         if (missing) return failure(missing);
         return form.pvc === DEMO_PVC ? success(null, 'Payment verified') : failure('The PVC does not match the payment.');
-      }),
+      },
     ),
 
     // The answers to a customer's cancellation request; this pair gives its reason under "error".
     ...['orderCancellationYes', 'orderCancellationNo'].map((path) =>
       http.post(
         apiUrl(path),
-        switchable(async ({ request }) => {
+        async ({ request }) => {
           if (!signedInMemberOf(bearerOf(request))) return HttpResponse.json({ status: 'error', error: 'Unauthenticated.' }, { status: 401 });
           // Read from a copy: a request that is not a notification's answer goes on to the order lists.
           const form = await formOf(request.clone());
@@ -218,22 +216,21 @@ function notificationActionHandlers(): RequestHandler[] {
           const missing = required(form, ['order_id', 'notification_id']);
           if (missing) return HttpResponse.json({ status: 'error', error: missing });
           return success(null, path === 'orderCancellationYes' ? 'Order cancelled' : 'Cancellation declined');
-        }),
+        },
       ),
     ),
 
     http.get(
       apiUrl('profile-setup-options'),
-      switchable(({ request }) =>
+      ({ request }) =>
         signedInMemberOf(bearerOf(request))
           ? success({ genders: ['male', 'female', 'other'], steps: ['1', '2', '7'] })
           : unauthenticated(),
-      ),
     ),
 
     http.post(
       apiUrl('profileSetup'),
-      switchable(async ({ request }) => {
+      async ({ request }) => {
         const member = signedInMemberOf(bearerOf(request));
         if (!member) return unauthenticated();
         const form = await formOf(request);
@@ -258,7 +255,7 @@ function notificationActionHandlers(): RequestHandler[] {
           default:
             return failure('The selected step is invalid.');
         }
-      }),
+      },
     ),
   ];
 }

@@ -2,7 +2,6 @@
 // downline levels, the referrals waiting for placement, the sign-ups and the
 // auto-placement setting, each keyed by the request's bearer token.
 import { http, type RequestHandler } from 'msw';
-import { switchable } from './fail-switch';
 import { NETWORK_PAGE_SIZE, networkFixtureOf, type NetworkFixture } from './fixtures/network';
 import { userOf } from './fixtures/members';
 import { pageAsked, pageOf } from './network-handlers';
@@ -25,11 +24,11 @@ function pageWithPageMarkers(rows: Json[], page: number, path: string): Json {
 
 /** Answers with the caller's network, or refuses a token signed out or unknown. */
 function forMember(answer: (network: NetworkFixture, request: Request, token: string) => Response | Promise<Response>) {
-  return switchable(({ request }) => {
+  return ({ request }: { request: Request }) => {
     const token = bearerOf(request);
     const member = signedInMemberOf(token);
     return member ? answer(networkFixtureOf(String(userOf(member).username)), request, token) : unauthenticated();
-  });
+  };
 }
 
 const query = (request: Request, key: string): string | null => new URL(request.url).searchParams.get(key);

@@ -4,7 +4,6 @@
 // service needs (lines, a payment method) and keeps nothing.
 import { http, type RequestHandler } from 'msw';
 import { add, decimal, multiply, subtract } from '../core/format/decimal';
-import { switchable } from './fail-switch';
 import {
   BOF_BRANCHES,
   BOF_DELIVERY_METHODS,
@@ -51,7 +50,7 @@ function bofSummary(items: Json[], payLevel: string): Json {
 export const orderFormHandlers: RequestHandler[] = [
   http.get(
     apiUrl('create-bof'),
-    switchable(({ request }) => {
+    ({ request }) => {
       if (!signedIn(request)) return unauthenticated();
       return success({
         products: formProductsOf(param(request, 'country')),
@@ -59,75 +58,75 @@ export const orderFormHandlers: RequestHandler[] = [
         branches: BOF_BRANCHES,
         deliveryMethods: BOF_DELIVERY_METHODS,
       });
-    }),
+    },
   ),
 
   http.post(
     apiUrl('bof-summary'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       if (!signedIn(request)) return unauthenticated();
       const form = await formOf(request);
       const items = listOf(form.items);
       if (items === null) return failure('The items field is required.');
       return success(bofSummary(items, form.payLevel ?? ''));
-    }),
+    },
   ),
 
   http.post(
     apiUrl('save-bof'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       if (!signedIn(request)) return unauthenticated();
       const form = await formOf(request);
       if ((listOf(form.items) ?? []).length === 0) return failure('Please add at least one product.');
       if (!form.mop || form.mop === 'null') return failure('The mop field is required.');
       return success(null, 'Bof saved.');
-    }),
+    },
   ),
 
   http.get(
     apiUrl('mof'),
-    switchable(({ request }) => (signedIn(request) ? success({ deliveryMethods: MOF_DELIVERY_METHODS }) : unauthenticated())),
+    ({ request }) => (signedIn(request) ? success({ deliveryMethods: MOF_DELIVERY_METHODS }) : unauthenticated()),
   ),
 
   http.get(
     apiUrl('mof-customers'),
-    switchable(({ request }) => {
+    ({ request }) => {
       if (!signedIn(request)) return unauthenticated();
       const asked = param(request, 'emailOrPhone').trim().toLowerCase();
       const found = MOF_CUSTOMERS.filter((c) => String(c.email).toLowerCase() === asked || String(c.phone) === asked);
       return found.length > 0 ? success(found) : failure('No customer has this e-mail address or phone number.');
-    }),
+    },
   ),
 
   http.get(
     apiUrl('rof'),
-    switchable(({ request }) => {
+    ({ request }) => {
       if (!signedIn(request)) return unauthenticated();
       return success({
         deliveryMethods: BOF_DELIVERY_METHODS.filter((m) => m.id !== 2),
         products: formProductsOf(param(request, 'country')),
         methodOfPayments: ROF_METHODS_OF_PAYMENT,
       });
-    }),
+    },
   ),
 
   http.get(
     apiUrl('search-member'),
-    switchable(({ request }) => (signedIn(request) ? success(ROF_MEMBERS) : unauthenticated())),
+    ({ request }) => (signedIn(request) ? success(ROF_MEMBERS) : unauthenticated()),
   ),
 
   http.get(
     apiUrl('member-details'),
-    switchable(({ request }) => {
+    ({ request }) => {
       if (!signedIn(request)) return unauthenticated();
       const details = ROF_MEMBER_DETAILS[param(request, 'user_id')];
       return details ? success(details) : failure('The selected member could not be found.');
-    }),
+    },
   ),
 
   http.post(
     apiUrl('save-rof'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       if (!signedIn(request)) return unauthenticated();
       let order: Json;
       try {
@@ -140,6 +139,6 @@ export const orderFormHandlers: RequestHandler[] = [
       if (!Array.isArray(items) || items.length === 0) return failure('Please add at least one product.');
       if (!other.mop || other.mop === 'null') return failure('The mop field is required.');
       return success(null, 'Rof saved.');
-    }),
+    },
   ),
 ];

@@ -3,7 +3,6 @@
 // review, each from the caller's own orders (by the bearer token). A
 // cancellation or revert changes the order's status for the rest of the run.
 import { http, type RequestHandler } from 'msw';
-import { switchable } from './fail-switch';
 import { userOf } from './fixtures/members';
 import { orderInfoOf, ordersOf, ordersOfList, ORDERS_PAGE_SIZE, type MemberOrders } from './fixtures/orders';
 import { pageAsked, pageOf } from './network-handlers';
@@ -35,7 +34,7 @@ const unauthenticated = () => failure('Unauthenticated.', 401);
 
 /** A status change of one of the caller's orders, allowed only from `from`. */
 function statusChange(from: string, to: string, done: string, refused: string) {
-  return switchable(async ({ request }) => {
+  return async ({ request }: { request: Request }) => {
     const held = ordersOfCaller(request);
     if (!held) return unauthenticated();
     const { order_id: id } = await formOf(request);
@@ -45,30 +44,30 @@ function statusChange(from: string, to: string, done: string, refused: string) {
     if (held.orders[index].order_status !== from) return failure(refused, 200, { error: refused });
     held.orders[index] = { ...held.orders[index], order_status: to };
     return success(null, done);
-  });
+  };
 }
 
 export const ordersHandlers: RequestHandler[] = [
   ...LIST_PATHS.map((path) =>
     http.get(
       apiUrl(path),
-      switchable(({ request }) => {
+      ({ request }) => {
         const held = ordersOfCaller(request);
         if (!held) return unauthenticated();
         return success(pageOf(ordersOfList(held.orders, path), pageAsked(request), path, ORDERS_PAGE_SIZE));
-      }),
+      },
     ),
   ),
 
   http.get(
     apiUrl('order-info'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const held = ordersOfCaller(request);
       if (!held) return unauthenticated();
       const id = new URL(request.url).searchParams.get('id');
       const row: Json | undefined = held.orders.find((o) => String(o.id) === id);
       return row ? success(orderInfoOf(row)) : failure('Order not found.');
-    }),
+    },
   ),
 
   http.post(
@@ -83,10 +82,10 @@ export const ordersHandlers: RequestHandler[] = [
 
   http.get(
     apiUrl('orders-review'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const held = ordersOfCaller(request);
       if (!held) return unauthenticated();
       return success(pageOf(held.toReview, pageAsked(request), 'orders-review', ORDERS_PAGE_SIZE));
-    }),
+    },
   ),
 ];

@@ -6,7 +6,6 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { cardGatewayUrl } from '../core/config/settings';
 import { getPaymayaApiData } from '../core/api/endpoints';
 import { decimal, divide, fixedText, multiply, parseDecimal, roundHalfUp } from '../core/format/decimal';
-import { switchable } from './fail-switch';
 import {
   ACTIVE_VOUCHERS,
   COUPON_RULES,
@@ -109,20 +108,20 @@ function applyRule(code: string, rule: (typeof COUPON_RULES)[string], lines: Jso
 export const paymentHandlers: RequestHandler[] = [
   http.post(
     apiUrl('save-order'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       if (!signedInMemberOf(bearerOf(request))) return failure('Unauthenticated.', 401);
       return placeOrder(await formOf(request));
-    }),
+    },
   ),
 
   http.post(
     apiUrl('save-membership-order'),
-    switchable(async ({ request }) => placeOrder(await formOf(request))),
+    async ({ request }) => placeOrder(await formOf(request)),
   ),
 
   http.post(
     apiUrl('payment'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const withPicture = (request.headers.get('content-type') ?? '').includes('multipart/form-data');
       const form = await formOf(request);
       if (withPicture) {
@@ -137,7 +136,7 @@ export const paymentHandlers: RequestHandler[] = [
         { ...order, payment_method_id: numberOr(form.payment_method), bank_details_id: numberOr(form.bank_details) },
         'Payment recorded',
       );
-    }),
+    },
   ),
 
   http.post(`${cardGatewayUrl}checkout/v1/checkouts`, async ({ request }) => {
@@ -152,16 +151,16 @@ export const paymentHandlers: RequestHandler[] = [
 
   http.post(
     apiUrl('get-coupon'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       if (!signedInMemberOf(bearerOf(request))) return failure('Unauthenticated.', 401);
       const type = (await formOf(request)).type;
       return success(type === 'used' ? USED_VOUCHERS : ACTIVE_VOUCHERS);
-    }),
+    },
   ),
 
   http.post(
     apiUrl('apply-coupon'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const form = await formOf(request);
       const code = (form.code ?? '').toUpperCase();
       const refused = REFUSED_COUPONS[code];
@@ -171,15 +170,15 @@ export const paymentHandlers: RequestHandler[] = [
       const lines = parsed(form.couponProducts);
       const data = Array.isArray(lines) ? applyRule(code, rule, lines as Json[]) : null;
       return data ? success(data, 'Coupon applied') : failure('This coupon is not valid for the products in your cart.');
-    }),
+    },
   ),
 
   http.post(
     apiUrl('apply-sof-coupon'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const form = await formOf(request);
       const coupon = SOF_COUPONS[(form.code ?? '').toUpperCase()];
       return coupon ? success(coupon, 'Coupon applied') : failure({ code: ['The selected code is invalid.'] });
-    }),
+    },
   ),
 ];

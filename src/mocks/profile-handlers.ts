@@ -2,7 +2,6 @@
 // account verification, payout banks, social links, tax number), his sponsor
 // and the T-PIN update (member-tpins.ts), each keyed by the request's bearer token.
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { switchable } from './fail-switch';
 import { profilePicture, type GateMember } from './fixtures/gate-members';
 import { profileNow } from './member-progress';
 import { setTpinOf, tpinOf } from './member-tpins';
@@ -121,15 +120,15 @@ const isUrl = (text: string) => /^https?:\/\/\S+\.\S+/.test(text);
 export const profileHandlers: RequestHandler[] = [
   http.get(
     apiUrl('get-profile-details'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const caller = callerOf(request);
       return caller ? success(profileReply(caller)) : unauthenticated();
-    }),
+    },
   ),
 
   http.post(
     apiUrl('save-profile-details'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const caller = callerOf(request);
       if (!caller) return unauthenticated();
       const { fields, files } = await bodyOf(request);
@@ -143,20 +142,20 @@ export const profileHandlers: RequestHandler[] = [
       }
       Object.assign(caller.saved.profileEdits, edits);
       return success(null, 'Profile updated successfully');
-    }),
+    },
   ),
 
   http.get(
     apiUrl('get-account-verification'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const caller = callerOf(request);
       return caller ? success(caller.saved.verification) : unauthenticated();
-    }),
+    },
   ),
 
   http.post(
     apiUrl('account-verification'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const caller = callerOf(request);
       if (!caller) return unauthenticated();
       const { fields, files } = await bodyOf(request);
@@ -180,27 +179,26 @@ export const profileHandlers: RequestHandler[] = [
         valid_id_card_img: image,
       };
       return success(null, 'Verification details submitted. We will review them within 3 working days.');
-    }),
+    },
   ),
 
   http.get(
     apiUrl('banks-list'),
-    switchable(({ request }) =>
+    ({ request }) =>
       callerOf(request) ? success({ banks: BANK_CHOICES, delivery: DELIVERY_OPTIONS }) : unauthenticated(),
-    ),
   ),
 
   http.get(
     apiUrl('bank-account-info'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const caller = callerOf(request);
       return caller ? success(caller.saved.banks) : unauthenticated();
-    }),
+    },
   ),
 
   http.post(
     apiUrl('save-other-bank'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const caller = callerOf(request);
       if (!caller) return unauthenticated();
       const { fields, files } = await bodyOf(request);
@@ -236,20 +234,20 @@ export const profileHandlers: RequestHandler[] = [
         },
       ];
       return success(null, 'Bank details saved. They will be reviewed shortly.');
-    }),
+    },
   ),
 
   http.get(
     apiUrl('get-social-accounts'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const caller = callerOf(request);
       return caller ? success(caller.saved.social) : unauthenticated();
-    }),
+    },
   ),
 
   http.post(
     apiUrl('save-social-accounts'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const caller = callerOf(request);
       if (!caller) return unauthenticated();
       const fields = await formOf(request);
@@ -263,20 +261,20 @@ export const profileHandlers: RequestHandler[] = [
         about_yourself: fields.about_yourself || null,
       };
       return success(null, 'Social accounts updated successfully');
-    }),
+    },
   ),
 
   http.get(
     apiUrl('get-tin-data'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const caller = callerOf(request);
       return caller ? success(caller.saved.tin) : unauthenticated();
-    }),
+    },
   ),
 
   http.post(
     apiUrl('save-tin'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const caller = callerOf(request);
       if (!caller) return unauthenticated();
       const { fields, files } = await bodyOf(request);
@@ -296,20 +294,20 @@ export const profileHandlers: RequestHandler[] = [
         tin_reason: 'Your TIN is being reviewed.',
       };
       return success(null, 'TIN submitted for review');
-    }),
+    },
   ),
 
   http.get(
     apiUrl('get-sponsor-details'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const caller = callerOf(request);
       return caller ? success(caller.member.sponsor) : unauthenticated();
-    }),
+    },
   ),
 
   http.post(
     apiUrl('set-tpin'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const caller = callerOf(request);
       if (!caller) return unauthenticated();
       const fields = await formOf(request);
@@ -321,7 +319,7 @@ export const profileHandlers: RequestHandler[] = [
       if (tpin !== fields.tpin_confirmation) return failure({ tpin: ['The tpin confirmation does not match.'] });
       setTpinOf(caller.member, tpin);
       return success(null, 'T-PIN updated successfully');
-    }),
+    },
   ),
 
   http.get(siteUrl('admin/uploads/profile/:file'), ({ params }) => {

@@ -7,7 +7,6 @@
 // (404) or "broken" (the transfer stops half way); anything else streams it
 // with its length, slowly enough for the progress to be seen.
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
-import { switchable } from './fail-switch';
 import { userOf } from './fixtures/members';
 import { salesReportData, SALES_REPORT_STATES, serviceDateTime } from './fixtures/sales-reports';
 import { apiUrl, bearerOf, failure, siteUrl, success } from './service';
@@ -103,7 +102,7 @@ const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.s
 export const reportHandlers: RequestHandler[] = [
   http.get(
     apiUrl('my-sales-report'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const token = bearerOf(request);
       const member = signedInMemberOf(token);
       if (!member) return failure('Unauthenticated.', 401);
@@ -111,12 +110,12 @@ export const reportHandlers: RequestHandler[] = [
       if (sent) return success(sent);
       const state = SALES_REPORT_STATES[String(userOf(member).username)];
       return success(state ? salesReportData(state) : null);
-    }),
+    },
   ),
 
   http.post(
     apiUrl('profile-verification'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const token = bearerOf(request);
       if (!signedInMemberOf(token)) return failure('Unauthenticated.', 401);
       const { fields, files } = await partsOf(request);
@@ -126,7 +125,7 @@ export const reportHandlers: RequestHandler[] = [
       // Either report now waits for review.
       sentReports.current.set(token, { id: 7100 + sentReports.current.size, status: '0', created_at: serviceDateTime(new Date()), not_verified_reason: null });
       return success(null, monthly ? 'Monthly sales report submitted.' : 'Seller verification submitted.');
-    }),
+    },
   ),
 
   http.get(siteUrl(TEMPLATE_PATH), () => {

@@ -7,7 +7,6 @@
 // and moves a member's start-up gates on as he verifies his phone and sends
 // his pictures (member-progress.ts).
 import { http, type RequestHandler } from 'msw';
-import { switchable } from './fail-switch';
 import { TAKEN_USERNAMES } from './fixtures/dashboard';
 import type { GateMember } from './fixtures/gate-members';
 import { CALLING_CODES, DEMO_CODE, SIGN_IN_MEMBERS, memberForToken, userOf } from './fixtures/members';
@@ -183,7 +182,7 @@ const hasErrors = (errors: Record<string, string[]>) => Object.keys(errors).leng
 export const signInHandlers: RequestHandler[] = [
   http.post(
     apiUrl('send-otp'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const form = await formOf(request);
       const errors = required(form, { phone: 'phone', country: 'country' });
       if (hasErrors(errors)) return fieldErrors(errors);
@@ -198,12 +197,12 @@ export const signInHandlers: RequestHandler[] = [
         return failure(identifier.includes('@') ? TEXTS.noEmailAccount : TEXTS.noPhoneAccount);
       }
       return success({ phone: sendCode(identifier) }, 'OTP sent successfully');
-    }),
+    },
   ),
 
   http.post(
     apiUrl('verify-otp'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const form = await formOf(request);
       const errors = required(form, { otp: 'otp', phone: 'phone', country: 'country' });
       if (hasErrors(errors)) return fieldErrors(errors);
@@ -216,24 +215,24 @@ export const signInHandlers: RequestHandler[] = [
       }
       checkedForReset.current.set(key, Date.now());
       return success({ phone: key }, 'OTP verified successfully');
-    }),
+    },
   ),
 
   http.post(
     apiUrl('login-user'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const form = await formOf(request);
       const errors = required(form, { username: 'username', password: 'password' });
       if (hasErrors(errors)) return fieldErrors(errors);
       const member = findBySignInName(form.username);
       if (!member || passwordOf(member) !== form.password) return failure(TEXTS.wrongCredentials);
       return signIn(member);
-    }),
+    },
   ),
 
   http.post(
     apiUrl('reset-password'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const form = await formOf(request);
       const identifier = (form.email ?? form.phone ?? '').trim();
       const errors = required(form, { password: 'password', confirmPassword: 'confirm password' });
@@ -247,12 +246,12 @@ export const signInHandlers: RequestHandler[] = [
       if (!member || !takeResetCheck([keyOf(identifier)])) return failure(TEXTS.verifyFirst);
       passwordChanges.current.set(member.token, form.password);
       return success(null, 'Your password has been reset.');
-    }),
+    },
   ),
 
   http.post(
     apiUrl('change-password'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const member = signedInMemberOf(bearerOf(request));
       if (!member) return failure(TEXTS.unauthenticated, 401);
       const form = await formOf(request);
@@ -265,32 +264,32 @@ export const signInHandlers: RequestHandler[] = [
       if (form.old_password !== passwordOf(member)) return failure(TEXTS.wrongOldPassword);
       passwordChanges.current.set(member.token, form.password);
       return success(null, 'Password changed successfully');
-    }),
+    },
   ),
 
   http.post(
     apiUrl('logout-user'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const member = signedInMemberOf(bearerOf(request));
       if (!member) return failure(TEXTS.unauthenticated, 401);
       signedOutTokens.current.add(member.token);
       return success(null, 'Logged out successfully');
-    }),
+    },
   ),
 
   http.post(
     apiUrl('register-otp'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const form = await formOf(request);
       const errors = required(form, { phone: 'phone', country: 'country' });
       if (hasErrors(errors)) return fieldErrors(errors);
       return success({ phone: sendCode(form.phone) }, 'OTP sent successfully');
-    }),
+    },
   ),
 
   http.post(
     apiUrl('verify-phone'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const form = await formOf(request);
       const errors = required(form, { user_id: 'user id', otp: 'otp', phone: 'phone' });
       if (hasErrors(errors)) return fieldErrors(errors);
@@ -300,12 +299,12 @@ export const signInHandlers: RequestHandler[] = [
       const member = SIGN_IN_MEMBERS.find((m) => String(userOf(m).id) === form.user_id);
       if (member) phoneVerified(member, verifiedAt);
       return success({ phone_verified_at: verifiedAt }, 'Phone number verified successfully');
-    }),
+    },
   ),
 
   http.post(
     apiUrl('reset-tpin'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const member = signedInMemberOf(bearerOf(request));
       if (!member) return failure(TEXTS.unauthenticated, 401);
       const form = await formOf(request);
@@ -317,12 +316,12 @@ export const signInHandlers: RequestHandler[] = [
       if (resetting && !takeResetCheck([fullPhoneOf(member), emailOf(member)])) return failure(TEXTS.verifyFirst);
       setTpinOf(member, tpin);
       return success(null, resetting ? 'T-PIN reset successfully' : 'T-PIN created successfully');
-    }),
+    },
   ),
 
   http.post(
     apiUrl('set-username'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const member = signedInMemberOf(bearerOf(request));
       if (!member) return failure(TEXTS.unauthenticated, 401);
       const form = await formOf(request);
@@ -334,12 +333,12 @@ export const signInHandlers: RequestHandler[] = [
       if (isUsernameTaken(member, username)) return fieldErrors({ username: [USERNAME_TAKEN] });
       usernameChanges.current.set(member.token, username);
       return success(recordOf(member), 'Username updated successfully');
-    }),
+    },
   ),
 
   http.post(
     apiUrl('user-verification'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const member = signedInMemberOf(bearerOf(request));
       if (!member) return failure(TEXTS.unauthenticated, 401);
       const form = await formOf(request);
@@ -357,6 +356,6 @@ export const signInHandlers: RequestHandler[] = [
       }
       identitySent(member, type);
       return success(null, 'Uploaded successfully');
-    }),
+    },
   ),
 ];

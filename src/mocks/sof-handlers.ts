@@ -3,7 +3,6 @@
 // discount limit, the calculation and the save, and a person's orders.
 import Big from 'big.js';
 import { http, type RequestHandler } from 'msw';
-import { switchable } from './fail-switch';
 import {
   addressOptions,
   BOGO_PRODUCT_IDS,
@@ -117,7 +116,7 @@ function missingField(form: Record<string, string>): Response | null {
 }
 
 const withSignedIn = (resolver: (request: Request) => Promise<Response> | Response) =>
-  switchable(({ request }) => (signedInMemberOf(bearerOf(request)) ? resolver(request) : unauthenticated()));
+  ({ request }: { request: Request }) => (signedInMemberOf(bearerOf(request)) ? resolver(request) : unauthenticated());
 
 /** A JSON text of a form field; null when it is none. */
 function parsedField(text: string | undefined): unknown {

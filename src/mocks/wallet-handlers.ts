@@ -3,7 +3,6 @@
 // ("save-owallet", multipart) and the receipt pictures. A request sent in this
 // run joins the member's history as pending, and its reference is then used.
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { switchable } from './fail-switch';
 import { USED_REFERENCE_NUMBERS, WALLET_HISTORY, WALLET_PAGE_SIZE, walletReceipt } from './fixtures/wallet';
 import { PAYMENT_METHODS } from './fixtures/checkout';
 import { receiptSvg } from './kit-handlers';
@@ -52,18 +51,18 @@ const REQUIRED = [
 export const walletHandlers: RequestHandler[] = [
   http.get(
     apiUrl('o-wallets'),
-    switchable(({ request }) => {
+    ({ request }) => {
       const token = bearerOf(request);
       // Its reason goes under "error"; the "message" beside it is not the one to show.
       if (!signedInMemberOf(token)) return HttpResponse.json({ status: 'error', message: 'Request failed.', error: 'Unauthenticated.' });
       const page = Number.parseInt(new URL(request.url).searchParams.get('page') ?? '1', 10);
       return success(pageOf(historyOf(token), Number.isFinite(page) ? page : 1));
-    }),
+    },
   ),
 
   http.post(
     apiUrl('save-owallet'),
-    switchable(async ({ request }) => {
+    async ({ request }) => {
       const token = bearerOf(request);
       if (!signedInMemberOf(token)) return failure('Unauthenticated.');
       const form = await request.formData();
@@ -100,7 +99,7 @@ export const walletHandlers: RequestHandler[] = [
       };
       sent.current.set(token, [entry, ...(sent.current.get(token) ?? [])]);
       return success(entry, 'O-Wallet request saved successfully');
-    }),
+    },
   ),
 
   http.get(siteUrl('uploads/owallet/:file'), ({ params }) => {
