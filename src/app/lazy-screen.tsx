@@ -10,6 +10,12 @@ export interface ScreenEntry {
   readonly Screen: ComponentType;
   /** Starts loading the screen's code, once; resolves when it is in. */
   readonly preload: () => Promise<unknown>;
+  /**
+   * Null once the code is in; else a promise (the same one each time, started
+   * here) that settles when the load ends, well or not: a failed load is told
+   * by the screen itself.
+   */
+  readonly whenLoaded: () => Promise<void> | null;
 }
 
 /** The export `name` of a code group, loaded when first shown or preloaded. */
@@ -19,11 +25,19 @@ export function lazyScreen<K extends string, M extends Record<K, ComponentType>>
 ): ScreenEntry {
   let loaded: ComponentType | null = null;
   let loading: Promise<ComponentType> | null = null;
+  let settled: Promise<void> | null = null;
   const preload = () =>
     (loading ??= load().then((group) => {
       loaded = group[name];
       return loaded;
     }));
+  const whenLoaded = () =>
+    loaded
+      ? null
+      : (settled ??= preload().then(
+          () => undefined,
+          () => undefined,
+        ));
   const Pending = lazy(() => preload().then((component) => ({ default: component })));
   function Screen() {
     // Loaded ahead (preloaded), the screen shows in the same frame, without the pending page.
@@ -32,12 +46,12 @@ export function lazyScreen<K extends string, M extends Record<K, ComponentType>>
     return Loaded ? <Loaded /> : <Pending />;
   }
   Screen.displayName = name;
-  return { screenName: name, Screen, preload };
+  return { screenName: name, Screen, preload, whenLoaded };
 }
 
 /** A screen that ships with the launch code. */
 export function eagerScreen(name: string, Screen: ComponentType): ScreenEntry {
-  return { screenName: name, Screen, preload: () => Promise.resolve(Screen) };
+  return { screenName: name, Screen, preload: () => Promise.resolve(Screen), whenLoaded: () => null };
 }
 
 /** A screen of a later version: a page with its name and a way back. */

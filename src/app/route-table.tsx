@@ -149,9 +149,9 @@ const FALLBACK_ROW: RouteRow = ROUTE_TABLE['/frontend-screen'];
 
 // Demo builds carry a few pages that only the browser tests open.
 const TEST_PAGE_PREFIX = '/__test/';
-const testPages = new Map<string, ComponentType>();
+const testPages = new Map<string, ScreenEntry>();
 
-function testPage(name: string): ComponentType {
+function testPage(name: string): ScreenEntry {
   let page = testPages.get(name);
   if (!page) {
     const exportName = name.slice(TEST_PAGE_PREFIX.length);
@@ -159,7 +159,7 @@ function testPage(name: string): ComponentType {
       import('../mocks/test-pages').then(({ TEST_PAGES }) => ({
         [exportName]: TEST_PAGES[exportName] ?? placeholderScreen(exportName).Screen,
       }));
-    page = lazyScreen(load, exportName).Screen;
+    page = lazyScreen(load, exportName);
     testPages.set(name, page);
   }
   return page;
@@ -170,15 +170,23 @@ export interface GeneratedRoute {
   /** The argument the screen may read: the caller's when the row hands it on. */
   argument: unknown;
   screenName: string;
+  /** Null once the screen's code is in, else a promise that settles when its load ends. */
+  whenLoaded: () => Promise<void> | null;
 }
 
 /** Turns a route name into its page; never fails (a name the table does not know opens the signed-in frame). */
 export function generateRoute(name: string, argument?: unknown): GeneratedRoute {
   if (__STAND_IN__ && name.startsWith(TEST_PAGE_PREFIX)) {
-    return { Screen: testPage(name), argument, screenName: name };
+    const page = testPage(name);
+    return { Screen: page.Screen, argument, screenName: name, whenLoaded: page.whenLoaded };
   }
   const row: RouteRow = isRouteName(name) ? ROUTE_TABLE[name] : FALLBACK_ROW;
-  return { Screen: row.Screen, argument: row.handedOn ? argument : undefined, screenName: row.screenName };
+  return {
+    Screen: row.Screen,
+    argument: row.handedOn ? argument : undefined,
+    screenName: row.screenName,
+    whenLoaded: row.whenLoaded,
+  };
 }
 
 /** Starts loading a route's screen ahead of its push; a failed load shows when the route opens. */

@@ -21,6 +21,8 @@ beforeEach(() => {
 });
 
 async function offer(): Promise<void> {
+  // The dialog's code loads on demand; in before the offer, it shows within the one turn waited below.
+  await import('./modals/custom-modal-widget');
   const { ctx } = renderInApp(<p>Frame</p>, { name: '/frontend-screen' });
   await act(async () => {
     void offerStoreUpdate(ctx, () => NOW);

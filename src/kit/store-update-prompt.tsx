@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { joinInFlight } from '../core/in-flight';
 import type { ScreenContext } from '../core/navigation/screen-context';
 import { addDataToLocalStorage, getDataFromLocalStorage } from '../core/storage/local-storage';
-import { showCustomModal } from './modals/custom-modal-widget';
 import { isStoreUpdateAvailable, openStoreListing } from '../platform/app-update';
 import styles from './store-update-prompt.module.css';
 
@@ -26,6 +25,8 @@ export async function offerStoreUpdate(ctx: ScreenContext, now: () => number = D
   if (!(await isStoreUpdateAvailable())) return;
   if (!ctx.mounted || (await promptedLately(now()))) return;
   await addDataToLocalStorage(STORE_UPDATE_PROMPTED_KEY, String(now()));
+  // The dialog's code loads only when there is something to offer, not before the frame paints.
+  const { showCustomModal } = await import('./modals/custom-modal-widget');
   if (!ctx.mounted) return;
   await showCustomModal(
     <p className={styles.text}>A new version of OrvaneWell is available. Would you like to update it now?</p>,

@@ -2,14 +2,16 @@
 // tab's page and the bar of five tabs. Only Dashboard and Account are pages of
 // the frame; Order and O-Cash open their screens above it and Menu opens the
 // menu sheet, all three leaving the selected tab as it was.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { pushNamedNavigate } from '../../core/navigation/navigation';
-import { AccountScreen } from '../../features/account/screens/account-screen';
+import type { RouteName } from '../../core/navigation/routes';
+import { AccountScreen, memberAccountRows } from '../../features/account/screens/account-screen';
+import { afterPaintWhenIdle } from '../../kit/after-paint';
 import { GradientAppbarWidget } from '../../kit/layouts/gradient-appbar-widget';
 import { MainLayoutWidget } from '../../kit/layouts/main-layout-widget';
-import { useScreenContext } from '../../kit/screen-context';
+import { useAppRoot, useScreenContext } from '../../kit/screen-context';
 import type { BottomNavigationArgument } from './bottom-navigation-argument';
-import { setDrawerLink } from './drawer-links';
+import { setDrawerLink, type DrawerLinkClick } from './drawer-links';
 import { FrontendBottomBar } from './frontend-bottom-bar';
 import { HomeScreen } from '../../features/network/screens/home-screen';
 import { MenuSheetKeep, MenuSheetKeeper, userBottomSheetData } from './menu-sheet';
@@ -32,6 +34,21 @@ export function bottomNavigationTabs(): readonly BottomNavigationArgument[] {
   return tabs;
 }
 
+/** What the frame opens in one tap: the Order and O-Cash tabs, the bell, the menu sheet's rows and the Account rows. */
+export function oneTapAwayRoutes(): RouteName[] {
+  const routes = new Set<RouteName>(['/user-orders', '/encashment_screen', '/notification-screen']);
+  const note: DrawerLinkClick = (...[route]: [RouteName, ...unknown[]]) => {
+    routes.add(route);
+  };
+  for (const link of setDrawerLink(note)) link.onTap();
+  const accountRows = [
+    ...memberAccountRows({ isAppleLogin: false, hasTpin: false, countryCode: '' }, () => {}),
+    ...memberAccountRows({ isAppleLogin: false, hasTpin: true, countryCode: '' }, () => {}),
+  ];
+  for (const row of accountRows) if (row.route !== '') routes.add(row.route);
+  return [...routes];
+}
+
 const NO_PADDING = { left: 0, top: 0, right: 0, bottom: 0 };
 
 export function FrontendScreen() {
@@ -40,6 +57,16 @@ export function FrontendScreen() {
   const [drawerLinks] = useState(() => setDrawerLink((route, ...options) => void pushNamedNavigate(ctx, route, ...options)));
   const [menuSheet] = useState(() => new MenuSheetKeeper());
   useStoreUpdatePrompt(ctx);
+  const { preloadRoute } = useAppRoot();
+  // With the frame painted and nothing else to do, the screens one tap away
+  // load, so that no first tap waits for its code.
+  useEffect(
+    () =>
+      afterPaintWhenIdle(() => {
+        for (const route of oneTapAwayRoutes()) preloadRoute(route);
+      }),
+    [preloadRoute],
+  );
 
   const items = bottomNavigationTabs();
   const onItemTapped = (index: number) => {

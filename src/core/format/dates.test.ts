@@ -1,7 +1,8 @@
 // Run under more than one machine time zone (TZ=Asia/Manila, TZ=America/Los_Angeles):
 // the shown wall time must never depend on it.
 import { describe, expect, it } from 'vitest';
-import { formatForService, formatServiceDate, parseServiceDate, parseServiceInstant } from './dates';
+import { formatForService, formatServiceDate } from './dates';
+import { parseServiceDate, parseServiceInstant } from './date-readers';
 
 const SHOWN = 'dd-MM-yyyy HH:mm:ss.SSS';
 

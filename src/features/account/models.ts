@@ -1,6 +1,6 @@
 // Records of the member's own account.
 import { siteBaseUrl } from '../../core/config/settings';
-import { parseServiceDate } from '../../core/format/dates';
+import { parseServiceDate } from '../../core/format/date-readers';
 import { ReplyFormatFailure } from '../../core/http/failures';
 import { objectOf } from '../../core/json/decoders';
 import { decimalOf, integerOf, isPresent, numberText, scalarText, type JsonObject } from '../../core/json/values';

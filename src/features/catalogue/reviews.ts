@@ -2,7 +2,7 @@
 // reply, and how long ago each was written.
 import { devSiteBaseUrl, siteBaseUrl } from '../../core/config/settings';
 import { add, decimal, divide, fixedText, type Decimal } from '../../core/format/decimal';
-import { parseServiceInstant } from '../../core/format/dates';
+import { parseServiceInstant } from '../../core/format/date-readers';
 import { ReplyFormatFailure } from '../../core/http/failures';
 import { objectsOf, optionalObjectOf, textOf } from '../../core/json/decoders';
 import { decimalOf, isPresent, scalarText, type JsonObject } from '../../core/json/values';

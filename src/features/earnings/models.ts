@@ -2,7 +2,7 @@
 // missing or unreadable value still shows: "N/A" for the text, declined for
 // the status, and the fallback picture for a receipt without an address.
 import { format } from 'date-fns';
-import { parseServiceDate } from '../../core/format/dates';
+import { parseServiceDate } from '../../core/format/date-readers';
 import { isJsonObject, scalarText, textForm, type JsonObject } from '../../core/json/values';
 import { OWalletStatus } from '../../core/models/basic-enum';
 

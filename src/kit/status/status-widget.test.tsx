@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { parseServiceDate } from '../../core/format/dates';
+import { parseServiceDate } from '../../core/format/date-readers';
 import { ReportStatus } from '../../core/models/basic-enum';
 import { StatusWidget } from './status-widget';
 import { TwoColumnWidget } from './two-column-widget';

@@ -2,7 +2,7 @@
 // verification upload and the monthly sales report. It keeps nothing itself.
 import { makeAutoObservable } from 'mobx';
 import { fixedApi } from '../../../core/api/endpoints';
-import { parseServiceDate } from '../../../core/format/dates';
+import { parseServiceDate } from '../../../core/format/date-readers';
 import { apiCallFunction, authToken as storedAuthToken } from '../../../core/http/api-call';
 import { ReplyFormatFailure } from '../../../core/http/failures';
 import type { FormBody, JsonObject, UploadFile } from '../../../core/http/request';

@@ -2,7 +2,7 @@
 // member's account (legal name, birth date, ID card, Facebook, a mobile number).
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { parseServiceDate } from '../../../core/format/dates';
+import { parseServiceDate } from '../../../core/format/date-readers';
 import { closeKeyboard, handleSaved, phoneNumberCountrySetup, type FormMap } from '../../../core/forms';
 import { HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';

@@ -4,12 +4,13 @@ import { CountryProvider, SELECTED_COUNTRY_KEY } from '../../../core/country/cou
 import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { clearLocalStorage, getDataFromLocalStorage } from '../../../core/storage/local-storage';
+import { afterPaint } from '../../../kit/after-paint';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
-import { useScreenContext } from '../../../kit/screen-context';
+import { useAppRoot, useScreenContext } from '../../../kit/screen-context';
 import { prefersDarkMode } from '../../../platform/device';
 import { hideNativeSplash } from '../../../platform/splash';
 import { AuthProvider } from '../providers/auth-provider';
-import { authFunction } from './launch-road';
+import { authFunction, expectedLaunchRoute } from './launch-road';
 import styles from './splash-screen.module.css';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -37,6 +38,7 @@ async function afterSplash(ctx: ScreenContext): Promise<void> {
 
 export function SplashScreen() {
   const ctx = useScreenContext();
+  const { preloadRoute } = useAppRoot();
   const [dark] = useState(prefersDarkMode);
 
   useEffect(() => {
@@ -44,14 +46,20 @@ export function SplashScreen() {
     const frame = requestAnimationFrame(() => {
       hideNativeSplash().catch(() => undefined);
     });
+    // Once that frame is on screen, the store's first read and the next
+    // screen's code load while the splash plays, not after it.
+    const cancelEarlyLoad = afterPaint(() => {
+      expectedLaunchRoute().then(preloadRoute, () => undefined);
+    });
     const timer = setTimeout(() => {
       afterSplash(ctx).catch(() => undefined);
     }, SPLASH_DELAY_MS);
     return () => {
       cancelAnimationFrame(frame);
+      cancelEarlyLoad();
       clearTimeout(timer);
     };
-  }, [ctx]);
+  }, [ctx, preloadRoute]);
 
   return (
     <div className={dark ? `${styles.splash} ${styles.dark}` : styles.splash}>

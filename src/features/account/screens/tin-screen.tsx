@@ -2,7 +2,7 @@
 // status, and the form that sends a new one with a picture of his tax ID.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { parseServiceDate } from '../../../core/format/dates';
+import { parseServiceDate } from '../../../core/format/date-readers';
 import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
 import { ReplyFormatFailure } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';

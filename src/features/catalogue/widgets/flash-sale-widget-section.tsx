@@ -3,7 +3,7 @@
 import { Zap } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { parseServiceInstant } from '../../../core/format/dates';
+import { parseServiceInstant } from '../../../core/format/date-readers';
 import { HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { scalarText } from '../../../core/json/values';

@@ -2,7 +2,8 @@
 // and a red strip over the top when it is out of stock.
 import { ShoppingCart } from 'lucide-react';
 import { memo } from 'react';
-import { formatServiceDate, parseServiceDate } from '../../../core/format/dates';
+import { formatServiceDate } from '../../../core/format/dates';
+import { parseServiceDate } from '../../../core/format/date-readers';
 import { isJsonObject, isPresent, scalarText } from '../../../core/json/values';
 import { AlertMessageType } from '../../../core/models/basic-enum';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';

@@ -2,7 +2,7 @@
 // the order body, where the reply leads, the record handed to the payment
 // screens, the coupon's lines, the card gateway's clean-up and the proof
 // upload's refusal texts.
-import { parseServiceDate } from '../../../core/format/dates';
+import { parseServiceDate } from '../../../core/format/date-readers';
 import type { FormBody, JsonObject } from '../../../core/http/request';
 import { isJsonObject, isPresent, stringifyServiceJson, textForm } from '../../../core/json/values';
 import { CheckoutOrderResponse, CheckoutProducts } from '../../../core/models/basic-enum';

@@ -1,0 +1,86 @@
+// When screens' code loads: the launch fetches the next screen's while the
+// splash plays, the frame fetches what is one tap away once it is idle, and a
+// screen whose code is still on its way leaves the current one up.
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { routes, seedStore, shot } from './launch-support';
+import { MARIA, launchSignedIn, settled, tab, tabBar } from './frame-support';
+import { storedRecordOf } from './demo-members';
+
+const chunk = (group: string) => new RegExp(`/static/${group}-[\\w-]+\\.js$`);
+
+/** The addresses of every script the page asks for, from now on. */
+function scriptsAsked(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.resourceType() === 'script') asked.push(request.url());
+  });
+  return asked;
+}
+
+const ONE_TAP_AWAY = [
+  'catalogue-screens',
+  'orders-screens',
+  'commission-screens',
+  'wallet-screens',
+  'network-screens',
+  'notification-screens',
+  'account-menu-screens',
+  'account-document-screens',
+];
+
+const LAUNCHES = [
+  { phone: 'signed out', store: { selected_country: 'PH', firstAttempt: 'complete' }, group: 'sign-in-screens' },
+  {
+    phone: 'signed in',
+    store: { selected_country: MARIA.country, firstAttempt: 'complete', userData: JSON.stringify(storedRecordOf(MARIA)) },
+    group: 'frontend',
+  },
+  { phone: 'new', store: {}, group: 'launch-screens' },
+];
+
+for (const { phone, store, group } of LAUNCHES) {
+  test(`a launch on a ${phone} phone fetches the next screen's code while the splash still shows`, async ({ page }) => {
+    await seedStore(page, store);
+    const asked = page.waitForRequest(chunk(group));
+    await page.goto('/');
+    await asked;
+    expect(await routes(page)).toEqual(['/']);
+  });
+}
+
+test('once the frame is idle, the screens one tap away load, the QR decoder does not', async ({ page }) => {
+  const asked = scriptsAsked(page);
+  await launchSignedIn(page, MARIA);
+  await settled(page);
+  await expect
+    .poll(() => ONE_TAP_AWAY.filter((group) => !asked.some((url) => chunk(group).test(url))), { timeout: 10_000 })
+    .toEqual([]);
+  await page.waitForLoadState('networkidle');
+  expect(asked.filter((url) => chunk('jsQR').test(url))).toEqual([]);
+});
+
+test('a screen whose code is still on its way leaves the current screen up, then shows', async ({ context, page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  // On the context: the stand-in's service worker fetches what it does not answer itself.
+  await context.route(chunk('catalogue-screens'), async (route) => {
+    await held;
+    await route.continue();
+  });
+  await launchSignedIn(page, MARIA);
+  await settled(page);
+  await tab(page, 'Menu').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Products', exact: true }).click();
+  await expect.poll(() => routes(page)).toEqual(['/frontend-screen', '/product']);
+
+  // No blank page: the dashboard stays, tabs and all, with no "Loading" page over it.
+  await page.waitForTimeout(400);
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: MARIA.name })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await shot(page, 'screen-code-01-held');
+
+  release();
+  await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible();
+  await expect(tabBar(page)).toBeHidden();
+});
