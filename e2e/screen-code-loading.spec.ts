@@ -28,7 +28,7 @@ const ONE_TAP_AWAY = [
   'account-document-screens',
 ];
 
-const LAUNCHES = [
+const LAUNCHES: { phone: string; store: Record<string, string>; group: string }[] = [
   { phone: 'signed out', store: { selected_country: 'PH', firstAttempt: 'complete' }, group: 'sign-in-screens' },
   {
     phone: 'signed in',

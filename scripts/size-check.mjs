@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { parseAst } from 'vite';
 
-const LIMIT_KB = 130;
+const LIMIT_KB = 110;
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist-demo');
 const indexHtml = join(dist, 'index.html');

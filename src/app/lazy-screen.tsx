@@ -2,7 +2,6 @@
 // whose loading can be started early (so that a screen the member is about to
 // reach is in before he gets there).
 import { lazy, useState, type ComponentType } from 'react';
-import { PlaceholderScreen } from './placeholder-screen';
 
 export interface ScreenEntry {
   /** The screen's own name (a placeholder shows it). */
@@ -52,11 +51,4 @@ export function lazyScreen<K extends string, M extends Record<K, ComponentType>>
 /** A screen that ships with the launch code. */
 export function eagerScreen(name: string, Screen: ComponentType): ScreenEntry {
   return { screenName: name, Screen, preload: () => Promise.resolve(Screen), whenLoaded: () => null };
-}
-
-/** A screen of a later version: a page with its name and a way back. */
-export function placeholderScreen(name: string): ScreenEntry {
-  const Named = () => <PlaceholderScreen screenName={name} />;
-  Named.displayName = name;
-  return eagerScreen(name, Named);
 }

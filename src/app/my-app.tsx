@@ -7,16 +7,18 @@ import type { RouteName } from '../core/navigation/routes';
 import { Registry } from '../core/registry';
 import type { AppRootValue } from '../kit/screen-context';
 import { AppView } from './app-view';
-import { ROOT_PROVIDERS } from './providers';
 import { preloadRoute } from './route-table';
-import { appStartupFunction } from './startup/app-startup-function';
+import type { AppStartupFunction } from '../kit/screen-context';
 
 export type AppRoot = AppRootValue;
 
-/** Makes the root; every state holder is made up front (their constructors only set defaults). */
+// The chain's code (and the holders it fills) comes with the signed-in screens, not at launch.
+const appStartupFunction: AppStartupFunction = (ctx) =>
+  import('./startup/app-startup-function').then((chain) => chain.appStartupFunction(ctx));
+
+/** Makes the root; each state holder is made the first time it is asked for (their constructors only set defaults). */
 export function createAppRoot(initialRoute: RouteName = '/'): AppRoot {
   const registry = new Registry();
-  for (const cls of ROOT_PROVIDERS) registry.get(cls);
   return { registry, navigator: new Navigator(initialRoute), appStartupFunction, preloadRoute };
 }
 

@@ -11,7 +11,7 @@
 import type { ComponentType } from 'react';
 import type { NoArgument, RouteArguments, RouteName } from '../core/navigation/routes';
 import { SplashScreen } from '../features/account/screens/splash-screen';
-import { eagerScreen, lazyScreen, placeholderScreen, type ScreenEntry } from './lazy-screen';
+import { eagerScreen, lazyScreen, type ScreenEntry } from './lazy-screen';
 
 export interface RouteRow extends ScreenEntry {
   readonly handedOn: boolean;
@@ -29,7 +29,9 @@ const gates = () => import('../features/account/screens/gate-screens');
 const accountMenu = () => import('../features/account/screens/account-menu-screens');
 const accountDocuments = () => import('../features/account/screens/account-document-screens');
 const kitScreens = () => import('../kit/screens/index');
-const frame = () => import('./frontend/index');
+// The frame starts the start-up chain as it opens: the chain's code comes with it.
+const frame = () =>
+  Promise.all([import('./frontend/index'), import('./startup/app-startup-function')]).then(([group]) => group);
 const catalogue = () => import('../features/catalogue/screens/catalogue-screens');
 const network = () => import('../features/network/screens/network-screens');
 const checkout = () => import('../features/checkout/screens/checkout-screens');
@@ -156,9 +158,11 @@ function testPage(name: string): ScreenEntry {
   if (!page) {
     const exportName = name.slice(TEST_PAGE_PREFIX.length);
     const load = () =>
-      import('../mocks/test-pages').then(({ TEST_PAGES }) => ({
-        [exportName]: TEST_PAGES[exportName] ?? placeholderScreen(exportName).Screen,
-      }));
+      Promise.all([import('../mocks/test-pages'), import('./placeholder-screen')]).then(
+        ([{ TEST_PAGES }, { placeholderScreen }]) => ({
+          [exportName]: TEST_PAGES[exportName] ?? placeholderScreen(exportName),
+        }),
+      );
     page = lazyScreen(load, exportName);
     testPages.set(name, page);
   }
