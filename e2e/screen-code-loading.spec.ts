@@ -73,11 +73,15 @@ test('a screen whose code is still on its way leaves the current screen up, then
   await page.getByRole('dialog').getByRole('button', { name: 'Products', exact: true }).click();
   await expect.poll(() => routes(page)).toEqual(['/frontend-screen', '/product']);
 
-  // No blank page: the dashboard stays, tabs and all, with no "Loading" page over it.
+  // No blank page: the dashboard stays, tabs and all, with no "Loading" page over it;
+  // it takes no taps meanwhile (they would act on a covered screen).
   await page.waitForTimeout(400);
-  await expect(tabBar(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: MARIA.name })).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  const frame = page.locator('section[data-route="/frontend-screen"]');
+  await expect(frame).toBeVisible();
+  await expect(frame.getByText(MARIA.name)).toBeVisible();
+  await expect(frame).toHaveAttribute('inert', '');
+  await expect(page.locator('section[data-route]:visible')).toHaveCount(1);
+  await expect(page.locator('[aria-label="Loading"]')).toHaveCount(0);
   await shot(page, 'screen-code-01-held');
 
   release();

@@ -13,7 +13,7 @@ import styles from './app-view.module.css';
 
 const pending = <div className={styles.pending} role="progressbar" aria-busy="true" aria-label="Loading" />;
 
-const RouteView = observer(function RouteView({ route, isTop }: { route: RouteEntry; isTop: boolean }) {
+const RouteView = observer(function RouteView({ route, isTop, isCurrent }: { route: RouteEntry; isTop: boolean; isCurrent: boolean }) {
   const { Screen, argument, whenLoaded } = useMemo(() => generateRoute(route.name, route.argument), [route]);
   // A screen whose code is still on its way holds the whole stack as it was
   // (the change of stack is a transition), so the member keeps the screen he
@@ -24,8 +24,8 @@ const RouteView = observer(function RouteView({ route, isTop }: { route: RouteEn
     <section
       className={isTop ? styles.top : styles.covered}
       hidden={!isTop}
-      inert={!isTop}
-      aria-hidden={!isTop}
+      inert={!isCurrent}
+      aria-hidden={!isCurrent}
       data-route={route.name}
     >
       <RouteProvider route={route} argument={argument}>
@@ -57,13 +57,16 @@ export const AppView = observer(function AppView({ root }: { root: AppRootValue 
   useEffect(() => listenForBack(() => navigator.handleBack()), [navigator]);
   const stack = useShownStack(navigator);
   const top = stack[stack.length - 1];
+  // A screen kept up while the next one's code loads takes no taps: they would
+  // act on a screen that is already covered.
+  const current = navigator.top;
   return (
     <AppRootProvider value={root}>
       <div className={styles.app}>
         {/* Shows only when the first route's own code is not in yet. */}
         <Suspense fallback={pending}>
           {stack.map((route) => (
-            <RouteView key={route.key} route={route} isTop={route === top} />
+            <RouteView key={route.key} route={route} isTop={route === top} isCurrent={route === top && route === current} />
           ))}
         </Suspense>
         <ModalHost />

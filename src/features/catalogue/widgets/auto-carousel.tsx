@@ -2,6 +2,7 @@
 // while touched and starting its wait again after a page change.
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState, type ReactNode } from 'react';
+import { afterPaint } from '../../../kit/after-paint';
 import styles from './catalogue-widgets.module.css';
 
 export interface AutoCarouselProps {
@@ -20,6 +21,13 @@ const SLIDE_DURATION = 40;
 
 export function AutoCarousel({ pages, intervalMs, onIndex, label, height }: AutoCarouselProps) {
   const [viewportRef, carousel] = useEmblaCarousel({ loop: pages.length > 1, duration: SLIDE_DURATION });
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  // The carousel measures its pages when it starts: after the first paint, so
+  // that layout is not part of the frame that opens the screen.
+  useEffect(() => {
+    if (!viewport) return;
+    return afterPaint(() => viewportRef(viewport));
+  }, [viewport, viewportRef]);
   const [touched, setTouched] = useState(false);
   const [turn, setTurn] = useState(0);
 
@@ -44,7 +52,7 @@ export function AutoCarousel({ pages, intervalMs, onIndex, label, height }: Auto
   }, [carousel, intervalMs, touched, turn, pages.length]);
 
   return (
-    <div className={styles.carousel} ref={viewportRef} role="region" aria-roledescription="carousel" aria-label={label} style={{ height }}>
+    <div className={styles.carousel} ref={setViewport} role="region" aria-roledescription="carousel" aria-label={label} style={{ height }}>
       <div className={styles.carouselTrack}>
         {pages.map(({ key, page }, index) => (
           <div key={key} className={styles.carouselPage} role="group" aria-roledescription="slide" aria-label={`${index + 1} of ${pages.length}`}>
