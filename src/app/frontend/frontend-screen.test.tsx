@@ -1,12 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LoadingProvider } from '../../core/loading-provider';
 import { NotificationProvider } from '../../features/network/providers/notification-provider';
 import { server } from '../../mocks/node';
 import { apiUrl, success } from '../../mocks/service';
-import { renderInApp } from '../../test/render-in-app';
+import { createTestRoot, renderInApp } from '../../test/render-in-app';
 import { FrontendScreen } from './frontend-screen';
 
 
@@ -28,6 +28,34 @@ function notificationsPage(rows: unknown[]) {
 }
 
 describe('FrontendScreen', () => {
+  it('once painted and idle, loads what one tap opens: the tabs, the bell, the menu rows and the Account rows', async () => {
+    const preloadRoute = vi.fn();
+    renderInApp(<FrontendScreen />, { name: '/frontend-screen', root: createTestRoot({ preloadRoute }) });
+    expect(preloadRoute).not.toHaveBeenCalled();
+    await waitFor(() => expect(preloadRoute).toHaveBeenCalled());
+    const loaded = preloadRoute.mock.calls.map(([route]) => route as string);
+    expect(loaded).toEqual(
+      expect.arrayContaining([
+        '/user-orders',
+        '/encashment_screen',
+        '/notification-screen',
+        '/product',
+        '/o-wallet-screen',
+        '/sign-ups',
+        '/orders_screen',
+        '/profile-screen',
+        '/sponsor-info-screen',
+        '/change-password-screen',
+        '/create-Tpin-screen',
+        '/update-Tpin-screen',
+        '/baf-form-screen',
+      ]),
+    );
+    // Each once, and nothing that opens only further in.
+    expect(new Set(loaded).size).toBe(loaded.length);
+    expect(loaded).not.toContain('/checkout-screen');
+  });
+
   it('starts on Dashboard with the logo and no title, and shows "Account" on the account tab', async () => {
     openFrame();
     const bar = screen.getByRole('banner');
