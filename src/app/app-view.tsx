@@ -1,8 +1,7 @@
 // The application view: every route of the stack stays mounted (keeping its
 // state), only the top one is shown; alerts and modals float above them all.
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { startTransition, Suspense, use, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useReducer, useState } from 'react';
 import type { RouteEntry } from '../core/navigation/navigator';
 import { listenForBack } from '../platform/back-button';
 import { AlertOverlay } from '../kit/alerts/alert-overlay';
@@ -11,15 +10,8 @@ import { AppRootProvider, RouteProvider, type AppRootValue } from '../kit/screen
 import { generateRoute } from './route-table';
 import styles from './app-view.module.css';
 
-const pending = <div className={styles.pending} role="progressbar" aria-busy="true" aria-label="Loading" />;
-
 const RouteView = observer(function RouteView({ route, isTop, isCurrent }: { route: RouteEntry; isTop: boolean; isCurrent: boolean }) {
-  const { Screen, argument, whenLoaded } = useMemo(() => generateRoute(route.name, route.argument), [route]);
-  // A screen whose code is still on its way holds the whole stack as it was
-  // (the change of stack is a transition), so the member keeps the screen he
-  // tapped on instead of a blank page.
-  const loading = whenLoaded();
-  if (loading) use(loading);
+  const { Screen, argument } = useMemo(() => generateRoute(route.name, route.argument), [route]);
   return (
     <section
       className={isTop ? styles.top : styles.covered}
@@ -29,7 +21,7 @@ const RouteView = observer(function RouteView({ route, isTop, isCurrent }: { rou
       data-route={route.name}
     >
       <RouteProvider route={route} argument={argument}>
-        <Suspense fallback={pending}>
+        <Suspense fallback={<div className={styles.pending} role="progressbar" aria-busy="true" aria-label="Loading" />}>
           <Screen />
         </Suspense>
       </RouteProvider>
@@ -37,25 +29,46 @@ const RouteView = observer(function RouteView({ route, isTop, isCurrent }: { rou
   );
 });
 
-/** The navigator's stack as drawn: it follows the navigator in a transition. */
-function useShownStack(navigator: AppRootValue['navigator']): readonly RouteEntry[] {
-  const [shown, setShown] = useState<readonly RouteEntry[]>(() => navigator.stack.slice());
-  useEffect(
-    () =>
-      reaction(
-        () => navigator.stack.slice(),
-        (stack) => startTransition(() => setShown(stack)),
-        { fireImmediately: true },
-      ),
-    [navigator],
-  );
-  return shown;
+/** The load of the first route of the stack whose code is not in yet; null when all are in. */
+function codeOnItsWay(stack: readonly RouteEntry[]): Promise<void> | null {
+  for (const route of stack) {
+    const loading = generateRoute(route.name, route.argument).whenLoaded();
+    if (loading) return loading;
+  }
+  return null;
+}
+
+/**
+ * The stack as drawn: the navigator's, except while a route's code is still
+ * on its way. Then the stack drawn last stays up (a blank "Loading" page would
+ * replace the screen the member tapped on) until the code is in, and the new
+ * screen shows at once, whole.
+ */
+function useDrawnStack(stack: readonly RouteEntry[]): readonly RouteEntry[] {
+  const [drawn, setDrawn] = useState(stack);
+  const [, codeArrived] = useReducer((n: number) => n + 1, 0);
+  const waiting = codeOnItsWay(stack);
+  useEffect(() => {
+    if (!waiting) return;
+    let current = true;
+    void waiting.then(() => {
+      if (current) codeArrived();
+    });
+    return () => {
+      current = false;
+    };
+  }, [waiting]);
+  if (!waiting && drawn !== stack) {
+    setDrawn(stack);
+    return stack;
+  }
+  return waiting ? drawn : stack;
 }
 
 export const AppView = observer(function AppView({ root }: { root: AppRootValue }) {
   const { navigator } = root;
   useEffect(() => listenForBack(() => navigator.handleBack()), [navigator]);
-  const stack = useShownStack(navigator);
+  const stack = useDrawnStack(navigator.stack);
   const top = stack[stack.length - 1];
   // A screen kept up while the next one's code loads takes no taps: they would
   // act on a screen that is already covered.
@@ -63,12 +76,9 @@ export const AppView = observer(function AppView({ root }: { root: AppRootValue 
   return (
     <AppRootProvider value={root}>
       <div className={styles.app}>
-        {/* Shows only when the first route's own code is not in yet. */}
-        <Suspense fallback={pending}>
-          {stack.map((route) => (
-            <RouteView key={route.key} route={route} isTop={route === top} isCurrent={route === top && route === current} />
-          ))}
-        </Suspense>
+        {stack.map((route) => (
+          <RouteView key={route.key} route={route} isTop={route === top} isCurrent={route === top && route === current} />
+        ))}
         <ModalHost />
         <AlertOverlay />
       </div>
