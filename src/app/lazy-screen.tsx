@@ -10,9 +10,9 @@ export interface ScreenEntry {
   /** Starts loading the screen's code, once; resolves when it is in. */
   readonly preload: () => Promise<unknown>;
   /**
-   * Null once the code is in; else a promise (the same one each time, started
-   * here) that settles when the load ends, well or not: a failed load is told
-   * by the screen itself.
+   * Null once the load has ended, well or not (a failed load is told by the
+   * screen itself); else a promise, the same one each time, started here, that
+   * settles when it ends.
    */
   readonly whenLoaded: () => Promise<void> | null;
 }
@@ -30,12 +30,17 @@ export function lazyScreen<K extends string, M extends Record<K, ComponentType>>
       loaded = group[name];
       return loaded;
     }));
+  let ended = false;
   const whenLoaded = () =>
-    loaded
+    loaded !== null || ended
       ? null
       : (settled ??= preload().then(
-          () => undefined,
-          () => undefined,
+          () => {
+            ended = true;
+          },
+          () => {
+            ended = true;
+          },
         ));
   const Pending = lazy(() => preload().then((component) => ({ default: component })));
   function Screen() {
