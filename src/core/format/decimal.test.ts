@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { add, decimal, decimalText, divide, fixedText, multiply, parseDecimal, plainText, roundHalfUp, subtract, truncate } from './decimal';
+import { add, decimal, decimalPlaces, decimalText, divide, fixedText, multiply, parseDecimal, plainText, roundHalfUp, subtract, truncate } from './decimal';
 
 describe('decimal arithmetic', () => {
   it('adds, subtracts and multiplies as decimals, not binary doubles', () => {
@@ -44,6 +44,16 @@ describe('decimal text forms', () => {
     ['-0.0', '0.0'],
   ])('decimalText(%j) is %j', (value, expected) => {
     expect(decimalText(value)).toBe(expected);
+  });
+
+  it.each([
+    ['12.25', 2],
+    ['85.0', 0],
+    ['91.60', 1],
+    [1200, 0],
+    ['-0.125', 3],
+  ])('decimalPlaces(%j) is %i', (value, places) => {
+    expect(decimalPlaces(value)).toBe(places);
   });
 
   it.each([

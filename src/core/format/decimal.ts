@@ -62,6 +62,13 @@ export function plainText(value: DecimalInput): string {
   return unsigned(decimal(value)).toFixed();
 }
 
+/** How many decimals the value has, trailing zeros left out: 12.25 -> 2, "85.0" -> 0, 1200 -> 0. */
+export function decimalPlaces(value: DecimalInput): number {
+  const text = plainText(value);
+  const point = text.indexOf('.');
+  return point < 0 ? 0 : text.length - point - 1;
+}
+
 /** The value brought to exactly `digits` decimals, halves away from zero: 91.55 with 1 -> "91.6". */
 export function fixedText(value: DecimalInput, digits: number): string {
   return unsigned(roundHalfUp(value, digits)).toFixed(digits);

@@ -34,7 +34,7 @@ export function sofTotalText(subtotal: string, discount: string, shipping: strin
 export const shippingText = (fee: Decimal): string => decimalText(fee);
 
 /** Said under the shipping amount when it is not an amount the order can carry. */
-export const SHIPPING_AMOUNT_TEXT = 'Enter an amount of at most two decimals, like 85 or 85.50';
+export const SHIPPING_AMOUNT_TEXT = 'Enter an amount like 85 or 85.50';
 
 const SHIPPING_AMOUNT = /^\d+(?:\.\d{1,2})?$/;
 

@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { shortDateText, localMomentText } from '../../../core/format/dates';
+import { decimalPlaces, parseDecimal } from '../../../core/format/decimal';
 import { closeKeyboard, handleSaved } from '../../../core/forms';
 import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
@@ -103,6 +104,9 @@ const CustomerCard = observer(function CustomerCard({ countryCode }: { countryCo
     </div>
   );
 });
+
+/** A summary figure shows every decimal it is sent with, and at least one. */
+const digitsOf = (amount: string): number => Math.max(1, decimalPlaces(parseDecimal(amount) ?? 0));
 
 /** The payment method the member saved, as Create SOF sends it. */
 function mopEntries(checkout: CheckoutProvider): Record<string, string> {
@@ -430,7 +434,7 @@ export const AddSofScreen = observer(function AddSofScreen() {
             <h2 className={styles.summaryHeading}>Summary</h2>
             {figuresCurrent ? (
               <>
-                <TwoColumnTextWidget label="Subtotal" amount={figures.subtotal} />
+                <TwoColumnTextWidget label="Subtotal" amount={figures.subtotal} decimalDigits={digitsOf(figures.subtotal)} />
                 {figures.notBogo ? (
                   <div className={styles.shippingRow}>
                     <span className={styles.shippingLabel}>Shipping</span>
@@ -462,10 +466,10 @@ export const AddSofScreen = observer(function AddSofScreen() {
                     </span>
                   </div>
                 ) : (
-                  <TwoColumnTextWidget label="Shipping" amount={shippingText(figures.shippingFee)} />
+                  <TwoColumnTextWidget label="Shipping" amount={shippingSent} decimalDigits={digitsOf(shippingSent)} />
                 )}
-                <TwoColumnTextWidget label={orders.sofCouponApplied ? 'Coupon Discount' : 'Discount'} amount={figures.discount} negative />
-                <TwoColumnTextWidget label="Total" amount={totalText} highlight />
+                <TwoColumnTextWidget label={orders.sofCouponApplied ? 'Coupon Discount' : 'Discount'} amount={figures.discount} negative decimalDigits={digitsOf(figures.discount)} />
+                <TwoColumnTextWidget label="Total" amount={totalText} highlight decimalDigits={digitsOf(totalText)} />
               </>
             ) : (
               figuresFailure !== null && <LoadFailedWidget message={figuresFailure} onRetry={() => void orderCalculateFunction()} />
