@@ -266,7 +266,7 @@ function sofSaves(page: Page): Record<string, unknown>[] {
   return saves;
 }
 
-test('the shipping charge: a plain amount of two decimals at most, and one figure shown and sent', async ({ page }) => {
+test('the shipping charge: a plain amount of two decimals at most, and the same exact figure in the total and the save', async ({ page }) => {
   await openCreateSof(page);
   await lookUpPhone(page, '9171112222');
   await choose(page, 'Delivery Method', 'Delivery');
@@ -285,8 +285,22 @@ test('the shipping charge: a plain amount of two decimals at most, and one figur
   expect(saves).toEqual([]);
   await field(page, 'Shipping Amount').fill('12.25');
   await expect(summaryRow(page, 'Total')).toContainText('₱1,212.25');
+  await button(page, 'Place Order').click();
+  await expect(alertWith(page, 'SOF order placed successfully').or(statusWith(page, 'SOF order placed successfully')).first()).toBeVisible();
+  expect(saves).toHaveLength(1);
+  expect([saves[0].shippingAmount, saves[0].totalAmount]).toEqual(['12.25', '1212.25']);
+});
 
-  // "Free", then a buy-one-take-one line: no choice, so the service's fee is the one shown, added and sent.
+test('"Free" shipping, then a buy-one-take-one line: one shipping figure, shown and sent', async ({ page }) => {
+  await openCreateSof(page);
+  await lookUpPhone(page, '9171112222');
+  await choose(page, 'Delivery Method', 'Delivery');
+  await settled(page);
+  await chooseMop(page, 'GCash');
+  await addLine(page, 'Vita Boost Capsules');
+  const saves = sofSaves(page);
+
+  // The buy-one-take-one line takes the choice away, so the service's fee is the one shown, added and sent.
   await shown(page).getByRole('radio', { name: 'Free' }).check();
   await addLine(page, 'Barley Greens Buy 1 Take 1');
   await expect(summaryRow(page, 'Shipping')).toContainText('₱120.5');
