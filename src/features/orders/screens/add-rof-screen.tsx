@@ -11,7 +11,7 @@ import { failureText, HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { isJsonObject, textForm, type JsonObject } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, CheckoutProducts, InputType, OrderMethod, VoucherType } from '../../../core/models/basic-enum';
-import { pushNamedNavigate } from '../../../core/navigation/navigation';
+import { pushNamedNavigate, sendingChange } from '../../../core/navigation/navigation';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -174,7 +174,7 @@ export const AddRofScreen = observer(function AddRofScreen() {
     saving.current = true;
     await busy(async () => {
       try {
-        await saveRofData(orders, body);
+        await sendingChange(ctx, () => saveRofData(orders, body));
         if (!ctx.mounted) return;
         void alertNotification(ctx, ROF_SAVED, AlertMessageType.success);
         // A placed order leaves an empty form for the next one.
