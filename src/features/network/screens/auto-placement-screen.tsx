@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { closeKeyboard } from '../../../core/forms';
 import { joinInFlight } from '../../../core/in-flight';
 import { AlertMessageType, ButtonSize } from '../../../core/models/basic-enum';
-import { popNavigator } from '../../../core/navigation/navigation';
+import { popNavigator, sendingChange } from '../../../core/navigation/navigation';
 import { alertFailure, alertRefusalOr } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -54,11 +54,9 @@ export const AutoPlacementScreen = observer(function AutoPlacementScreen() {
     closeKeyboard(ctx);
     setIsLoading(true);
     try {
-      await user.updateAutoPlacement(autoPlacementBody(preset, picks.current));
-      if (ctx.mounted) {
-        popNavigator(ctx);
-        void alertNotification(ctx, 'Account Reference Changed Successfully', AlertMessageType.success);
-      }
+      await sendingChange(ctx, () => user.updateAutoPlacement(autoPlacementBody(preset, picks.current)));
+      if (ctx.mounted) popNavigator(ctx);
+      void alertNotification(ctx, 'Account Reference Changed Successfully', AlertMessageType.success);
     } catch (error) {
       alertRefusalOr(ctx, error, 'errors in update autoplacement');
     } finally {

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { handleSaved, type FormMap } from '../../../core/forms';
 import { joinInFlight } from '../../../core/in-flight';
 import { ButtonSize, PaginationAction } from '../../../core/models/basic-enum';
-import { pushNamedNavigate } from '../../../core/navigation/navigation';
+import { pushNamedNavigate, sendingChange } from '../../../core/navigation/navigation';
 import { alertFailure, alertRefusalOr } from '../../../kit/alerts/alert-failure';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { FormWidget, useForm, type FormState } from '../../../kit/fields/form-widget';
@@ -86,7 +86,7 @@ export const NotificationScreen = observer(function NotificationScreen() {
   const runAction = async (action: () => Promise<void>, onFailure: (error: unknown) => void) => {
     setIsLoading(true);
     try {
-      await action();
+      await sendingChange(ctx, action);
       if (ctx.mounted) await reloadCurrentPage();
     } catch (error) {
       onFailure(error);

@@ -12,7 +12,7 @@ import { CountryProvider } from '../../../core/country/country-provider';
 import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { AlertMessageType, ButtonSize, InputType, ReportStatus } from '../../../core/models/basic-enum';
-import { popNavigator } from '../../../core/navigation/navigation';
+import { popNavigator, sendingChange } from '../../../core/navigation/navigation';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -227,11 +227,10 @@ export const BafFormScreen = observer(function BafFormScreen() {
     sending.current = true;
     setIsLoading(true);
     try {
-      await orders.saveBAF({ ...map }, documents, pictures);
-      if (ctx.mounted) {
-        void alertNotification(ctx, 'BAF form Submitted Successfully', AlertMessageType.success);
-        popNavigator(ctx);
-      }
+      await sendingChange(ctx, () => orders.saveBAF({ ...map }, documents, pictures));
+      // Told wherever the member is; only closing the form needs it shown.
+      void alertNotification(ctx, 'BAF form Submitted Successfully', AlertMessageType.success);
+      if (ctx.mounted) popNavigator(ctx);
     } catch (error) {
       alertFailure(ctx, error, { fieldErrors: 'whole' });
     } finally {
