@@ -1,8 +1,10 @@
 // One tap's worth: a quick double tap opens one screen and adds one line. And
-// Back while an order or a withdrawal is on its way: the screen stays under
-// its busy overlay, and the outcome is told once the service has answered.
+// Back while an order, a withdrawal or another change of the service's records
+// is on its way: the screen stays under its busy overlay, and the outcome is
+// told once the service has answered.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { atRest, openRoute, routes, seedStore, shot, stored } from './launch-support';
+import { fillPlainApplication, message, openForm as openBafForm, pickInto, png } from './baf-support';
 import { MARIA, launchSignedIn, settled, tab } from './frame-support';
 import { DEMO_CODE, JOY, PASSWORD, codeField, expectRoutes, launchSignedOut } from './sign-in-support';
 
@@ -256,6 +258,37 @@ const CHANGES: {
       await settled(page);
       await expect(shown(page).getByRole('listitem')).toHaveCount(10);
       expect(await routes(page)).toEqual(['/frontend-screen', '/notification-screen']);
+    },
+  },
+  {
+    name: 'a Business Application Form',
+    ready: async (page) => {
+      await openBafForm(page, MARIA);
+      await fillPlainApplication(page, 'Santos Health Corner');
+      await pickInto(page, 'Upload Business Documnet (DTI/SEC)', png('dti.png'));
+    },
+    path: 'create-baf',
+    send: (page) => shown(page).getByRole('button', { name: 'Save' }).click(),
+    told: async (page) => {
+      await expect(message(page, 'BAF form Submitted Successfully')).toBeVisible();
+      await expect.poll(() => routes(page)).toEqual(['/frontend-screen']);
+    },
+  },
+  {
+    name: 'a waiting order cancelled from its details',
+    ready: async (page) => {
+      await launchSignedIn(page, MARIA);
+      await settled(page);
+      await tab(page, 'Order').click();
+      const row = shown(page).getByRole('table').first().locator('tbody tr').filter({ hasText: '30001' });
+      await row.getByRole('button', { name: 'View details' }).click();
+      await expect(shown(page).getByRole('button', { name: 'Cancel Order' })).toBeVisible();
+    },
+    path: 'orderCancellationYes',
+    send: (page) => shown(page).getByRole('button', { name: 'Cancel Order' }).click(),
+    told: async (page) => {
+      await expect(page.getByRole('status').filter({ hasText: 'Your order has been cancelled.' })).toBeVisible();
+      expect(await routes(page)).toEqual(['/frontend-screen', '/user-orders']);
     },
   },
   {
