@@ -130,7 +130,7 @@ export class AuthProvider {
   }
 
   private async _authentication(form: FormBody, url: string): Promise<void> {
-    const reply = await apiCallFunction(post, url, { headers: 'accept', body: form });
+    const reply = await apiCallFunction(post, url, { body: form });
     const data = dataObject(reply);
     if (!isMemberRecord(data)) throw new HttpExpectionString(NOT_A_MEMBER_TEXT);
     await this.storeAndApply(data);
@@ -140,7 +140,6 @@ export class AuthProvider {
   async sendOtpUser(countryCode: string, identifier: string, isForLogin = false): Promise<void> {
     try {
       const reply = await apiCallFunction(post, fixedApi.sendOtp, {
-        headers: 'none',
         body: { phone: identifier, forLogin: isForLogin ? 'true' : 'false', country: countryCode },
       });
       const phone = scalarText(dataObject(reply).phone);
@@ -168,7 +167,6 @@ export class AuthProvider {
   /** Checks a code; in login mode a correct code signs the member in. */
   async verifyOtp(countryCode: string, isForLogin: boolean, otp: string): Promise<void> {
     const reply = await apiCallFunction(post, fixedApi.verifyOtp, {
-      headers: 'none',
       body: { otp, phone: this.sentPhoneCode(), country: countryCode, forLogin: isForLogin ? 'true' : 'false' },
     });
     const data = dataObject(reply);
@@ -188,7 +186,6 @@ export class AuthProvider {
   /** Asks for the phone-verification code; only an "error" reply fails. */
   async registerOtp(countryCode: string, phone: string): Promise<void> {
     await apiCallFunction(post, fixedApi.registerOtp, {
-      headers: 'accept',
       body: { phone, country: countryCode },
       succeeds: (reply) => reply.status !== 'error',
     });
@@ -198,7 +195,6 @@ export class AuthProvider {
   async phoneVerify(countryCode: string, form: FormBody): Promise<void> {
     const ticket = this.session.ticket();
     const reply = await apiCallFunction(post, fixedApi.verifyPhone, {
-      headers: 'accept',
       body: { user_id: scalarText(this.user.id, 'null'), country_code: countryCode, ...form },
     });
     const verifiedAt = dataObject(reply).phone_verified_at ?? null;
@@ -215,7 +211,6 @@ export class AuthProvider {
   async resetPassword(countryCode: string, form: FormBody): Promise<void> {
     const identifier = this.sentPhoneNumber();
     await apiCallFunction(post, resetPasswordApi(), {
-      headers: 'none',
       body: { ...form, [countryFacts(countryCode).signInIdentifier]: identifier },
       succeeds: (reply) => reply.status !== 'error',
     });
@@ -290,7 +285,7 @@ export class AuthProvider {
 
   /** The country's announcement object, or null when there is none. */
   async fatchAnnouncement(countryCode: string): Promise<unknown> {
-    const reply = await apiCallFunction(get, getAnnouncementApi(countryCode), { headers: 'accept' });
+    const reply = await apiCallFunction(get, getAnnouncementApi(countryCode));
     return reply.data ?? null;
   }
 
@@ -360,7 +355,6 @@ export class AuthProvider {
 
   private async _createFirebaseReferralLink(userId: unknown): Promise<string> {
     const reply = await apiCallFunction(post, shortLinkApi(), {
-      headers: 'accept',
       json: {
         dynamicLinkInfo: {
           domainUriPrefix: referralLinkDomain,
@@ -399,6 +393,6 @@ export class AuthProvider {
 
   /** Tells the service about this installation; the reply is not used. */
   async appDownloadFun(details: Record<string, string>): Promise<void> {
-    await apiCallFunction(post, fixedApi.appDownload, { headers: 'accept', body: details, succeeds: () => true });
+    await apiCallFunction(post, fixedApi.appDownload, { body: details, succeeds: () => true });
   }
 }

@@ -134,7 +134,7 @@ describe('CheckoutProvider.getMembershipDiscount', () => {
     expect(authorization).toBeNull();
   });
 
-  it('a package: its own keys, its first line as one object, and the token when there is one', async () => {
+  it('a package: its own keys, its first line as one object, and no token even when signed in', async () => {
     await addDataToLocalStorageAndWait('userData', JSON.stringify({ token: 'T9', user: { id: 5 } }));
     const sent = discountReplies({ subtotal: '15000.00', shipping_fee: 250, total: '15250.00' });
     const checkout = checkoutWith(CheckoutProducts.membershipPackage, [PACKAGE]);
@@ -157,7 +157,8 @@ describe('CheckoutProvider.getMembershipDiscount', () => {
       ['delivery_method', '4'],
       ['mop', '2'],
     ]);
-    expect(authorization).toBe('Bearer T9');
+    // The form names the buyer; the totals carry "Accept" only.
+    expect(authorization).toBeNull();
     expect(checkout.checkoutSummary).toEqual({ subtotal: '15000.00', shipping_fee: '250', total: '15250.00' });
   });
 

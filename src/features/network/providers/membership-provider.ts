@@ -145,7 +145,6 @@ export class MembershipProvider {
   async membershipFreeProduct(type: string): Promise<unknown> {
     const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.freeProduct, {
       body: { type },
-      headers: 'accept',
       succeeds: () => true,
     });
     return reply.data;
