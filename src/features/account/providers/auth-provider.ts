@@ -201,7 +201,7 @@ export class AuthProvider {
     if (!ticket.current) return;
     await patchSignInRecord((record) => {
       if (isJsonObject(record.user)) record.user.phone_verified_at = verifiedAt;
-    });
+    }, ticket);
     ticket.keep(() => {
       this.user = { ...this.user, phone_verified_at: verifiedAt };
     });
@@ -262,18 +262,31 @@ export class AuthProvider {
     });
     const record = withoutTpinValue(dataObject(reply));
     if (!ticket.current) return;
-    await writeSignInRecord(record);
+    await writeSignInRecord(record, ticket);
+    if (!ticket.current) return;
     ticket.keep(() => {
       this.invalidUsername = false;
     });
     await this.handleLoginFunctionality(record);
   }
 
-  /** Signs out; an already expired token ("Unauthenticated.") signs out too. */
-  async logout(): Promise<void> {
-    await apiCallFunction(post, fixedApi.logoutUser, {
-      succeeds: (reply) => reply.status === 'success' || reply.message === UNAUTHENTICATED_TEXT,
-    });
+  /**
+   * Signs out on this phone, whatever the service answers: the service is
+   * asked to end the session (an already expired token, "Unauthenticated.",
+   * counts as ended), then the member's session ends here and his record goes.
+   * Resolves to whether the service confirmed it.
+   */
+  async logout(): Promise<boolean> {
+    let confirmed = true;
+    try {
+      await apiCallFunction(post, fixedApi.logoutUser, {
+        succeeds: (reply) => reply.status === 'success' || reply.message === UNAUTHENTICATED_TEXT,
+      });
+    } catch {
+      confirmed = false;
+    }
+    // Ended before the record goes, so no reply still on its way can write it back.
+    this.session.end();
     await removeDataFromLocalStorageAndWait(USER_DATA_KEY);
     await removeDataFromLocalStorageAndWait(AUTH_TOKEN_KEY);
     runInAction(() => {
@@ -281,6 +294,7 @@ export class AuthProvider {
       this.referralLink = '';
       this.user = {};
     });
+    return confirmed;
   }
 
   /** The country's announcement object, or null when there is none. */
@@ -298,7 +312,7 @@ export class AuthProvider {
     const ticket = this.session.ticket();
     const record = await patchSignInRecord((stored) => {
       if (isJsonObject(stored.user)) stored.user.tpin = true;
-    });
+    }, ticket);
     if (!record) return;
     ticket.keep(() => {
       this.hasTpin = true;
@@ -388,7 +402,7 @@ export class AuthProvider {
     if (!ticket.current) return;
     await patchSignInRecord((record) => {
       record.referralLink = link;
-    });
+    }, ticket);
   }
 
   /** Tells the service about this installation; the reply is not used. */

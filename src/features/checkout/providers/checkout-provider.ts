@@ -213,14 +213,38 @@ export class CheckoutProvider {
   }
 
   /**
-   * Forgets what belongs to the member who signed out: his address book, the
-   * address chosen from it and his wallet.
+   * Forgets everything of the member who signed out, as a new holder starts:
+   * his pay level, address book, chosen address, shipping form, order, totals,
+   * coupon, payment choices and wallet, and the lists his checkout loaded, so
+   * the next member's checkout is never figured with any of it.
    */
   resetMemberData(): void {
+    this._provienceList = [];
+    this._mopsList = [];
+    this._branchesList = [];
+    this._citiesList = [];
+    this._barangyList = [];
+    this._internationalCountries = [];
+    this.memberPayLevel = {};
     this.addressBook = [];
-    this.shippingAddress = {};
+    this.shippingForm = {};
+    this._selectedBranch = [];
     this.hasShippingAddress = false;
+    this.hasSelectedMop = false;
+    this.selectedBankEntry = [];
+    this.selectedBankType = SelectedBankType.none;
+    this.mopBankDetails = [];
+    this.shippingAddress = {};
+    this.checkoutSummary = {};
+    this.orderedItems = [];
+    this.summaryKeys = {};
+    this.checkoutLines = [];
+    this.orderData = {};
     this.walletData = {};
+    this.clearCoupon();
+    this.proofPaymentMop = {};
+    this.confirmedMop = {};
+    this.mopSelection = {};
   }
 
   /** The start of every checkout, and the end of an accepted order. */
@@ -379,23 +403,39 @@ export class CheckoutProvider {
     ticket.keep(() => this.clearCoupon());
   }
 
-  /** The shipping forms' lists and the member's pay level; a refused reply changes nothing. */
+  /**
+   * The shipping forms' lists and the member's pay level. A failed or refused
+   * reply keeps the lists but not the pay level: the totals must never be
+   * figured with a level the service did not just give.
+   */
   async fetchAndSetCheckoutDetail(country: string, userId: string): Promise<void> {
     const ticket = this.session.ticket();
-    const reply = await apiCallFunction(ApiRequestMethod.post, checkoutdetailApi(country), {
-      body: { user_id: userId },
-      succeeds: () => true,
-    });
-    if (!isSuccess(reply)) return;
-    const data = optionalObjectOf(reply.data, 'the checkout detail');
-    const provinces = optionalObjectsOf(data.provinces, 'the provinces');
-    const branches = optionalObjectsOf(data.branches, 'the branches');
-    const payLevel = optionalObjectOf(data.member_pay_level, "the member's pay level");
-    ticket.keep(() => {
-      this._provienceList = provinces;
-      this._branchesList = branches;
-      this.memberPayLevel = payLevel;
-    });
+    const forgetPayLevel = () =>
+      ticket.keep(() => {
+        this.memberPayLevel = {};
+      });
+    try {
+      const reply = await apiCallFunction(ApiRequestMethod.post, checkoutdetailApi(country), {
+        body: { user_id: userId },
+        succeeds: () => true,
+      });
+      if (!isSuccess(reply)) {
+        forgetPayLevel();
+        return;
+      }
+      const data = optionalObjectOf(reply.data, 'the checkout detail');
+      const provinces = optionalObjectsOf(data.provinces, 'the provinces');
+      const branches = optionalObjectsOf(data.branches, 'the branches');
+      const payLevel = optionalObjectOf(data.member_pay_level, "the member's pay level");
+      ticket.keep(() => {
+        this._provienceList = provinces;
+        this._branchesList = branches;
+        this.memberPayLevel = payLevel;
+      });
+    } catch (error) {
+      forgetPayLevel();
+      throw error;
+    }
   }
 
   // ---- payment methods ----

@@ -230,14 +230,27 @@ describe('the start of a signed-in checkout', () => {
     expect(methodsAsked).toEqual([apiUrl('get-mops?country=PH')]);
   });
 
-  it('a refused checkout detail changes nothing and raises nothing', async () => {
-    server.use(http.post(apiUrl('checkout-detail'), () => failure('No detail')));
+  it.each([
+    ['refused', () => failure('No detail'), false],
+    ['unreadable', () => HttpResponse.text('<html>down</html>', { status: 502 }), true],
+    ['not reached', () => HttpResponse.error(), true],
+  ])('a %s checkout detail keeps the lists but never the last pay level', async (_label, reply, raises) => {
     const checkout = new CheckoutProvider(new MemberSession());
+    await checkout.fetchAndSetCheckoutDetail('PH', '1042');
+    const provinces = checkout.provienceList;
+    expect(provinces.length).toBeGreaterThan(0);
     runInAction(() => {
       checkout.memberPayLevel = { pay_level: 'gold' };
     });
-    await checkout.fetchAndSetCheckoutDetail('PH', '1042');
-    expect(checkout.memberPayLevel).toEqual({ pay_level: 'gold' });
+    server.use(http.post(apiUrl('checkout-detail'), reply));
+    const outcome = await checkout.fetchAndSetCheckoutDetail('PH', '1043').then(
+      () => 'done',
+      () => 'raised',
+    );
+    expect(outcome).toBe(raises ? 'raised' : 'done');
+    expect(checkout.memberPayLevel).toEqual({});
+    expect(checkout.isMembershipPaylevel).toBe(false);
+    expect(checkout.provienceList).toEqual(provinces);
   });
 });
 
