@@ -1,11 +1,11 @@
-// When the service does not answer: a request gives up after its time-out and
-// says so, and a sign-out signs out all the same.
-import { expect, test } from '@playwright/test';
+// When the service does not answer (or answers from elsewhere): a request
+// gives up after its time-out and says so, and a sign-out signs out all the same.
+import { expect, test, type Page } from '@playwright/test';
 import { settled, signInByCode, tab } from './frame-support';
 import { atRest, failServicePaths, routes, shot, stored } from './launch-support';
 import { expectRoutes, JOY, launchSignedOut } from './sign-in-support';
 
-const busy = (page: import('@playwright/test').Page) => page.getByRole('progressbar', { name: 'Loading' });
+const busy = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 
 test('a code request the service never answers fails after 30 seconds, with its words and no overlay left', async ({ page }) => {
   await page.clock.install();
@@ -27,6 +27,16 @@ test('a code request the service never answers fails after 30 seconds, with its 
   await failServicePaths(page, []);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('heading', { name: 'Verification' })).toBeVisible();
+});
+
+test('a reply that points to another host is refused with its words', async ({ page }) => {
+  await launchSignedOut(page, JOY.country);
+  await failServicePaths(page, ['send-otp=redirect']);
+  await page.getByRole('textbox', { name: 'Phone Number' }).fill(JOY.phoneDigits);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('alert')).toHaveText('The server sent the request somewhere else, so its answer was not used. Please try again later.');
+  await expect(busy(page)).toHaveCount(0);
+  expect(await routes(page)).toEqual(['/login-screen']);
 });
 
 for (const kind of ['network', 'html502']) {
