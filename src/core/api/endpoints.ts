@@ -219,7 +219,7 @@ export function headerSetOf(url: string, body: BodyKind): HeaderSet {
   if (address.origin === base.origin && address.pathname.startsWith(base.pathname)) {
     const path = address.pathname.slice(base.pathname.length).split('/')[0];
     const set = TOKENLESS_PATHS[path] ?? 'bearer';
-    return typeof set === 'string' ? set : (set[body] ?? 'bearer');
+    return typeof set === 'string' ? set : (set[body] ?? 'none');
   }
   if (address.href === bareAddress(shortLinkServiceUrl)?.href) return 'accept';
   if (address.href === `${cardGatewayUrl}checkout/v1/checkouts`) return 'gateway';

@@ -462,30 +462,34 @@ describe('after a sign-out every holder is as a new one', () => {
     const { registry, ctx } = freshRoot();
     await registry.get(CountryProvider).saveSelectedCountry('PH');
     const sent: string[] = [];
-    server.use(
-      http.post(apiUrl('membership-discount'), async ({ request }) => {
-        sent.push(new URLSearchParams(await request.text()).get('membership') ?? '(none)');
-        return success({ subtotal: '1500.00', total: '1350.00' });
-      }),
-    );
+    server.events.on('request:start', ({ request }) => {
+      if (request.url === apiUrl('membership-discount')) {
+        void request.clone().text().then((text) => sent.push(new URLSearchParams(text).get('membership') ?? '(none)'));
+      }
+    });
+    onTestFinished(() => {
+      server.events.removeAllListeners('request:start');
+    });
     const lines: CartLine[] = [
-      { id: '101', name: 'OBG Original', image: '', weight: '0.5', price: '1500', quantity: 1, productType: 'product', sku: 'OBG-1', selfQuantity: 1, salesPrice: null, servings: null, totalPrice: 1500, isLimited: 0 },
+      { id: '101', name: 'OBG Original', image: '', weight: '0.5', price: '1200', quantity: 1, productType: 'product', sku: 'OBG-1', selfQuantity: 1, salesPrice: null, servings: null, totalPrice: 1200, isLimited: 0 },
     ];
+    // The stand-in figures the totals: a tenth off for gold, then 150.00 of shipping.
     const checkOut = async () => {
       const checkout = registry.get(CheckoutProvider);
       checkout.getCheckoutProduct(CheckoutProducts.allProducts, lines);
       await checkout.getAddressBook('PH');
       await checkout.getUserSavedShippingData('PH', 'PH');
       await checkout.getMembershipDiscount(CheckoutProducts.allProducts, 'PH', NO_COUPON, startCalculationItems(lines), '');
+      return checkout.checkoutSummary.total;
     };
     // Maria (gold) checks out, then signs out.
     await signedIn(registry);
-    await checkOut();
+    expect(await checkOut()).toBe('1230.00');
     await signOutMember(ctx);
     // Joy signs in, and the checkout detail is refused him.
     await signedIn(registry, 'joy.delacruz');
     server.use(http.post(apiUrl('checkout-detail'), () => failure('Not now.')));
-    await checkOut();
+    expect(await checkOut()).toBe('1350.00');
     expect(sent).toEqual(['gold', '']);
   });
 
