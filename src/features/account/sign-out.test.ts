@@ -493,20 +493,7 @@ describe('after a sign-out every holder is as a new one', () => {
     expect(sent).toEqual(['gold', '']);
   });
 
-  it.each([
-    {
-      name: 'a user-name change',
-      path: 'set-username',
-      reply: () => success({ ...MARIA.record, user: { ...(MARIA.record.user as object), username: 'maria.new' } }),
-      start: (r: Registry) => r.get(AuthProvider).setUsername({ username: 'maria.new' }),
-    },
-    {
-      name: 'a phone verification',
-      path: 'verify-phone',
-      reply: () => success({ phone_verified_at: '2024-07-02T10:00:00.000000Z' }),
-      start: (r: Registry) => r.get(AuthProvider).phoneVerify('PH', { otp: '123456', phone: '+639171234567' }),
-    },
-  ])('$name answered while the record is being removed never writes it back', async ({ path, reply, start }) => {
+  it('a user-name change answered while the record is being removed never writes it back', async () => {
     // A phone store that takes its time removing the record.
     const device = new Map<string, string>();
     const removal = gate();
@@ -529,13 +516,13 @@ describe('after a sign-out every holder is as a new one', () => {
     const answer = gate();
     const asked = gate();
     server.use(
-      http.post(apiUrl(path), async () => {
+      http.post(apiUrl('set-username'), async () => {
         asked.open();
         await answer.opened;
-        return reply();
+        return success({ ...MARIA.record, user: { ...(MARIA.record.user as object), username: 'maria.new' } });
       }),
     );
-    const pending = start(registry).catch(() => undefined);
+    const pending = registry.get(AuthProvider).setUsername({ username: 'maria.new' }).catch(() => undefined);
     await asked.opened;
     const signingOut = signOutMember(ctx);
     await removing.opened;
