@@ -33,7 +33,8 @@ describe('downloadAndSave on the phone', () => {
     await expect(downloadAndSave('https://site.example/t.xlsx', 'report.xlsx', (r, t) => progress.push([r, t]))).resolves.toEqual({
       status: 200,
     });
-    expect(http).toHaveBeenCalledWith({ method: 'GET', url: 'https://site.example/t.xlsx', headers: {} });
+    // Each wait for the host is bounded by the native layer.
+    expect(http).toHaveBeenCalledWith({ method: 'GET', url: 'https://site.example/t.xlsx', headers: {}, timeoutMs: 30_000 });
     expect(fs.writeFile).toHaveBeenCalledWith({ path: '/storage/emulated/0/Download/report(2).xlsx', data: 'UEsDBA==', recursive: true });
     expect(progress).toEqual([
       [0, null],
