@@ -111,7 +111,9 @@ export class OrdersProvider {
 
   /** The order form and its voucher belong to the member who signed out. */
   resetMemberData(): void {
-    this.setLines([]);
+    // The next member's form counts its lines from the start: replies asked for the last one are dropped by the session.
+    this.orderLines = [];
+    this.linesVersion = 0;
     this.sofCouponApplied = false;
     this.sofCoupon = {};
     this.resetOrderLists();
