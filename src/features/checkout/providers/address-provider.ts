@@ -34,16 +34,16 @@ export class AddressProvider {
   /**
    * One list of options, by `dataType` ("1" cities of the province, "2"
    * barangays of the city, "3" provinces). A refused look-up changes nothing
-   * and is not reported; a reply of another list than asked for is not kept.
+   * and fails, so the screen can say so rather than offer the old list as
+   * the new one; a reply of another list than asked for is not kept.
    */
   async getPhilippinesData(cityCode: string, countryCode: string, dataType: string, provinceCode: string): Promise<void> {
     const ticket = this.session.ticket();
     const reply = await apiCallFunction(
       ApiRequestMethod.get,
       getPhilippineDataApi('', cityCode, provinceCode, dataType, countryCode),
-      { headers: 'none', succeeds: () => true },
+      { headers: 'none' },
     );
-    if (reply.status !== 'success') return;
     const kind = reply.data_type;
     const target =
       kind === 'cities' && dataType === PhilippinesDataType.cities
