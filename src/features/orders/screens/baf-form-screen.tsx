@@ -61,6 +61,8 @@ const CHANNEL_LABEL = 'Where do you intrested to sell OBG ?';
 const shownDate = (date: Date) => format(date, 'MMM d, y');
 
 type Slots = Record<BafSection | BafDocument, PickedFileSlot>;
+/** Where the address options stopped: the provinces, the cities ("1") or the barangays ("2"). */
+type AddressStep = 'provinces' | '1' | '2';
 
 export const BafFormScreen = observer(function BafFormScreen() {
   const ctx = useScreenContext();
@@ -100,37 +102,68 @@ export const BafFormScreen = observer(function BafFormScreen() {
     lazada_open_date: useFormDate(formData, 'lazada_open_date', shownDate),
   };
   const shownSections = sectionsOf(selectedChannels);
+  // The address options that could not be loaded, with why; they are asked again from there.
+  const [addressFailure, setAddressFailure] = useState<{ step: AddressStep; text: string } | null>(null);
+  const addressStarted = useRef(false);
 
+  const failedAt = useCallback(
+    (step: AddressStep, error: unknown) => {
+      if (!ctx.mounted) return;
+      setAddressFailure({ step, text: failureText(error) });
+      setIsLoading(false);
+    },
+    [ctx],
+  );
+
+  /** One list of options; false when it failed (and says so). */
   const getPhilippinesDataFun = useCallback(
-    async (type: '1' | '2') => {
+    async (type: '1' | '2'): Promise<boolean> => {
       setIsLoading(true);
       setShowBarangay(false);
       if (type === PhilippinesDataType.cities) setShowCity(false);
       const map = formData.current;
       try {
         await address.getPhilippinesData(map.city_id ?? 'null', countryCode, type, map.provCode ?? 'null');
-      } catch {
-        // The select offers what the lists already hold.
+      } catch (error) {
+        // The lists hold another province's or city's options: the select stays hidden.
+        failedAt(type, error);
+        return false;
       }
-      if (!ctx.mounted) return;
+      if (!ctx.mounted) return false;
+      setAddressFailure(null);
       if (type === PhilippinesDataType.cities) setShowCity(true);
       else setShowBarangay(true);
       setIsLoading(false);
+      return true;
     },
-    [address, countryCode, ctx],
+    [address, countryCode, ctx, failedAt],
   );
 
-  const getAddress = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      await address.getUserAddress();
-      await getPhilippinesDataFun(PhilippinesDataType.cities);
-      await getPhilippinesDataFun(PhilippinesDataType.barangays);
-    } catch {
-      // Without the provinces the address cannot be chosen, and the form not sent.
-    }
-    if (ctx.mounted) setIsLoading(false);
-  }, [address, ctx, getPhilippinesDataFun]);
+  /** The address start, from the step given: provinces, then cities, then barangays. */
+  const getAddress = useCallback(
+    async (from: AddressStep = 'provinces') => {
+      setIsLoading(true);
+      if (from === 'provinces') {
+        try {
+          await address.getUserAddress();
+        } catch (error) {
+          failedAt('provinces', error);
+          return;
+        }
+        if (ctx.mounted) setAddressFailure(null);
+      }
+      if (from !== PhilippinesDataType.barangays && !(await getPhilippinesDataFun(PhilippinesDataType.cities))) return;
+      if (!(await getPhilippinesDataFun(PhilippinesDataType.barangays))) return;
+      addressStarted.current = true;
+      if (ctx.mounted) setIsLoading(false);
+    },
+    [address, ctx, failedAt, getPhilippinesDataFun],
+  );
+
+  const retryAddress = (step: AddressStep) => {
+    if (!addressStarted.current) void getAddress(step);
+    else if (step !== 'provinces') void getPhilippinesDataFun(step);
+  };
 
   const bafStatus = useCallback(async (): Promise<boolean> => {
     setIsLoading(true);
@@ -203,6 +236,11 @@ export const BafFormScreen = observer(function BafFormScreen() {
   const handleSubmit = async () => {
     if (sending.current) return;
     closeKeyboard(ctx);
+    if (addressFailure !== null) {
+      // Without the options the address cannot be completed: the member reads why again.
+      void alertNotification(ctx, addressFailure.text, AlertMessageType.error);
+      return;
+    }
     for (const slot of Object.values(slots)) slot.markMissing();
     if (!form.validate()) return;
     const missing = missingSlot();
@@ -316,20 +354,27 @@ export const BafFormScreen = observer(function BafFormScreen() {
     );
 
   const map = formData.current;
+  const addressFailed = (step: AddressStep) =>
+    addressFailure !== null && addressFailure.step === step && !isLoading ? (
+      <LoadFailedWidget message={addressFailure.text} onRetry={() => retryAddress(step)} />
+    ) : null;
   const theForm = (
     <FormWidget form={form} className={styles.form} onSubmit={() => void handleSubmit()}>
       {select('Application Type', 'application_type', APPLICATION_TYPES, '--Select Application type--')}
       {text('Name', 'name')}
       {dateField('Birthdate', 'birthdate', birthdateRange(now))}
-      <SelectFieldWidget
-        label="Province "
-        items={address.provinceList}
-        displayKey="provDesc"
-        valueKey="provCode"
-        hint="Select Province"
-        value={map.provCode ?? null}
-        onChanged={(value) => void handleChange('provCode', value)}
-      />
+      {addressFailed('provinces') ?? (
+        <SelectFieldWidget
+          label="Province "
+          items={address.provinceList}
+          displayKey="provDesc"
+          valueKey="provCode"
+          hint="Select Province"
+          value={map.provCode ?? null}
+          onChanged={(value) => void handleChange('provCode', value)}
+        />
+      )}
+      {addressFailed('1')}
       {showCity && (
         <SelectFieldWidget
           label="City"
@@ -341,6 +386,7 @@ export const BafFormScreen = observer(function BafFormScreen() {
           onChanged={(value) => void handleChange('city_id', value)}
         />
       )}
+      {addressFailed('2')}
       {showCity && showBarangay && (
         <SelectFieldWidget
           label="Barangay"
