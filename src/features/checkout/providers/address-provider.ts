@@ -21,10 +21,10 @@ export class AddressProvider {
     makeAutoObservable<AddressProvider, 'session'>(this, { session: false });
   }
 
-  /** The provinces that ride along with the member's profile. */
+  /** The provinces that ride along with the member's profile; field errors stay fields, for the screen's own form of them. */
   async getUserAddress(): Promise<void> {
     const ticket = this.session.ticket();
-    const reply = await apiCallFunction(ApiRequestMethod.get, fixedApi.getProfileDetails, { failureAsText: 'whole' });
+    const reply = await apiCallFunction(ApiRequestMethod.get, fixedApi.getProfileDetails);
     const provinces = optionalObjectsOf(optionalObjectOf(reply.data, 'the profile').provinces, 'the provinces');
     ticket.keep(() => {
       this.provinceList = provinces;
