@@ -106,7 +106,7 @@ describe('AccountVerificationScreen', () => {
   it.each([
     ['a text', () => failure('Your account is under review.'), 'Your account is under review.'],
     ['field errors', () => failure({ valid_fb_account: ['The valid fb account format is invalid.'] }), 'Error in Account Verification'],
-  ])('a plain save refused with %s alerts %s', async (_name, reply, text) => {
+  ])('a plain save refused with %s alerts in its own words', async (_name, reply, text) => {
     verificationReply({ ...VERIFICATION, birthdate: '1990-04-12' });
     answerPost('account-verification', reply);
     await open(<AccountVerificationScreen />, '/account-verification-screen');
