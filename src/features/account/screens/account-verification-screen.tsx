@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { parseServiceDate } from '../../../core/format/dates';
 import { closeKeyboard, handleSaved, phoneNumberCountrySetup, type FormMap } from '../../../core/forms';
-import { failureText, HttpExpectionString } from '../../../core/http/failures';
+import { HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { scalarText } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, InputType } from '../../../core/models/basic-enum';
@@ -23,6 +23,7 @@ import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
 import { ImageScreenArgument } from '../../../kit/screens/image-screen-argument';
 import { UserProvider } from '../providers/user-provider';
 import styles from './account-documents.module.css';
@@ -54,17 +55,16 @@ export const AccountVerificationScreen = observer(function AccountVerificationSc
 
   const accountVerificationFunction = useCallback(async () => {
     setLoading(true);
-    try {
-      await user.getAccountVerification();
-    } catch (error) {
-      // No form without the record: an empty or old one would be sent back as the member's data.
-      if (error instanceof HttpExpectionString) alertFailure(ctx, error);
-      if (ctx.mounted) setLoadFailure(failureText(error));
-      return;
-    } finally {
-      if (ctx.mounted) setLoading(false);
-    }
-    if (!ctx.mounted) return;
+    const load = () =>
+      user.getAccountVerification().catch((error: unknown) => {
+        // The service's own words are alerted too, as they always were.
+        if (error instanceof HttpExpectionString) alertFailure(ctx, error);
+        throw error;
+      });
+    // No form without the record: an empty or old one would be sent back as the member's data.
+    const loadedNow = await loadOrSayWhy(ctx, load, setLoadFailure);
+    if (ctx.mounted) setLoading(false);
+    if (!loadedNow) return;
     const start = verificationForm(user.verificationDetails);
     formData.current = start;
     if (start.birthdate !== undefined) {
@@ -73,7 +73,6 @@ export const AccountVerificationScreen = observer(function AccountVerificationSc
       if (born) birthDate.pick(born);
       else delete start.birthdate;
     }
-    setLoadFailure(null);
     setLoaded(true);
     // The date's pick only writes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

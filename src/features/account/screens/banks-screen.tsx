@@ -4,7 +4,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
-import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { isPresent, scalarText, type JsonObject } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, InputType } from '../../../core/models/basic-enum';
@@ -21,6 +20,7 @@ import { SelectFieldWidget } from '../../../kit/fields/select-field-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
 import { UserProvider } from '../providers/user-provider';
 import { BankDetailWidget } from '../widgets/bank-detail-widget';
 import styles from './account-documents.module.css';
@@ -76,21 +76,12 @@ export const BanksScreen = observer(function BanksScreen() {
   // Each bank choice starts the delivery choice afresh.
   const [bankChoices, setBankChoices] = useState(0);
 
+  // Without its list that part of the page stays hidden, and says why.
   const load = useCallback(
     async (fetch: () => Promise<void>, loaded: (done: boolean) => void, failed: (text: string | null) => void) => {
       setLoading(true);
-      try {
-        await fetch();
-        if (ctx.mounted) {
-          failed(null);
-          loaded(true);
-        }
-      } catch (error) {
-        // Without its list that part of the page stays hidden, and says why.
-        if (ctx.mounted) failed(failureText(error));
-      } finally {
-        if (ctx.mounted) setLoading(false);
-      }
+      if (await loadOrSayWhy(ctx, fetch, failed)) loaded(true);
+      if (ctx.mounted) setLoading(false);
     },
     [ctx],
   );

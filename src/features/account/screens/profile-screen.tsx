@@ -8,7 +8,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { referralLinkDomain } from '../../../core/config/settings';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { closeKeyboard, formBodyInOrder, handleSaved, phoneNumberCountrySetup, type FormMap } from '../../../core/forms';
-import { failureText, HttpExpectionString } from '../../../core/http/failures';
+import { HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { AlertMessageType, InputType } from '../../../core/models/basic-enum';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
@@ -24,6 +24,7 @@ import { GradientAppbarWidget } from '../../../kit/layouts/gradient-appbar-widge
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
 import { ImageScreenArgument } from '../../../kit/screens/image-screen-argument';
 import { shareLink } from '../../../kit/share-link';
 import { AddressProvider } from '../../checkout/providers/address-provider';
@@ -81,30 +82,24 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const [addressFailure, setAddressFailure] = useState<{ step: AddressStep; text: string } | null>(null);
   const pickedUrl = useObjectUrl(selectedFile);
 
-  const failedAt = (step: AddressStep, error: unknown) => {
-    if (!ctx.mounted) return;
-    setAddressFailure({ step, text: failureText(error) });
-    setLoading(false);
+  /** One step of the address options; false when it failed (and then says why, at that step). */
+  const loadStep = async (step: AddressStep, load: () => Promise<void>): Promise<boolean> => {
+    setLoading(true);
+    const loaded = await loadOrSayWhy(ctx, load, (text) => setAddressFailure(text === null ? null : { step, text }));
+    if (ctx.mounted) setLoading(false);
+    return loaded;
   };
 
-  /** One list of options; false when it failed (and says so). */
   const getPhilippinesDataFun = async (type: '1' | '2'): Promise<boolean> => {
-    setLoading(true);
     const map = formData.current;
-    try {
-      // A removed code goes as "null", as the service has always been sent it.
-      await address.getPhilippinesData(map.city_id ?? 'null', countryCode, type, map.province_id ?? 'null');
-    } catch (error) {
-      // The old lists are another province's or city's: they are not offered as this one's.
-      failedAt(type, error);
-      return false;
-    }
-    if (!ctx.mounted) return false;
-    setAddressFailure(null);
-    if (type === '1') setCitiesLoaded(true);
-    else setBarangaysLoaded(true);
-    setLoading(false);
-    return true;
+    // A removed code goes as "null", as the service has always been sent it. A failure leaves
+    // another province's (or city's) options in the lists: they are not offered as this one's.
+    const loaded = await loadStep(type, () =>
+      address.getPhilippinesData(map.city_id ?? 'null', countryCode, type, map.province_id ?? 'null'),
+    );
+    if (loaded && type === '1') setCitiesLoaded(true);
+    else if (loaded) setBarangaysLoaded(true);
+    return loaded;
   };
 
   const getPhilippinesDataRef = useRef(getPhilippinesDataFun);
@@ -115,20 +110,11 @@ export const ProfileScreen = observer(function ProfileScreen() {
   /** The opening's options, from the step given: provinces, then cities, then barangays. */
   const getAddress = useCallback(
     async (from: AddressStep = 'provinces') => {
-      setLoading(true);
-      if (from === 'provinces') {
-        try {
-          await address.getUserAddress();
-        } catch (error) {
-          failedAt('provinces', error);
-          return;
-        }
-      }
+      if (from === 'provinces' && !(await loadStep('provinces', () => address.getUserAddress()))) return;
       if (from !== '2' && !(await getPhilippinesDataRef.current('1'))) return;
       if (!(await getPhilippinesDataRef.current('2'))) return;
       if (!ctx.mounted) return;
       setAddressLoaded(true);
-      setLoading(false);
       setCitiesLoaded(true);
       setBarangaysLoaded(true);
     },

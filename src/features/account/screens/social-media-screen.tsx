@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { closeKeyboard, formBodyInOrder, handleSaved, type FormMap } from '../../../core/forms';
-import { failureText, HttpExpectionString } from '../../../core/http/failures';
+import { HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { scalarText } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, InputType } from '../../../core/models/basic-enum';
@@ -16,6 +16,7 @@ import type { TextInputAction } from '../../../kit/fields/text-input-action';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
 import { UserProvider } from '../providers/user-provider';
 import styles from './sign-in-page.module.css';
 
@@ -51,18 +52,9 @@ export const SocialMediaScreen = observer(function SocialMediaScreen() {
 
   const getSocialAccountsData = useCallback(async () => {
     setBusy(true);
-    try {
-      await user.fetchSocialAccounts();
-      if (ctx.mounted) {
-        setLoadFailure(null);
-        setLoaded(true);
-      }
-    } catch (error) {
-      // An empty form would read as links never saved.
-      if (ctx.mounted) setLoadFailure(failureText(error));
-    } finally {
-      if (ctx.mounted) setBusy(false);
-    }
+    // Without the stored links no form: an empty one would read as links never saved.
+    if (await loadOrSayWhy(ctx, () => user.fetchSocialAccounts(), setLoadFailure)) setLoaded(true);
+    if (ctx.mounted) setBusy(false);
   }, [ctx, user]);
 
   useEffect(() => {

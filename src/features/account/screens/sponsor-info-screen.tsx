@@ -2,12 +2,12 @@
 // says why under the title and can be asked again.
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { failureText } from '../../../core/http/failures';
 import { isJsonObject, isPresent, scalarText as textOf, type JsonObject } from '../../../core/json/values';
 import { joinInFlight } from '../../../core/in-flight';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
 import { AccountProvider } from '../providers/account-provider';
 import styles from './sponsor-info-screen.module.css';
 
@@ -33,17 +33,8 @@ export const SponsorInfoScreen = observer(function SponsorInfoScreen() {
 
   const getsponsorDetails = useCallback(async () => {
     setLoading(true);
-    try {
-      await account.fetchSponsorDetails();
-      if (ctx.mounted) {
-        setLoadFailure(null);
-        setLoaded(true);
-      }
-    } catch (error) {
-      if (ctx.mounted) setLoadFailure(failureText(error));
-    } finally {
-      if (ctx.mounted) setLoading(false);
-    }
+    if (await loadOrSayWhy(ctx, () => account.fetchSponsorDetails(), setLoadFailure)) setLoaded(true);
+    if (ctx.mounted) setLoading(false);
   }, [ctx, account]);
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { parseServiceDate } from '../../../core/format/dates';
 import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
-import { failureText, ReplyFormatFailure } from '../../../core/http/failures';
+import { ReplyFormatFailure } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { isPresent, scalarText } from '../../../core/json/values';
 import { ButtonSize, InputType } from '../../../core/models/basic-enum';
@@ -21,6 +21,7 @@ import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
 import { UserProvider } from '../providers/user-provider';
 import { TinStatusWidget } from '../widgets/tin-status-widget';
 import styles from './account-documents.module.css';
@@ -52,18 +53,13 @@ export const TinScreen = observer(function TinScreen() {
       }
     };
     setLoading(true);
-    try {
+    // Until it loads the status box and the form stay hidden: empty, they would read as no number on file.
+    const load = async () => {
       await user.fetchTin();
-      if (!ctx.mounted) return;
-      setTpinData();
-      setLoadFailure(null);
-      setLoaded(true);
-    } catch (error) {
-      // The status box and the form stay hidden: empty, they would read as no number on file.
-      if (ctx.mounted) setLoadFailure(failureText(error));
-    } finally {
-      if (ctx.mounted) setLoading(false);
-    }
+      if (ctx.mounted) setTpinData();
+    };
+    if (await loadOrSayWhy(ctx, load, setLoadFailure)) setLoaded(true);
+    if (ctx.mounted) setLoading(false);
     // The date's pick only writes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx, user]);

@@ -54,6 +54,7 @@ import {
 import { OrdersProvider } from '../providers/orders-provider';
 import { writeBarangayChoice, writeCityChoice, writeProvinceChoice } from '../address-choice';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
 import styles from './baf-form-screen.module.css';
 
 const SIZE_NOTE = 'File Size : max 2mb';
@@ -106,58 +107,41 @@ export const BafFormScreen = observer(function BafFormScreen() {
   const [addressFailure, setAddressFailure] = useState<{ step: AddressStep; text: string } | null>(null);
   const addressStarted = useRef(false);
 
-  const failedAt = useCallback(
-    (step: AddressStep, error: unknown) => {
-      if (!ctx.mounted) return;
-      setAddressFailure({ step, text: failureText(error) });
-      setIsLoading(false);
+  /** One step of the address options; false when it failed (and then says why, at that step). */
+  const loadStep = useCallback(
+    async (step: AddressStep, load: () => Promise<void>): Promise<boolean> => {
+      setIsLoading(true);
+      const loaded = await loadOrSayWhy(ctx, load, (text) => setAddressFailure(text === null ? null : { step, text }));
+      if (ctx.mounted) setIsLoading(false);
+      return loaded;
     },
     [ctx],
   );
 
-  /** One list of options; false when it failed (and says so). */
   const getPhilippinesDataFun = useCallback(
     async (type: '1' | '2'): Promise<boolean> => {
-      setIsLoading(true);
       setShowBarangay(false);
       if (type === PhilippinesDataType.cities) setShowCity(false);
       const map = formData.current;
-      try {
-        await address.getPhilippinesData(map.city_id ?? 'null', countryCode, type, map.provCode ?? 'null');
-      } catch (error) {
-        // The lists hold another province's or city's options: the select stays hidden.
-        failedAt(type, error);
-        return false;
-      }
-      if (!ctx.mounted) return false;
-      setAddressFailure(null);
-      if (type === PhilippinesDataType.cities) setShowCity(true);
-      else setShowBarangay(true);
-      setIsLoading(false);
-      return true;
+      // On a failure the lists hold another province's or city's options: the select stays hidden.
+      const loaded = await loadStep(type, () =>
+        address.getPhilippinesData(map.city_id ?? 'null', countryCode, type, map.provCode ?? 'null'),
+      );
+      if (loaded && type === PhilippinesDataType.cities) setShowCity(true);
+      else if (loaded) setShowBarangay(true);
+      return loaded;
     },
-    [address, countryCode, ctx, failedAt],
+    [address, countryCode, loadStep],
   );
 
   /** The address start, from the step given: provinces, then cities, then barangays. */
   const getAddress = useCallback(
     async (from: AddressStep = 'provinces') => {
-      setIsLoading(true);
-      if (from === 'provinces') {
-        try {
-          await address.getUserAddress();
-        } catch (error) {
-          failedAt('provinces', error);
-          return;
-        }
-        if (ctx.mounted) setAddressFailure(null);
-      }
+      if (from === 'provinces' && !(await loadStep('provinces', () => address.getUserAddress()))) return;
       if (from !== PhilippinesDataType.barangays && !(await getPhilippinesDataFun(PhilippinesDataType.cities))) return;
-      if (!(await getPhilippinesDataFun(PhilippinesDataType.barangays))) return;
-      addressStarted.current = true;
-      if (ctx.mounted) setIsLoading(false);
+      if (await getPhilippinesDataFun(PhilippinesDataType.barangays)) addressStarted.current = true;
     },
-    [address, ctx, failedAt, getPhilippinesDataFun],
+    [address, getPhilippinesDataFun, loadStep],
   );
 
   const retryAddress = (step: AddressStep) => {
