@@ -21,7 +21,12 @@ for (const road of CASES) {
     await expect(where.getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     await failServicePaths(page, []);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (['fetch', 'xhr'].includes(request.resourceType())) asked.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+    });
     await where.getByRole('button', { name: 'Try Again' }).click();
     await road.loaded(page);
+    if (road.reloads) expect(asked).toEqual(road.reloads);
   });
 }

@@ -16,6 +16,7 @@ export const ACCOUNT_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByRole('combobox', { name: 'Province' })).toBeVisible();
     },
+    reloads: ['get-profile-details', 'get-philippines-data', 'get-philippines-data'],
   },
   {
     name: 'the cities on My Profile',
@@ -26,6 +27,7 @@ export const ACCOUNT_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByRole('combobox', { name: 'City' })).toBeVisible();
     },
+    reloads: ['get-philippines-data', 'get-philippines-data'],
   },
   {
     name: 'the cities on the Business Application Form',
@@ -35,6 +37,7 @@ export const ACCOUNT_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByRole('combobox', { name: 'City' })).toBeVisible();
     },
+    reloads: ['get-philippines-data', 'get-philippines-data'],
   },
   {
     name: 'Sponsor Info',
@@ -45,6 +48,7 @@ export const ACCOUNT_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByText(sponsorOf(MARIA).username, { exact: true })).toBeVisible();
     },
+    reloads: ['get-sponsor-details'],
   },
   {
     name: 'the bank choices on Banks',
@@ -54,6 +58,7 @@ export const ACCOUNT_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByRole('combobox', { name: 'Bank Name' })).toBeVisible();
     },
+    reloads: ['banks-list'],
   },
   {
     name: 'the saved banks on Banks',
@@ -64,6 +69,7 @@ export const ACCOUNT_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByText('BDO', { exact: true })).toBeVisible();
     },
+    reloads: ['bank-account-info'],
   },
   {
     name: 'Social Media',
@@ -74,6 +80,7 @@ export const ACCOUNT_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByRole('textbox', { name: 'Skype' })).toHaveValue('maria.santos.obg');
     },
+    reloads: ['get-social-accounts'],
   },
   {
     name: 'TIN',
@@ -84,6 +91,7 @@ export const ACCOUNT_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByRole('region', { name: 'TIN Status' })).toContainText('Approved');
     },
+    reloads: ['get-tin-data'],
   },
   {
     name: 'Account Verification',
@@ -94,5 +102,6 @@ export const ACCOUNT_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByRole('textbox', { name: 'Legal Name' })).toHaveValue('Maria Lopez Santos');
     },
+    reloads: ['get-account-verification'],
   },
 ];
