@@ -42,7 +42,6 @@ export class AddressProvider {
     const reply = await apiCallFunction(
       ApiRequestMethod.get,
       getPhilippineDataApi('', cityCode, provinceCode, dataType, countryCode),
-      { headers: 'none' },
     );
     const kind = reply.data_type;
     const target =
