@@ -120,6 +120,34 @@ describe('WithdrawCommissionScreen', () => {
     expect(bodies[0].get('bank_charges')).toBe('10.0');
   });
 
+  it('shows and sends figures written with trailing zeros or an exponent in their shortest form', async () => {
+    const { user, navigator } = await openForm();
+    const bodies = bodiesOf('encashments-request');
+    await choose(user, 'Encashment Type', 'Incentive');
+    await choose(user, 'Mode of Payment', 'Cheque');
+    await closeDialog(user, 'Minimum amount for Cheque \n Pay-out is 100.');
+    await user.type(screen.getByLabelText('Amount'), '20000');
+    await user.type(screen.getByLabelText('Transaction Pin ( T-Pin )'), String(MARIA.tpin));
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await closeDialog(user, 'Minimum amount for Cheque \n Pay-out is 100 and Maximum amount is 15000.0 and within Available Comission 2500');
+    await user.clear(screen.getByLabelText('Amount'));
+    await user.type(screen.getByLabelText('Amount'), '1000');
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByRole('button', { name: 'Submit' }, { timeout: 3000 });
+    expect(screen.getAllByRole('term').map((d) => d.textContent)).toEqual(['Tax 2.5%', 'System Fee', 'Admin Fee', 'Bank Fee', 'Net Payable']);
+    expect(screen.getAllByRole('definition').map((d) => d.textContent)).toEqual(['25.0', '10.5', '1.0', '0', '963.5']);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    // The stand-in takes the figures only when they are its own, to the last digit.
+    await waitFor(() => expect(navigator.stack.map((r) => r.name)).toEqual(['/frontend-screen', '/encashment_screen']));
+    expect([...bodies[0].entries()].slice(4)).toEqual([
+      ['final_amount', '963.5'],
+      ['with_holding_tax', '25.0'],
+      ['system_fee', '10.5'],
+      ['admin_fee', '1.0'],
+      ['bank_charges', '0'],
+    ]);
+  });
+
   it('keeps the T-PIN editable in the preview, shows field errors whole and sends again', async () => {
     const { user, navigator } = await openForm();
     await choose(user, 'Encashment Type', 'Commission');
