@@ -74,6 +74,14 @@ test("Kevin upgrades his second account: chips, the details sheet, \"Upgrade Now
   await expect(page.getByTestId('checkout-line').first()).toContainText('Titanium Upgrade');
   await atRest(page);
   await shot(page, 'membership-03-checkout');
+
+  // The sheet closed as the checkout opened: Back finds the package list, not the sheet.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectRoutes(page, ['/frontend-screen', '/membership-screen']);
+  await expect(card(page, 'Titanium Upgrade')).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  await atRest(page);
+  await shot(page, 'membership-03b-back-from-checkout');
 });
 
 test('the platinum member is refused gold with the exact text; titanium passes', async ({ page }) => {
