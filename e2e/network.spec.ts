@@ -73,6 +73,20 @@ test('sponsor tree: level 2 pages with the tree\'s identifiers', async ({ page }
   await expect(page.getByText('1-10 out of 12')).toBeVisible();
 });
 
+test('sponsor tree: a level 2 that failed shows the members of a later pay-level choice', async ({ page }) => {
+  await launchSignedIn(page, MARIA);
+  await settled(page);
+  await failServicePaths(page, ['get-second-downlines']);
+  await openRoute(page, '/sponserTreeScreen');
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await failServicePaths(page, []);
+  await page.getByRole('combobox', { name: 'Pay Level' }).click();
+  await page.getByRole('listbox').getByRole('option', { name: 'Three' }).click();
+  await expect(page.getByText('1-3 out of 3')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+  await expect(tables(page).nth(2).getByRole('row')).toHaveCount(4);
+});
+
 test('placement: the count, two pages, the row detail, and a failed page that keeps the last one', async ({ page }) => {
   await openSignedIn(page, '/placement-screen');
   await expect(page.getByText('You have 13 pending referrals for placement')).toBeVisible();

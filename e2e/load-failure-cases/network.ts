@@ -1,0 +1,104 @@
+// The dashboard's loads (the start-up chain's steps and the two follow-up
+// loads) and the sponsor tree's three parts.
+import { expect, type Page } from '@playwright/test';
+import { MARIA } from '../frame-support';
+import { openRoute } from '../launch-support';
+import { NO_NETWORK_WORDS, NO_REASON_WORDS, shownScreen, UNREADABLE_WORDS, wrongTypesWords, type LoadFailureCase } from './case';
+
+const section = (name: string) => (page: Page) => shownScreen(page).getByRole('region', { name, exact: true });
+const stayOnDashboard = async () => {};
+
+/** The whole dashboard, its follow-up sections included. */
+async function dashboardLoaded(page: Page): Promise<void> {
+  await expect(shownScreen(page).getByRole('heading', { name: 'Maria Santos' })).toBeVisible();
+  await expect(section('Payback Booster Bonus')(page).getByRole('listitem')).toHaveCount(5);
+  await expect(section('Members')(page).getByText('42')).toBeVisible();
+}
+
+export const NETWORK_CASES: LoadFailureCase[] = [
+  {
+    name: 'the dashboard at start-up',
+    member: MARIA,
+    fail: ['member-dashboard=network'],
+    fromLaunch: true,
+    says: NO_NETWORK_WORDS,
+    open: stayOnDashboard,
+    loaded: dashboardLoaded,
+  },
+  {
+    name: 'the profile at start-up',
+    member: MARIA,
+    fail: ['get-profile-details=html502'],
+    fromLaunch: true,
+    says: UNREADABLE_WORDS,
+    open: stayOnDashboard,
+    loaded: dashboardLoaded,
+  },
+  {
+    name: "the member's accounts at start-up",
+    member: MARIA,
+    fail: ['get-user-accounts=null-message'],
+    fromLaunch: true,
+    says: NO_REASON_WORDS,
+    open: stayOnDashboard,
+    loaded: dashboardLoaded,
+  },
+  {
+    name: "the dashboard's payback bonus, sign-ups and QBV",
+    member: MARIA,
+    fail: ['after-load-dashboard'],
+    fromLaunch: true,
+    open: stayOnDashboard,
+    where: section('Payback Booster Bonus'),
+    loaded: async (page) => {
+      await expect(section('Payback Booster Bonus')(page).getByRole('listitem')).toHaveCount(5);
+      await expect(section('New Sign-Ups')(page).getByRole('button', { name: 'More' })).toBeVisible();
+      await expect(shownScreen(page).getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+    },
+  },
+  {
+    name: "the dashboard's member counts",
+    member: MARIA,
+    fail: ['member-dashboard-bc=wrong-types'],
+    fromLaunch: true,
+    says: wrongTypesWords("the dashboard's members"),
+    open: stayOnDashboard,
+    where: section('Members'),
+    loaded: async (page) => {
+      await expect(section('Members')(page).getByText('42')).toBeVisible();
+    },
+  },
+  {
+    name: 'the sponsor tree',
+    member: MARIA,
+    fail: ['sponsor-tree=wrong-types'],
+    says: wrongTypesWords('the sponsor tree'),
+    open: (page) => openRoute(page, '/sponserTreeScreen'),
+    loaded: async (page) => {
+      await expect(shownScreen(page).getByRole('heading', { name: 'Maria Santos (maria.santos)' })).toBeVisible();
+      await expect(shownScreen(page).getByText('1-10 out of 15')).toBeVisible();
+      // Level 2 waited for the tree's identifiers.
+      await expect(shownScreen(page).getByText('1-10 out of 12')).toBeVisible();
+    },
+  },
+  {
+    name: "the sponsor tree's level 1",
+    member: MARIA,
+    fail: ['get-downlines=null-message'],
+    says: NO_REASON_WORDS,
+    open: (page) => openRoute(page, '/sponserTreeScreen'),
+    loaded: async (page) => {
+      await expect(shownScreen(page).getByText('1-10 out of 15')).toBeVisible();
+    },
+  },
+  {
+    name: "the sponsor tree's level 2",
+    member: MARIA,
+    fail: ['get-second-downlines=html502'],
+    says: UNREADABLE_WORDS,
+    open: (page) => openRoute(page, '/sponserTreeScreen'),
+    loaded: async (page) => {
+      await expect(shownScreen(page).getByText('1-10 out of 12')).toBeVisible();
+    },
+  },
+];
