@@ -6,11 +6,12 @@ import { atRest, failServicePaths, shot } from './launch-support';
 import { shownScreen, SWITCHED_WORDS, type LoadFailureCase } from './load-failure-cases/case';
 import { EARNINGS_CASES } from './load-failure-cases/earnings';
 import { NETWORK_CASES } from './load-failure-cases/network';
+import { ORDER_LIST_CASES } from './load-failure-cases/order-lists';
 import { ORDERS_CASES } from './load-failure-cases/orders';
 
 const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 
-const CASES: LoadFailureCase[] = [...ORDERS_CASES, ...EARNINGS_CASES, ...NETWORK_CASES];
+const CASES: LoadFailureCase[] = [...ORDERS_CASES, ...EARNINGS_CASES, ...NETWORK_CASES, ...ORDER_LIST_CASES];
 
 for (const road of CASES) {
   test(`${road.name} (${road.fail.join(', ')}) says why and loads on "Try Again"`, async ({ page }) => {

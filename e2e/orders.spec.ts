@@ -176,25 +176,6 @@ test('a list whose first page fails says why and loads on "Try Again"', async ({
   await expect(shown(page).getByRole('button', { name: '+ Add Order' })).toBeEnabled();
 });
 
-test('"Try Again" after a refused first page asks for page 1, not the page another list showed last', async ({ page }) => {
-  await launchSignedIn(page, MARIA);
-  await settled(page);
-  await page.evaluate(() => window.__orvanewell!.navigate('/sof-list'));
-  await expect(dataRows(page)).toHaveCount(10);
-  await shown(page).getByRole('button', { name: 'Next page' }).click();
-  await expect(shown(page).getByText(/^11-\d+ out of \d+$/)).toBeVisible();
-  await shown(page).getByRole('button', { name: 'Back' }).click();
-  await expectRoutes(page, ['/frontend-screen']);
-
-  await failServicePaths(page, ['orders=html502']);
-  await tab(page, 'Order').click();
-  await expect(shown(page).getByRole('alert').filter({ hasText: 'The server sent a reply that could not be read.' })).toBeVisible();
-  await failServicePaths(page, []);
-  await shown(page).getByRole('button', { name: 'Try Again' }).click();
-  await expect(shown(page).getByText('1-10 out of 72')).toBeVisible();
-  await expect(dataRows(page).first()).toContainText('30001');
-});
-
 test('order detail of a delivery and of a pick-up at a branch', async ({ page }) => {
   await openOrderTab(page);
   await dataRows(page).first().getByRole('button', { name: '30001' }).click();

@@ -1,5 +1,5 @@
 // The dashboard's loads (the start-up chain's steps and the two follow-up
-// loads) and the sponsor tree's three parts.
+// loads), the sponsor tree's three parts and the set-up steps' options.
 import { expect, type Page } from '@playwright/test';
 import { MARIA } from '../frame-support';
 import { openRoute } from '../launch-support';
@@ -99,6 +99,16 @@ export const NETWORK_CASES: LoadFailureCase[] = [
     open: (page) => openRoute(page, '/sponserTreeScreen'),
     loaded: async (page) => {
       await expect(shownScreen(page).getByText('1-10 out of 12')).toBeVisible();
+    },
+  },
+  {
+    name: "the set-up steps' options",
+    member: MARIA,
+    fail: ['profile-setup-options=null-message'],
+    says: NO_REASON_WORDS,
+    open: (page) => openRoute(page, '/membership-activation-steps-screen'),
+    loaded: async (page) => {
+      await expect(shownScreen(page).getByRole('heading', { name: 'Complete Your Details' })).toBeVisible();
     },
   },
 ];
