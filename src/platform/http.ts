@@ -96,7 +96,7 @@ async function sendNative(request: HttpRequest): Promise<HttpReply> {
           type: 'base64File',
           key: part.field,
           value: base64Of(new Uint8Array(await part.file.arrayBuffer())),
-          fileName: part.fileName,
+          fileName: asciiFileName(part.fileName),
           contentType: part.file.type || 'application/octet-stream',
         })),
       )),
@@ -148,6 +148,26 @@ function nativeReply(reply: HttpResponse & { error?: unknown }): HttpReply {
     return { status: reply.status, contentType: asUtf8(contentType), bytes: encoder.encode(text) };
   }
   return { status: reply.status, contentType, bytes: bytesOfBase64(reply.data) };
+}
+
+/**
+ * The native layer writes a part's file name into its header byte by byte,
+ * unescaped: a quote or a line break would end the header early and a
+ * non-ASCII letter would come out garbled. So the name goes as letters,
+ * digits, ".", "-" and "_" only (accents dropped, anything else "_"), keeping
+ * its extension; "upload" when nothing of it is left.
+ */
+function asciiFileName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  const [stem, extension] = dot >= 0 ? [name.slice(0, dot), name.slice(dot + 1)] : [name, ''];
+  const plain = (text: string) => text.normalize('NFKD').replace(/[\u0300-\u036f]/g, '');
+  const safeStem =
+    plain(stem)
+      .replace(/[^A-Za-z0-9._-]+/g, '_')
+      .replace(/^[._]+|[._]+$/g, '')
+      .slice(0, 100) || 'upload';
+  const safeExtension = plain(extension).replace(/[^A-Za-z0-9]/g, '').slice(0, 10);
+  return safeExtension === '' ? safeStem : `${safeStem}.${safeExtension}`;
 }
 
 function base64Of(bytes: Uint8Array): string {
