@@ -276,12 +276,13 @@ test('a failed member count says "Something went wrong" and why in its card, wit
   await expect(page.getByRole('progressbar', { name: 'Fetching members' })).toHaveCount(0);
 });
 
-test('a failed first BV page: alert, "No Data Found", no pager', async ({ page }) => {
+test('a failed first BV page: alert, why in the table\'s place, never "No Data Found", no pager', async ({ page }) => {
   await dashboardReady(page);
   await failServicePaths(page, ['business-volume-data']);
   await page.getByRole('button', { name: 'See Details' }).click();
   await expect(alertShown(page, SWITCHED)).toBeVisible();
-  await expect(page.getByText('No Data Found', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await expect(page.getByText('No Data Found', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Next page' })).toHaveCount(0);
   await atRest(page);
   await shot(page, 'dashboard-11-bv-failed');
@@ -304,7 +305,7 @@ test("after Maria signs out, Joy's failing BV report shows none of her rows", as
   await failServicePaths(page, ['business-volume-data']);
   await page.getByRole('button', { name: 'See Details' }).click();
   await expect(alertShown(page, SWITCHED)).toBeVisible();
-  await expect(page.getByText('No Data Found', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
   await expect(page.getByRole('cell', { name: '2024-06-30' })).toHaveCount(0);
   expect(await routes(page)).toEqual(['/frontend-screen', '/qbv-report-screen']);
 });

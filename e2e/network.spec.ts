@@ -152,24 +152,37 @@ test('sign-ups: two tabs, each paging on its own; the activated row detail', asy
   await expect(page.getByText('11-14 out of 14')).toBeVisible();
 });
 
-test('sign-ups: a failed first list leaves the other tab alone; both failed show "No Data Found"', async ({ page }) => {
+test('sign-ups: a failed first list says why in its tab and leaves the other tab alone; never "No Data Found"', async ({ page }) => {
+  const shownScreen = page.locator('section[data-route]:not([hidden])');
   await launchSignedIn(page, KEVIN);
   await settled(page);
   await failServicePaths(page, ['sign-ups']);
   await openRoute(page, '/sign-up-screen');
-  await expect(alertShown(page, SWITCHED)).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveText(['Activated']);
-  await expect(page.getByRole('tab', { name: 'Activated' })).toHaveAttribute('aria-selected', 'true');
+  await expect(alertShown(page, SWITCHED)).toHaveCount(2);
+  await expect(page.getByRole('tab')).toHaveText(['Sign-Ups only', 'Activated']);
+  await expect(shownScreen.getByRole('button', { name: 'Try Again' })).toBeVisible();
   await atRest(page);
-  await shot(page, 'network-08-sign-ups-one-tab');
+  await shot(page, 'network-08-sign-ups-one-failed');
+  await page.getByRole('tab', { name: 'Activated' }).click();
+  await expect(shownScreen.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+  await expect(page.getByRole('columnheader')).toHaveText(['Date', 'Membership', 'User Name', '']);
 
   await failServicePaths(page, ['sign-ups', 'active-sign-ups']);
   await page.getByRole('button', { name: 'Back' }).click();
   await openRoute(page, '/sign-ups');
-  await expect(alertShown(page, SWITCHED)).toHaveCount(2);
-  await expect(page.getByRole('tab')).toHaveCount(0);
-  await expect(page.locator('section[data-route]:not([hidden])').getByText('No Data Found')).toBeVisible();
-  await shot(page, 'network-09-sign-ups-none');
+  await expect(page.getByRole('tab')).toHaveText(['Sign-Ups only', 'Activated']);
+  await expect(shownScreen.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await expect(shownScreen.getByText('No Data Found')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Activated' }).click();
+  await expect(shownScreen.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await atRest(page);
+  await shot(page, 'network-09-sign-ups-both-failed');
+  // Try Again asks for this tab's first page only.
+  await failServicePaths(page, ['sign-ups']);
+  await shownScreen.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByRole('columnheader')).toHaveText(['Date', 'Membership', 'User Name', '']);
+  await page.getByRole('tab', { name: 'Sign-Ups only' }).click();
+  await expect(shownScreen.getByRole('button', { name: 'Try Again' })).toBeVisible();
 });
 
 test('auto placement: "Update" sends the preset account, closes and says so; a refusal keeps the form', async ({ page }) => {

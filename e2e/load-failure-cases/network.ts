@@ -1,5 +1,6 @@
 // The dashboard's loads (the start-up chain's steps and the two follow-up
-// loads), the sponsor tree's three parts and the set-up steps' options.
+// loads), the BV report, the sign-ups, the sponsor tree's three parts and the
+// set-up steps' options.
 import { expect, type Page } from '@playwright/test';
 import { MARIA } from '../frame-support';
 import { openRoute } from '../launch-support';
@@ -66,6 +67,26 @@ export const NETWORK_CASES: LoadFailureCase[] = [
     where: section('Members'),
     loaded: async (page) => {
       await expect(section('Members')(page).getByText('42')).toBeVisible();
+    },
+  },
+  {
+    name: 'the first page of the BV report',
+    member: MARIA,
+    fail: ['business-volume-data=text'],
+    says: UNREADABLE_WORDS,
+    open: (page) => openRoute(page, '/qbv-report-screen'),
+    loaded: async (page) => {
+      await expect(shownScreen(page).getByText('1-10 out of 25')).toBeVisible();
+    },
+  },
+  {
+    name: 'the first page of the sign-ups',
+    member: MARIA,
+    fail: ['sign-ups=empty'],
+    says: UNREADABLE_WORDS,
+    open: (page) => openRoute(page, '/sign-ups'),
+    loaded: async (page) => {
+      await expect(shownScreen(page).getByText('1-10 out of 14')).toBeVisible();
     },
   },
   {
