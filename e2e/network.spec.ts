@@ -112,7 +112,7 @@ test('placement: the count, two pages, the row detail, and a failed page that ke
   await shot(page, 'network-05-placement-detail');
 });
 
-test('placement: a member with none sees the count 0 and "No Data Found"; a failed first page alerts', async ({ page }) => {
+test('placement: a member with none sees the count 0 and "No Data Found"; a failed first page says why in its place', async ({ page }) => {
   await openSignedIn(page, '/placement-screen', JOY);
   await expect(page.getByText('You have 0 pending referrals for placement')).toBeVisible();
   await expect(page.locator('section[data-route]:not([hidden])').getByText('No Data Found')).toBeVisible();
@@ -120,7 +120,8 @@ test('placement: a member with none sees the count 0 and "No Data Found"; a fail
   await failServicePaths(page, ['placement']);
   await page.getByRole('button', { name: 'Back' }).click();
   await openRoute(page, '/placement-screen');
-  await expect(alertShown(page, SWITCHED)).toBeVisible();
+  await expect(alertShown(page, SWITCHED)).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
   await expect(page.getByText(/pending referrals/)).toHaveCount(0);
 });
 

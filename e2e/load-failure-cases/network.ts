@@ -1,10 +1,11 @@
 // The dashboard's loads (the start-up chain's steps and the two follow-up
-// loads), the BV report, the sign-ups, the sponsor tree's three parts and the
-// set-up steps' options.
+// loads), the BV report, the notifications, the sign-ups, the placement list,
+// the auto placement form, the membership packages, the sponsor tree's three
+// parts and the set-up steps' options.
 import { expect, type Page } from '@playwright/test';
-import { MARIA } from '../frame-support';
+import { MARIA, tab } from '../frame-support';
 import { openRoute } from '../launch-support';
-import { NO_NETWORK_WORDS, NO_REASON_WORDS, shownScreen, UNREADABLE_WORDS, wrongTypesWords, type LoadFailureCase } from './case';
+import { NO_NETWORK_WORDS, NO_REASON_WORDS, shownScreen, SWITCHED_WORDS, UNREADABLE_WORDS, wrongTypesWords, type LoadFailureCase } from './case';
 
 const section = (name: string) => (page: Page) => shownScreen(page).getByRole('region', { name, exact: true });
 const stayOnDashboard = async () => {};
@@ -87,6 +88,50 @@ export const NETWORK_CASES: LoadFailureCase[] = [
     open: (page) => openRoute(page, '/sign-ups'),
     loaded: async (page) => {
       await expect(shownScreen(page).getByText('1-10 out of 14')).toBeVisible();
+    },
+  },
+  {
+    name: 'the first page of the placement list',
+    member: MARIA,
+    fail: ['placement=no-status'],
+    says: SWITCHED_WORDS,
+    open: (page) => openRoute(page, '/placement-screen'),
+    loaded: async (page) => {
+      await expect(shownScreen(page).getByText('You have 13 pending referrals for placement')).toBeVisible();
+    },
+  },
+  {
+    name: 'the first page of the notifications',
+    member: MARIA,
+    // This endpoint words its refusals under "error" alone.
+    fail: ['all-notifications=field-errors'],
+    says: NO_REASON_WORDS,
+    open: (page) => openRoute(page, '/notification-screen'),
+    loaded: async (page) => {
+      await expect(shownScreen(page).getByText('1-10 out of 16')).toBeVisible();
+    },
+  },
+  {
+    name: 'the auto placement form',
+    member: MARIA,
+    fail: ['get-auto-placement=wrong-types'],
+    says: /could not be read/,
+    open: (page) => openRoute(page, '/auto-placement-screen'),
+    loaded: async (page) => {
+      await expect(shownScreen(page).getByRole('combobox', { name: 'Account Reference' })).toHaveText(/maria\.santos$/);
+    },
+  },
+  {
+    name: 'the membership packages',
+    member: MARIA,
+    fail: ['get-membership-packages=html502'],
+    says: UNREADABLE_WORDS,
+    open: async (page) => {
+      await tab(page, 'Menu').click();
+      await page.getByRole('button', { name: 'Buy Membership' }).click();
+    },
+    loaded: async (page) => {
+      await expect(shownScreen(page).getByRole('tab')).toHaveText(['Silver', 'Gold', 'Platinum']);
     },
   },
   {
