@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 import { launchSignedIn, settled } from './frame-support';
 import { atRest, failServicePaths, shot } from './launch-support';
 import { shownScreen, SWITCHED_WORDS, type LoadFailureCase } from './load-failure-cases/case';
+import { ACCOUNT_CASES } from './load-failure-cases/account';
 import { EARNINGS_CASES } from './load-failure-cases/earnings';
 import { NETWORK_CASES } from './load-failure-cases/network';
 import { ORDER_LIST_CASES } from './load-failure-cases/order-lists';
@@ -11,7 +12,7 @@ import { ORDERS_CASES } from './load-failure-cases/orders';
 
 const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 
-const CASES: LoadFailureCase[] = [...ORDERS_CASES, ...EARNINGS_CASES, ...NETWORK_CASES, ...ORDER_LIST_CASES];
+const CASES: LoadFailureCase[] = [...ORDERS_CASES, ...ACCOUNT_CASES, ...EARNINGS_CASES, ...NETWORK_CASES, ...ORDER_LIST_CASES];
 
 for (const road of CASES) {
   test(`${road.name} (${road.fail.join(', ')}) says why and loads on "Try Again"`, async ({ page }) => {
@@ -35,7 +36,12 @@ for (const road of CASES) {
     await atRest(page);
     await shot(page, `load-failed-${slug(road.name)}`);
     await failServicePaths(page, []);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (['fetch', 'xhr'].includes(request.resourceType())) asked.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+    });
     await retry.click();
     await road.loaded(page);
+    if (road.reloads) expect(asked).toEqual(road.reloads);
   });
 }
