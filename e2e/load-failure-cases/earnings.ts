@@ -19,6 +19,7 @@ export const EARNINGS_CASES: LoadFailureCase[] = [
       await walletCard(page).getByRole('button', { name: 'Show balance' }).click();
       await expect(walletCard(page)).toContainText('₱');
     },
+    reloads: ['user-o-wallet'],
   },
   {
     name: 'the first page of the O-Wallet history',
@@ -31,6 +32,7 @@ export const EARNINGS_CASES: LoadFailureCase[] = [
       await expect(shownScreen(page).getByText('OWF-1120')).toBeVisible();
       await expect(shownScreen(page).getByRole('button', { name: /Add Funds to O-Wallet/ })).toBeEnabled();
     },
+    reloads: ['o-wallets'],
   },
   {
     name: 'the first page of the encashment history',
@@ -42,6 +44,7 @@ export const EARNINGS_CASES: LoadFailureCase[] = [
       await expect(shownScreen(page).getByText('1-10 out of 25')).toBeVisible();
       await expect(shownScreen(page).getByRole('button', { name: 'Show balance' })).toBeVisible();
     },
+    reloads: ['encashments'],
   },
   {
     name: 'the first page of the O-Cash ledger',
@@ -52,6 +55,7 @@ export const EARNINGS_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByText('1-10 out of 25')).toBeVisible();
     },
+    reloads: ['ecash-transactions'],
   },
   {
     name: "the wallet's payment methods on Add Funds",
@@ -61,5 +65,7 @@ export const EARNINGS_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByRole('button', { name: 'Select MOP' })).toBeEnabled();
     },
+    // The wallet's balance follows its methods.
+    reloads: ['get-mops', 'user-o-wallet'],
   },
 ];

@@ -26,6 +26,8 @@ export const NETWORK_CASES: LoadFailureCase[] = [
     says: NO_NETWORK_WORDS,
     open: stayOnDashboard,
     loaded: dashboardLoaded,
+    // The start-up chain again from its first step, then the loads that waited on it.
+    reloads: ['member-dashboard', 'get-profile-details', 'get-user-accounts', 'all-notifications', 'after-load-dashboard', 'member-dashboard-bc', 'get-announcement'],
   },
   {
     name: 'the profile at start-up',
@@ -57,6 +59,7 @@ export const NETWORK_CASES: LoadFailureCase[] = [
       await expect(section('New Sign-Ups')(page).getByRole('button', { name: 'More' })).toBeVisible();
       await expect(shownScreen(page).getByRole('button', { name: 'Try Again' })).toHaveCount(0);
     },
+    reloads: ['after-load-dashboard'],
   },
   {
     name: "the dashboard's member counts",
@@ -69,6 +72,7 @@ export const NETWORK_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(section('Members')(page).getByText('42')).toBeVisible();
     },
+    reloads: ['member-dashboard-bc'],
   },
   {
     name: 'the first page of the BV report',
@@ -79,6 +83,7 @@ export const NETWORK_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByText('1-10 out of 25')).toBeVisible();
     },
+    reloads: ['business-volume-data'],
   },
   {
     name: 'the first page of the sign-ups',
@@ -89,6 +94,7 @@ export const NETWORK_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByText('1-10 out of 14')).toBeVisible();
     },
+    reloads: ['sign-ups'],
   },
   {
     name: 'the first page of the placement list',
@@ -99,6 +105,7 @@ export const NETWORK_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByText('You have 13 pending referrals for placement')).toBeVisible();
     },
+    reloads: ['placement'],
   },
   {
     name: 'the first page of the notifications',
@@ -110,6 +117,7 @@ export const NETWORK_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByText('1-10 out of 16')).toBeVisible();
     },
+    reloads: ['all-notifications'],
   },
   {
     name: 'the auto placement form',
@@ -120,6 +128,7 @@ export const NETWORK_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByRole('combobox', { name: 'Account Reference' })).toHaveText(/maria\.santos$/);
     },
+    reloads: ['get-auto-placement'],
   },
   {
     name: 'the membership packages',
@@ -133,6 +142,7 @@ export const NETWORK_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByRole('tab')).toHaveText(['Silver', 'Gold', 'Platinum']);
     },
+    reloads: ['get-membership-packages'],
   },
   {
     name: 'the sponsor tree',
@@ -146,6 +156,8 @@ export const NETWORK_CASES: LoadFailureCase[] = [
       // Level 2 waited for the tree's identifiers.
       await expect(shownScreen(page).getByText('1-10 out of 12')).toBeVisible();
     },
+    // Level 2 waited for the tree's identifiers; level 1 had loaded.
+    reloads: ['sponsor-tree', 'get-second-downlines'],
   },
   {
     name: "the sponsor tree's level 1",
@@ -156,6 +168,7 @@ export const NETWORK_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByText('1-10 out of 15')).toBeVisible();
     },
+    reloads: ['get-downlines'],
   },
   {
     name: "the sponsor tree's level 2",
@@ -166,6 +179,7 @@ export const NETWORK_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByText('1-10 out of 12')).toBeVisible();
     },
+    reloads: ['get-second-downlines'],
   },
   {
     name: "the set-up steps' options",
@@ -176,5 +190,6 @@ export const NETWORK_CASES: LoadFailureCase[] = [
     loaded: async (page) => {
       await expect(shownScreen(page).getByRole('heading', { name: 'Complete Your Details' })).toBeVisible();
     },
+    reloads: ['profile-setup-options'],
   },
 ];

@@ -27,5 +27,6 @@ export const ORDER_LIST_CASES: LoadFailureCase[] = [
       await expect(shownScreen(page).getByText('1-10 out of 72')).toBeVisible();
       await expect(dataRows(page).first()).toContainText('30001');
     },
+    reloads: ['orders'],
   },
 ];
