@@ -84,6 +84,8 @@ export class OrdersProvider {
   private _payLevel: string | null = null;
   /** One position shared by every order list and the delivered orders; null until one has loaded. */
   ordersPagination: PaginationModal | null = null;
+  /** The page of `ordersList`: the shared position may since be another list's. */
+  private ordersListPage = 1;
   sofCustomerOrdersPagination: PaginationModal | null = null;
   sofInternational = false;
   /** The international country of the SOF; null until one is chosen. */
@@ -291,6 +293,7 @@ export class OrdersProvider {
     this.bofSummaryFor = this.linesVersion;
     this._payLevel = null;
     this.ordersPagination = null;
+    this.ordersListPage = 1;
     this.sofCustomerOrdersPagination = null;
     this.sofInternational = false;
     this.countryId = null;
@@ -326,7 +329,13 @@ export class OrdersProvider {
       this.ordersList = rows;
       this.ordersListUrl = listUrl;
       this.ordersPagination = pagination;
+      this.ordersListPage = pagination.currentPage;
     });
+  }
+
+  /** The page of this list whose rows are held; 1 when the rows held are another list's (or none). */
+  shownPageOf(listUrl: string): number {
+    return this.ordersListUrl === listUrl ? this.ordersListPage : 1;
   }
 
   /**
@@ -336,7 +345,7 @@ export class OrdersProvider {
    */
   async revertOrderFunction(orderId: string, method: OrderMethod, actionUrl: string): Promise<RowActionResult> {
     const reply = await apiCallFunction(ApiRequestMethod.post, actionUrl, { body: { order_id: orderId } });
-    const page = this.ordersPagination?.currentPage ?? 1;
+    const page = this.shownPageOf(orderListPath(method));
     try {
       await this.fetchOrders(page, orderListPath(method));
       return { reply, reloadFailure: undefined };

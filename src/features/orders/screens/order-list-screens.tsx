@@ -143,7 +143,8 @@ export const OrdersListWidget = observer(function OrdersListWidget({
   const pagination = orders.ordersPagination;
   const showsAddOrder = (method === OrderMethod.bof && countryCode !== 'SGP') || method === OrderMethod.sof;
   const addOrder = () => void pushNamedNavigate(ctx, method === OrderMethod.bof ? '/add-bof-screen' : '/add-sof-screen');
-  const retry = () => void fetchPage(pagination?.currentPage ?? 1, true);
+  // Its own page again: a first page that failed is page 1, whatever page another list showed last.
+  const retry = () => void fetchPage(isLoaded ? ctx.provider(OrdersProvider).shownPageOf(listUrl) : 1, true);
 
   return (
     <MainLayoutWidget
