@@ -229,13 +229,17 @@ describe('the start of a signed-in checkout', () => {
     expect(methodsAsked).toEqual([apiUrl('get-mops?country=PH')]);
   });
 
-  it('a refused checkout detail changes nothing and raises nothing', async () => {
-    server.use(http.post(apiUrl('checkout-detail'), () => failure('No detail')));
+  it.each([
+    ['a refusal', () => failure('No detail'), 'No detail'],
+    ['a reply without "status"', () => HttpResponse.json({ message: 'No detail', data: null }), 'No detail'],
+    ['a refusal without a message', () => HttpResponse.json({ status: 'error', message: null }), 'The server refused the request without saying why.'],
+  ])('a checkout detail that meets %s changes nothing and is raised', async (_name, reply, text) => {
+    server.use(http.post(apiUrl('checkout-detail'), reply));
     const checkout = new CheckoutProvider(new MemberSession());
     runInAction(() => {
       checkout.memberPayLevel = { pay_level: 'gold' };
     });
-    await checkout.fetchAndSetCheckoutDetail('PH', '1042');
+    await expect(checkout.fetchAndSetCheckoutDetail('PH', '1042')).rejects.toThrow(text);
     expect(checkout.memberPayLevel).toEqual({ pay_level: 'gold' });
   });
 });
