@@ -4,9 +4,10 @@ import { expect, test } from '@playwright/test';
 import { launchSignedIn, settled } from './frame-support';
 import { failServicePaths } from './launch-support';
 import { shownScreen, SWITCHED_WORDS, type LoadFailureCase } from './load-failure-cases/case';
+import { CHECKOUT_CASES } from './load-failure-cases/checkout';
 import { ORDERS_CASES } from './load-failure-cases/orders';
 
-const CASES: LoadFailureCase[] = [...ORDERS_CASES];
+const CASES: LoadFailureCase[] = [...ORDERS_CASES, ...CHECKOUT_CASES];
 
 for (const road of CASES) {
   test(`${road.name} (${road.fail.join(', ')}) says why and loads on "Try Again"`, async ({ page }) => {
