@@ -5,7 +5,7 @@
 // time counts from the acceptance.
 import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
-import { integerOf, textForm, type JsonObject } from '../../../core/json/values';
+import { integerOf, isPresent, textForm, type JsonObject } from '../../../core/json/values';
 import { AlertMessageType, CheckoutOrderResponse, CheckoutProducts } from '../../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate, pushNamedNavigate, sendingChange } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
@@ -70,16 +70,19 @@ async function clearCartItem(ctx: ScreenContext, state: PlaceOrderState, coupon:
   }
 }
 
-export const CARD_NOT_STARTED_TEXT = 'Your order was placed, but the card payment could not be started. Pay it from Orders, where it waits for payment.';
+export const CARD_NOT_STARTED_TEXT = 'The card payment could not be started. Pay it from Orders, where your order waits for payment.';
 
 /**
  * The order stands but its card payment could not be started: the member is
  * told both, and taken to his orders, where it waits for payment, rather
  * than left on a checkout that has already been emptied.
  */
-function cardPaymentNotStarted(ctx: ScreenContext, error: unknown): void {
+function cardPaymentNotStarted(ctx: ScreenContext, order: JsonObject, error: unknown): void {
+  // A card order's reply is the gateway's request, which need not name the order.
+  const received = isPresent(order.id) ? orderReceivedText(textForm(order.id)) : 'We received your order.';
+  void alertNotification(ctx, received, AlertMessageType.success, { seconds: 8 });
   // The page that could not be opened was told already.
-  if (!(error instanceof GatewayPageNotOpened)) void alertNotification(ctx, failureText(error), AlertMessageType.error);
+  if (!(error instanceof GatewayPageNotOpened)) void alertNotification(ctx, failureText(error), AlertMessageType.error, { seconds: 8 });
   void alertNotification(ctx, CARD_NOT_STARTED_TEXT, AlertMessageType.warning, { seconds: 8 });
   if (!ctx.mounted) return;
   void pushNamedAndRemoveUntilNavigate(ctx, '/frontend-screen');
@@ -118,7 +121,7 @@ async function placeOrder(ctx: ScreenContext, state: PlaceOrderState): Promise<v
       await paymayaOrder(ctx, placed.data, {
         setLoading: state.setLoading,
         afterLaunch: () => void pushNamedAndRemoveUntilNavigate(ctx, '/frontend-screen'),
-        notStarted: (error) => cardPaymentNotStarted(ctx, error),
+        notStarted: (error) => cardPaymentNotStarted(ctx, placed.data, error),
       });
       return;
     }
