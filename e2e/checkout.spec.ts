@@ -157,10 +157,15 @@ test('a member without a default address and a wallet at "0"', async ({ page }) 
   await expect(totalRow(page, 'Membership Discount')).toHaveCount(0);
   await snap(page, 'checkout-09-no-address');
   await openPaymentMethods(page);
+  const tooLow = page.getByText('Your O-Wallet balance is too low for this order. Add Funds or choose another payment method.');
+  await expect(tooLow).toHaveCount(0);
   await method(page, 'O-Wallet').click();
   await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  // Why it stays disabled, beside it.
+  await expect(tooLow).toBeVisible();
   await snap(page, 'checkout-10-wallet-zero');
   await method(page, 'Cash on Delivery').click();
+  await expect(tooLow).toHaveCount(0);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('chosen-method')).toHaveText('Cash on Delivery');
   // Without an address the voucher row stays hidden.

@@ -1,5 +1,5 @@
 // One tap's worth: a quick double tap opens one screen and adds one line. And
-// Back while an order or a withdrawal is on its way: the screen stays under
+// Back while an order, a withdrawal or a review is on its way: the screen stays under
 // its busy overlay, and the outcome is told once the service has answered.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { atRest, openRoute, routes, seedStore, shot, stored } from './launch-support';
@@ -191,4 +191,26 @@ test('Back while a withdrawal is on its way: the form stays, then the request is
   await answerSlowRequests(page);
   await expect(page.getByRole('status').filter({ hasText: 'Your encashment request has been submitted.' })).toBeVisible();
   await expect.poll(() => routes(page)).toEqual(['/frontend-screen', '/encashment_screen']);
+});
+
+test('Back while a review is on its way: the form stays, then the review is told', async ({ page }) => {
+  await launchSignedIn(page, MARIA);
+  await settled(page);
+  await tab(page, 'Menu').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Orders To Review' }).click();
+  await shown(page).getByRole('button', { name: /Order No: 29001/ }).click();
+  await expect(shown(page).getByRole('heading', { name: 'Write Review', exact: true })).toBeVisible();
+  await shown(page).getByRole('radio', { name: '4 stars' }).click();
+  await shown(page).getByRole('textbox', { name: 'Write your true opinion here' }).fill('My energy is back.');
+  const before = await routes(page);
+
+  await holdServicePaths(page, ['product-review']);
+  await shown(page).getByRole('button', { name: 'Share Review' }).click();
+  await expect(busy(page)).toBeVisible();
+  await page.goBack();
+  await expect(busy(page)).toBeVisible();
+  expect(await routes(page)).toEqual(before);
+
+  await answerSlowRequests(page);
+  await expect(shown(page).getByRole('heading', { name: 'Review Added Successfully' })).toBeVisible();
 });
