@@ -134,7 +134,7 @@ describe('CheckoutProvider.getMembershipDiscount', () => {
     expect(authorization).toBeNull();
   });
 
-  it('a package: its own keys, its first line as one object, and the token when there is one', async () => {
+  it('a package: its own keys, its first line as one object, and no token even when signed in', async () => {
     await addDataToLocalStorageAndWait('userData', JSON.stringify({ token: 'T9', user: { id: 5 } }));
     const sent = discountReplies({ subtotal: '15000.00', shipping_fee: 250, total: '15250.00' });
     const checkout = checkoutWith(CheckoutProducts.membershipPackage, [PACKAGE]);
@@ -157,7 +157,8 @@ describe('CheckoutProvider.getMembershipDiscount', () => {
       ['delivery_method', '4'],
       ['mop', '2'],
     ]);
-    expect(authorization).toBe('Bearer T9');
+    // The form names the buyer; the totals carry "Accept" only.
+    expect(authorization).toBeNull();
     expect(checkout.checkoutSummary).toEqual({ subtotal: '15000.00', shipping_fee: '250', total: '15250.00' });
   });
 
@@ -233,14 +234,21 @@ describe('the start of a signed-in checkout', () => {
     ['a refusal', () => failure('No detail'), 'No detail'],
     ['a reply without "status"', () => HttpResponse.json({ message: 'No detail', data: null }), 'No detail'],
     ['a refusal without a message', () => HttpResponse.json({ status: 'error', message: null }), 'The server refused the request without saying why.'],
-  ])('a checkout detail that meets %s changes nothing and is raised', async (_name, reply, text) => {
-    server.use(http.post(apiUrl('checkout-detail'), reply));
+    ['an unreadable reply', () => HttpResponse.text('<html>down</html>', { status: 502 }), /could not be read/],
+    ['no connection', () => HttpResponse.error(), /Could not connect/],
+  ])('a checkout detail that meets %s is raised, keeps the lists but never the last pay level', async (_name, reply, text) => {
     const checkout = new CheckoutProvider(new MemberSession());
+    await checkout.fetchAndSetCheckoutDetail('PH', '1042');
+    const provinces = checkout.provienceList;
+    expect(provinces.length).toBeGreaterThan(0);
     runInAction(() => {
       checkout.memberPayLevel = { pay_level: 'gold' };
     });
-    await expect(checkout.fetchAndSetCheckoutDetail('PH', '1042')).rejects.toThrow(text);
-    expect(checkout.memberPayLevel).toEqual({ pay_level: 'gold' });
+    server.use(http.post(apiUrl('checkout-detail'), reply));
+    await expect(checkout.fetchAndSetCheckoutDetail('PH', '1043')).rejects.toThrow(text);
+    expect(checkout.memberPayLevel).toEqual({});
+    expect(checkout.isMembershipPaylevel).toBe(false);
+    expect(checkout.provienceList).toEqual(provinces);
   });
 });
 
