@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { atRest, failServicePaths, routes, shot } from './launch-support';
 import { MARIA, launchSignedIn, settled } from './frame-support';
 import { shownScreen } from './load-failure-cases/case';
+import { testPng } from '../scripts/test-png.mjs';
 
 const GATEWAY = 'https://gateway.orvanewell.test/checkout/v1/checkouts';
 const region = (page: Page, name: string) => shownScreen(page).getByRole('region', { name });
@@ -42,7 +43,7 @@ function sent(page: Page, path: string): string[] {
 async function pickPicture(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await shownScreen(page).getByRole('button', { name: 'Upload Proof of Payment' }).click();
-  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.alloc(2_000, 0x41) });
+  await (await chooser).setFiles(testPng('receipt.png', [40, 120, 200], 2_000));
 }
 
 const PROOFS = [
