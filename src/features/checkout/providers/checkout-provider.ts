@@ -284,6 +284,11 @@ export class CheckoutProvider {
     this.proofPaymentMop = {};
     this.confirmedMop = {};
     this.mopSelection = {};
+    this.summaryBasis = null;
+    this.summaryFailure = null;
+    this.mopsFailure = null;
+    this.mopsRequest = null;
+    this.walletFailure = null;
   }
 
   /** The start of every checkout, and the end of an accepted order. */
