@@ -245,3 +245,21 @@ test('a failed status request says why and can be tried again', async ({ page })
   await retry.click();
   await expect(shown(page).getByRole('combobox', { name: 'Application Type' })).toBeVisible();
 });
+
+test('a province whose cities cannot be loaded says why where the city was, and the form waits for them', async ({ page }) => {
+  await openForm(page, MARIA);
+  const form = shown(page);
+  await failServicePaths(page, ['get-philippines-data=network']);
+  await choose(page, 'Province', 'CAVITE');
+  await expect(form.getByRole('alert').filter({ hasText: 'Could not connect to the server.' })).toBeVisible();
+  await expect(form.getByRole('combobox', { name: 'City' })).toHaveCount(0);
+  await atRest(page);
+  await shot(page, 'baf-11-cities-failed');
+  // No application goes without its city: "Save" says why again.
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Could not connect to the server.' })).toHaveCount(2);
+  await failServicePaths(page, []);
+  await form.getByRole('button', { name: 'Try Again' }).click();
+  await choose(page, 'City', 'BACOOR CITY');
+  await expect(form.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+});

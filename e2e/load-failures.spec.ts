@@ -4,10 +4,11 @@ import { expect, test } from '@playwright/test';
 import { launchSignedIn, settled } from './frame-support';
 import { failServicePaths } from './launch-support';
 import { shownScreen, SWITCHED_WORDS, type LoadFailureCase } from './load-failure-cases/case';
+import { ACCOUNT_CASES } from './load-failure-cases/account';
 import { CHECKOUT_CASES } from './load-failure-cases/checkout';
 import { ORDERS_CASES } from './load-failure-cases/orders';
 
-const CASES: LoadFailureCase[] = [...ORDERS_CASES, ...CHECKOUT_CASES];
+const CASES: LoadFailureCase[] = [...ORDERS_CASES, ...ACCOUNT_CASES, ...CHECKOUT_CASES];
 
 for (const road of CASES) {
   test(`${road.name} (${road.fail.join(', ')}) says why and loads on "Try Again"`, async ({ page }) => {
@@ -21,7 +22,12 @@ for (const road of CASES) {
     await expect(where.getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     await failServicePaths(page, []);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (['fetch', 'xhr'].includes(request.resourceType())) asked.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+    });
     await where.getByRole('button', { name: 'Try Again' }).click();
     await road.loaded(page);
+    if (road.reloads) expect(asked).toEqual(road.reloads);
   });
 }

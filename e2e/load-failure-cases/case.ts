@@ -17,6 +17,8 @@ export interface LoadFailureCase {
   where?: (page: Page) => Locator;
   /** What the member sees once "Try Again" has loaded it. */
   loaded: (page: Page) => Promise<void>;
+  /** The service paths "Try Again" asks, in order: what failed and what waited on it, nothing that had loaded. */
+  reloads?: string[];
 }
 
 export const SWITCHED_WORDS = 'The service is not available right now. Please try again later.';
