@@ -34,6 +34,7 @@ export const CHECKOUT_CASES: LoadFailureCase[] = [
       member: MARIA,
       fail: [fail],
       says: fail === 'membership-discount' ? undefined : /could not be read/,
+      reloads: ['membership-discount'],
       open: buyNow,
       where: paymentDetails,
       loaded: figuresShown,
@@ -45,6 +46,8 @@ export const CHECKOUT_CASES: LoadFailureCase[] = [
       member: MARIA,
       fail: [fail],
       says: fail === 'checkout-detail=null-message' ? 'The server refused the request without saying why.' : undefined,
+      // The totals waited for the pay level.
+      reloads: ['checkout-detail', 'membership-discount'],
       open: buyNow,
       where: paymentDetails,
       loaded: async (page) => {
@@ -57,6 +60,7 @@ export const CHECKOUT_CASES: LoadFailureCase[] = [
     name: 'the address book on the checkout',
     member: MARIA,
     fail: ['get-address-book=text'],
+    reloads: ['get-address-book'],
     says: /could not be read/,
     open: buyNow,
     where: (page) => region(page, 'Shipping Details'),
@@ -69,6 +73,7 @@ export const CHECKOUT_CASES: LoadFailureCase[] = [
     name: 'the address book on the checkout\'s address screen',
     member: MARIA,
     fail: ['get-address-book'],
+    reloads: ['get-address-book'],
     open: async (page) => {
       await buyNow(page);
       await region(page, 'Shipping Details').getByRole('button').first().click();
@@ -83,6 +88,7 @@ export const CHECKOUT_CASES: LoadFailureCase[] = [
     name: 'the account\'s address book',
     member: MARIA,
     fail: ['get-address-book=network'],
+    reloads: ['get-address-book'],
     says: /Could not connect to the server/,
     open: (page) => openRoute(page, '/my-addresses-screen'),
     loaded: async (page) => {
@@ -93,6 +99,7 @@ export const CHECKOUT_CASES: LoadFailureCase[] = [
     name: 'the O-Wallet balance on the checkout\'s payment methods',
     member: MARIA,
     fail: ['user-o-wallet=html502'],
+    reloads: ['user-o-wallet'],
     says: /could not be read/,
     open: openPaymentMethods,
     loaded: async (page) => {
@@ -103,6 +110,8 @@ export const CHECKOUT_CASES: LoadFailureCase[] = [
     name: 'the payment methods on the checkout\'s payment methods',
     member: MARIA,
     fail: ['get-mops'],
+    // The wallet's balance comes with the methods.
+    reloads: ['get-mops', 'user-o-wallet'],
     open: openPaymentMethods,
     loaded: async (page) => {
       await expect(shownScreen(page).getByRole('radio', { name: 'Cash on Delivery' })).toBeVisible();
@@ -112,6 +121,7 @@ export const CHECKOUT_CASES: LoadFailureCase[] = [
     name: 'the payment methods on the payment of an order waiting for it',
     member: MARIA,
     fail: ['get-mops=empty'],
+    reloads: ['get-mops', 'user-o-wallet'],
     says: /could not be read/,
     open: async (page) => {
       await openRoute(page, '/user-orders');
