@@ -290,7 +290,10 @@ test.describe('address book', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await failServicePaths(page, ['get-address-book']);
     await page.getByRole('button', { name: 'My Address Book', exact: true }).click();
-    await expect(alert(page, SWITCHED_FAILURE)).toBeVisible();
+    // Alerted, and said in place of the book, never as an empty one.
+    await expect(alert(page, SWITCHED_FAILURE)).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+    await expect(page.getByText('No Address saved')).toHaveCount(0);
   });
 });
 

@@ -176,6 +176,23 @@ test('search: any letter case, "No result found", a tap opens the detail, back r
   await expect(page.getByRole('dialog', { name: 'Search' })).toHaveCount(0);
 });
 
+test('each detail keeps its own product\'s rating: back from another product opened from its search bar, and on its reviews', async ({ page }) => {
+  await openShop(page);
+  await card(page, 'Vita Boost Capsules').getByRole('button').first().click();
+  await expect(page.getByText('4.5 / 5')).toBeVisible();
+  await page.getByRole('button', { name: 'Search in Orvanewell' }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('glow night');
+  await page.getByRole('button', { name: 'Glow Night Serum' }).click();
+  await expect(page.getByRole('heading', { name: 'Glow Night Serum' })).toBeVisible();
+  await expect(page.getByText('0.0 / 5')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Vita Boost Capsules' })).toBeVisible();
+  await expect(page.getByText('4.5 / 5')).toBeVisible();
+  await expect(page.getByText('0.0 / 5')).toHaveCount(0);
+  await page.getByRole('button', { name: /Reviews \(3\)/ }).click();
+  await expect(page.getByText('based on 3 reviews')).toBeVisible();
+});
+
 test('the cart: stepper limits, swipe to remove, the subtotal, "Checkout", the empty state and a relaunch', async ({ page }) => {
   const line = (id: string, name: string, quantity: number, extra: Record<string, unknown> = {}) => ({
     id, name, image: '', weight: '1', price: '1499.90', quantity, productType: 'single', sku: id,

@@ -5,6 +5,7 @@ import { launchSignedIn, settled } from './frame-support';
 import { atRest, failServicePaths, shot } from './launch-support';
 import { shownScreen, SWITCHED_WORDS, type LoadFailureCase } from './load-failure-cases/case';
 import { ACCOUNT_CASES } from './load-failure-cases/account';
+import { CHECKOUT_CASES } from './load-failure-cases/checkout';
 import { EARNINGS_CASES } from './load-failure-cases/earnings';
 import { NETWORK_CASES } from './load-failure-cases/network';
 import { ORDER_LIST_CASES } from './load-failure-cases/order-lists';
@@ -12,7 +13,7 @@ import { ORDERS_CASES } from './load-failure-cases/orders';
 
 const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 
-const CASES: LoadFailureCase[] = [...ORDERS_CASES, ...ACCOUNT_CASES, ...EARNINGS_CASES, ...NETWORK_CASES, ...ORDER_LIST_CASES];
+const CASES: LoadFailureCase[] = [...ORDERS_CASES, ...ACCOUNT_CASES, ...CHECKOUT_CASES, ...EARNINGS_CASES, ...NETWORK_CASES, ...ORDER_LIST_CASES];
 
 for (const road of CASES) {
   test(`${road.name} (${road.fail.join(', ')}) says why and loads on "Try Again"`, async ({ page }) => {

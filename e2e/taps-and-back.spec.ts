@@ -382,3 +382,25 @@ for (const change of CHANGES) {
     expect(sent).toHaveLength(1);
   });
 }
+
+test('Back while a review is on its way: the form stays, then the review is told', async ({ page }) => {
+  await launchSignedIn(page, MARIA);
+  await settled(page);
+  await tab(page, 'Menu').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Orders To Review' }).click();
+  await shown(page).getByRole('button', { name: /Order No: 29001/ }).click();
+  await expect(shown(page).getByRole('heading', { name: 'Write Review', exact: true })).toBeVisible();
+  await shown(page).getByRole('radio', { name: '4 stars' }).click();
+  await shown(page).getByRole('textbox', { name: 'Write your true opinion here' }).fill('My energy is back.');
+  const before = await routes(page);
+
+  await holdServicePaths(page, ['product-review']);
+  await shown(page).getByRole('button', { name: 'Share Review' }).click();
+  await expect(busy(page)).toBeVisible();
+  await page.goBack();
+  await expect(busy(page)).toBeVisible();
+  expect(await routes(page)).toEqual(before);
+
+  await answerSlowRequests(page);
+  await expect(shown(page).getByRole('heading', { name: 'Review Added Successfully' })).toBeVisible();
+});

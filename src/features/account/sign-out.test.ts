@@ -478,7 +478,8 @@ describe('after a sign-out every holder is as a new one', () => {
       const checkout = registry.get(CheckoutProvider);
       checkout.getCheckoutProduct(CheckoutProducts.allProducts, lines);
       await checkout.getAddressBook('PH');
-      await checkout.getUserSavedShippingData('PH', 'PH');
+      // A refused checkout detail is raised (the checkout tells it); the totals are asked all the same here.
+      await checkout.getUserSavedShippingData('PH', 'PH').catch(() => undefined);
       await checkout.getMembershipDiscount(CheckoutProducts.allProducts, 'PH', NO_COUPON, startCalculationItems(lines), '');
       return checkout.checkoutSummary.total;
     };

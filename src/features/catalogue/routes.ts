@@ -5,7 +5,7 @@ declare module '../../core/navigation/routes' {
   interface RouteArguments {
     '/product': NoArgument;
     '/product-detail-screen': ProductDetailScreenArguments | undefined;
-    '/product-reviews-screen': NoArgument;
+    '/product-reviews-screen': ProductDetailScreenArguments | undefined;
     '/cart-screen': NoArgument;
   }
 }

@@ -193,6 +193,18 @@ describe('ProductProvider.getProductReviews', () => {
     expect(products.reviewSummary?.avgRating).toBe('5.0');
   });
 
+  it('keeps each product\'s summary apart from the one fetched last', async () => {
+    const products = provider();
+    reviewsReply([review('4'), review('5')]);
+    await products.getProductReviews('101');
+    reviewsReply([]);
+    await products.getProductReviews('107');
+    expect(products.reviewSummaryFor('101')).toMatchObject({ avgRating: '4.5', totalReviews: 2 });
+    expect(products.reviewSummaryFor('107')).toMatchObject({ avgRating: '0.0', totalReviews: 0 });
+    expect(products.reviewSummary?.totalReviews).toBe(0);
+    expect(products.reviewSummaryFor('103')).toBeNull();
+  });
+
   it('raises the service message of a refusal', async () => {
     server.use(http.post(apiUrl('get-product-review'), () => failure('No such product')));
     await expect(provider().getProductReviews('1')).rejects.toThrow('No such product');

@@ -1,6 +1,6 @@
 // The catalogue of the member's country: products and their categories, the
 // two columns of the product grid, banners, the promotion line, flash sales
-// and the reviews of the product looked at last. Fetched on demand by the
+// and each product's reviews. Fetched on demand by the
 // screens that show them; nothing is stored on the phone, and nothing here is
 // the member's own, so sign-out keeps it.
 import { makeAutoObservable, observableRef } from 'mobx';
@@ -46,7 +46,10 @@ export class ProductProvider {
   private _bannerArr: BannerRecord[] = [];
   private _oddProductArr: ProductRecord[] = [];
   private _evenProductArr: ProductRecord[] = [];
+  /** The summary fetched last, whichever product it was for. */
   reviewSummary: ReviewSummary | null = null;
+  /** Each product's own summary, by its id as text: a screen shows the one of its product. */
+  private _reviewSummaries: Readonly<Record<string, ReviewSummary>> = {};
   private _flashSale: FlashSaleItem[] = [];
   promotion: PromotionRecord | null = null;
   /** Set once a product fetch has succeeded in this run. */
@@ -55,7 +58,7 @@ export class ProductProvider {
   constructor(private readonly session: MemberSession) {
     makeAutoObservable<
       ProductProvider,
-      'session' | '_productArr' | '_categories' | '_bannerArr' | '_oddProductArr' | '_evenProductArr' | '_flashSale'
+      'session' | '_productArr' | '_categories' | '_bannerArr' | '_oddProductArr' | '_evenProductArr' | '_flashSale' | '_reviewSummaries'
     >(this, {
       session: false,
       // Replies are kept as they came and replaced whole.
@@ -66,6 +69,7 @@ export class ProductProvider {
       _evenProductArr: observableRef,
       _flashSale: observableRef,
       reviewSummary: observableRef,
+      _reviewSummaries: observableRef,
       promotion: observableRef,
     });
   }
@@ -175,7 +179,13 @@ export class ProductProvider {
     const summary = reviewSummaryOf(reply.data);
     ticket.keep(() => {
       this.reviewSummary = summary;
+      this._reviewSummaries = { ...this._reviewSummaries, [productId]: summary };
     });
+  }
+
+  /** The summary last fetched for this product; null before one arrived. */
+  reviewSummaryFor(productId: string): ReviewSummary | null {
+    return Object.hasOwn(this._reviewSummaries, productId) ? this._reviewSummaries[productId] : null;
   }
 
   /** Sends a review without photos. */

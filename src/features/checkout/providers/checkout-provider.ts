@@ -158,10 +158,27 @@ export class CheckoutProvider {
   confirmedMop: MopSelection = {};
   /** The selection last saved on the payment-method screen. */
   mopSelection: MopSelection = {};
+  /** Why the last recalculation failed; null once one succeeds. */
+  summaryFailure: unknown = null;
+  /** What `checkoutSummary` was computed for (`summaryInputs` then); null before any figures in this checkout. */
+  private summaryBasis: string | null = null;
+  /** The applied coupon's recalculation, to ask for its figures again. */
+  private appliedCoupon: { texts: CouponTexts; items: JsonObject[]; shippingAmount: string } | null = null;
+  /** Why the last load of the payment methods failed, and that load, to ask again. */
+  mopsFailure: unknown = null;
+  private mopsRequest: { country: string; deliveryMethod: string; type: string } | null = null;
+  /** Why the last load of the wallet's balance failed; null once one succeeds. */
+  walletFailure: unknown = null;
 
   constructor(private readonly session: MemberSession) {
-    makeAutoObservable<CheckoutProvider, 'session'>(this, {
+    makeAutoObservable<CheckoutProvider, 'session' | 'appliedCoupon' | 'mopsRequest'>(this, {
       session: false,
+      appliedCoupon: false,
+      mopsRequest: false,
+      // Failures are kept as they were raised.
+      summaryFailure: observableRef,
+      mopsFailure: observableRef,
+      walletFailure: observableRef,
       // Lines and service records are replaced whole, never changed in place.
       checkoutLines: observableRef,
       addressBook: observableRef,
@@ -207,6 +224,28 @@ export class CheckoutProvider {
     return Object.keys(this.memberPayLevel).length > 0;
   }
 
+  /** Everything the service's figures depend on: the lines, the coupon, the summary keys, the city and the pay level. */
+  private get summaryInputs(): string {
+    return stringifyServiceJson([
+      this.checkoutLines[0] ?? null,
+      this.hasCoupon ? this.couponCode : '',
+      this.summaryKeys,
+      this.shippingForm.city ?? null,
+      this.memberPayLevel.pay_level ?? null,
+    ]);
+  }
+
+  /** The figures shown are the service's for the checkout as it stands: they may be shown and sent. */
+  get isSummaryCurrent(): boolean {
+    return this.summaryFailure === null && this.summaryBasis !== null && this.summaryBasis === this.summaryInputs;
+  }
+
+  /** The figures stand for the checkout as it is now. */
+  private markSummaryCurrent(): void {
+    this.summaryBasis = this.summaryInputs;
+    this.summaryFailure = null;
+  }
+
   /** The stored sign-in record's token, "" when nobody is signed in. */
   authToken(): Promise<string> {
     return authToken();
@@ -245,6 +284,11 @@ export class CheckoutProvider {
     this.proofPaymentMop = {};
     this.confirmedMop = {};
     this.mopSelection = {};
+    this.summaryBasis = null;
+    this.summaryFailure = null;
+    this.mopsFailure = null;
+    this.mopsRequest = null;
+    this.walletFailure = null;
   }
 
   /** The start of every checkout, and the end of an accepted order. */
@@ -260,6 +304,10 @@ export class CheckoutProvider {
     this.orderedItems = [];
     this.orderData = {};
     this.walletData = {};
+    this.summaryBasis = null;
+    this.summaryFailure = null;
+    this.mopsFailure = null;
+    this.walletFailure = null;
     this.clearCoupon();
   }
 
@@ -267,6 +315,7 @@ export class CheckoutProvider {
     this.hasCoupon = false;
     this.couponCode = '';
     this.couponProducts = [];
+    this.appliedCoupon = null;
   }
 
   /** Forgets the saved shipping form (after a change of country). */
@@ -291,24 +340,32 @@ export class CheckoutProvider {
    * and the payment methods (for the form's delivery method, none at the start).
    */
   async getUserSavedShippingData(country: string, mopCountry: string): Promise<void> {
+    await this.applyDefaultAddress();
+    await this.fetchMemberCheckoutDetail(country);
+    const deliveryMethod = isPresent(this.shippingForm.delivery_method) ? formText(this.shippingForm.delivery_method) : '';
+    await this.getMopData(mopCountry, deliveryMethod);
+  }
+
+  /** The book's default entry becomes the address, with the summary keys its last save stored; none, no address. */
+  async applyDefaultAddress(): Promise<void> {
     const ticket = this.session.ticket();
     this.shippingAddress = {};
     const entry = this.addressBook.find((e) => e.is_default === true);
-    if (entry) {
-      this.shippingAddress = entry;
-      this.hasShippingAddress = true;
-      const stored = storedSummaryKeys(await getDataFromLocalStorage(CHECKOUT_SUMMARY_KEY));
-      if (stored) {
-        ticket.keep(() => {
-          this.summaryKeys = { ...this.summaryKeys, ...stored };
-        });
-      }
+    if (!entry) return;
+    this.shippingAddress = entry;
+    this.hasShippingAddress = true;
+    const stored = storedSummaryKeys(await getDataFromLocalStorage(CHECKOUT_SUMMARY_KEY));
+    if (stored) {
+      ticket.keep(() => {
+        this.summaryKeys = { ...this.summaryKeys, ...stored };
+      });
     }
+  }
+
+  /** The checkout detail for the signed-in member (his pay level comes with it). */
+  async fetchMemberCheckoutDetail(country: string): Promise<void> {
     const user = (await readSignInRecord())?.user;
-    const userId = isJsonObject(user) ? textForm(user.id) : 'null';
-    await this.fetchAndSetCheckoutDetail(country, userId);
-    const deliveryMethod = isPresent(this.shippingForm.delivery_method) ? formText(this.shippingForm.delivery_method) : '';
-    await this.getMopData(mopCountry, deliveryMethod);
+    await this.fetchAndSetCheckoutDetail(country, isJsonObject(user) ? textForm(user.id) : 'null');
   }
 
   /**
@@ -326,19 +383,30 @@ export class CheckoutProvider {
   ): Promise<void> {
     const ticket = this.session.ticket();
     const body = this.membershipDiscountBody(kind, country, coupon, items, shippingAmount);
-    const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.membershipDiscount, {
-      body,
-      ...AS_TEXT,
-    });
-    const data = isJsonObject(reply.data) ? reply.data : {};
+    let reply: JsonObject;
+    let data: JsonObject;
+    try {
+      reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.membershipDiscount, {
+        body,
+        ...AS_TEXT,
+      });
+      data = optionalObjectOf(reply.data, 'the totals');
+    } catch (error) {
+      ticket.keep(() => {
+        this.summaryFailure = error;
+      });
+      throw error;
+    }
     const text = (key: string) => textForm(data[key]);
     if (kind === CheckoutProducts.membershipPackage) {
       ticket.keep(() => {
         this.checkoutSummary = { subtotal: text('subtotal'), shipping_fee: text('shipping_fee'), total: text('total') };
+        this.markSummaryCurrent();
       });
       return;
     }
     ticket.keep(() => {
+      this.markSummaryCurrent();
       this.checkoutSummary = {
         subtotal: text('subtotal'),
         membership_discount: text('membership_discount'),
@@ -396,33 +464,50 @@ export class CheckoutProvider {
     };
   }
 
-  /** Recalculates without the coupon, then forgets it; a failure keeps the coupon. */
+  /** Recalculates without the coupon, then forgets it; a failure keeps the coupon with its figures. */
   async removeCoupon(kind: CheckoutProducts, country: string): Promise<void> {
     const ticket = this.session.ticket();
-    await this.getMembershipDiscount(kind, country, { ...ZERO_COUPON }, this.orderedItems, '0');
-    ticket.keep(() => this.clearCoupon());
+    const failureBefore = this.summaryFailure;
+    try {
+      await this.getMembershipDiscount(kind, country, { ...ZERO_COUPON }, this.orderedItems, '0');
+    } catch (error) {
+      ticket.keep(() => {
+        this.summaryFailure = failureBefore;
+      });
+      throw error;
+    }
+    ticket.keep(() => {
+      this.clearCoupon();
+      this.markSummaryCurrent();
+    });
+  }
+
+  /**
+   * Asks for the figures of the checkout as it stands: with the applied
+   * coupon's texts, as the first calculation while there were none yet, else
+   * as after a method was confirmed.
+   */
+  async recalculateSummary(kind: CheckoutProducts, country: string): Promise<void> {
+    const coupon = this.hasCoupon ? this.appliedCoupon : null;
+    if (coupon) {
+      await this.getMembershipDiscount(kind, country, { ...coupon.texts }, coupon.items, coupon.shippingAmount);
+    } else if (this.summaryBasis === null) {
+      await this.getMembershipDiscount(kind, country, { ...NO_COUPON }, startCalculationItems(this.checkoutLines[0] ?? []), '');
+    } else {
+      await this.getMembershipDiscount(kind, country, { ...ZERO_COUPON }, this.orderedItems, '');
+    }
   }
 
   /**
    * The shipping forms' lists and the member's pay level. A failed or refused
-   * reply keeps the lists but not the pay level: the totals must never be
-   * figured with a level the service did not just give.
+   * reply keeps the lists but not the pay level (the totals must never be
+   * figured with a level the service did not just give), and is raised: the
+   * checkout's figures wait for the level, so its failure must be told.
    */
   async fetchAndSetCheckoutDetail(country: string, userId: string): Promise<void> {
     const ticket = this.session.ticket();
-    const forgetPayLevel = () =>
-      ticket.keep(() => {
-        this.memberPayLevel = {};
-      });
     try {
-      const reply = await apiCallFunction(ApiRequestMethod.post, checkoutdetailApi(country), {
-        body: { user_id: userId },
-        succeeds: () => true,
-      });
-      if (!isSuccess(reply)) {
-        forgetPayLevel();
-        return;
-      }
+      const reply = await apiCallFunction(ApiRequestMethod.post, checkoutdetailApi(country), { body: { user_id: userId } });
       const data = optionalObjectOf(reply.data, 'the checkout detail');
       const provinces = optionalObjectsOf(data.provinces, 'the provinces');
       const branches = optionalObjectsOf(data.branches, 'the branches');
@@ -433,7 +518,9 @@ export class CheckoutProvider {
         this.memberPayLevel = payLevel;
       });
     } catch (error) {
-      forgetPayLevel();
+      ticket.keep(() => {
+        this.memberPayLevel = {};
+      });
       throw error;
     }
   }
@@ -448,35 +535,64 @@ export class CheckoutProvider {
     const ticket = this.session.ticket();
     this.hasSelectedMop = false;
     this.selectedBankEntry = [];
-    const reply = await apiCallFunction(ApiRequestMethod.post, getMopApi(country), {
-      body: { delivery_method: deliveryMethod, type },
-      ...AS_TEXT,
-    });
-    const data = optionalObjectOf(reply.data, 'the payment methods');
-    const mops = optionalObjectsOf(data.mops, 'the payment methods');
+    this.mopsRequest = { country, deliveryMethod, type };
+    let mops: JsonObject[];
+    try {
+      const reply = await apiCallFunction(ApiRequestMethod.post, getMopApi(country), {
+        body: { delivery_method: deliveryMethod, type },
+        ...AS_TEXT,
+      });
+      const data = optionalObjectOf(reply.data, 'the payment methods');
+      mops = optionalObjectsOf(data.mops, 'the payment methods');
+    } catch (error) {
+      ticket.keep(() => {
+        this.mopsFailure = error;
+      });
+      throw error;
+    }
     ticket.keep(() => {
       this._mopsList = mops;
+      this.mopsFailure = null;
     });
     // The wallet is an extra on the payment cards; without it they show no balance.
     await this.owalletBalance().catch(() => undefined);
   }
 
-  /** The wallet's balance, always of the Philippines' wallet; a failure changes nothing and goes to the caller. */
+  /** The last load of the payment methods once more (the screen that shows them offers it after a failure). */
+  async reloadMops(): Promise<void> {
+    const request = this.mopsRequest;
+    if (request === null) return;
+    await this.getMopData(request.country, request.deliveryMethod, { type: request.type });
+  }
+
+  /**
+   * The wallet's balance, always of the Philippines' wallet. A failure changes
+   * no balance: it is kept, for the payment methods' wallet row to tell, and
+   * goes to the caller (the wallet screen tells it in its balance card).
+   */
   async owalletBalance(): Promise<void> {
     const ticket = this.session.ticket();
-    const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.userOWalletPh);
-    // No data is no wallet; data of another kind is a reply that cannot be read, never a balance of 0.
-    const data = optionalObjectOf(reply.data, 'the O-Wallet balance');
-    const wallet: Record<string, string> = isPresent(data.o_wallet_amount)
-      ? {
-          id: textForm(data.owallet_amount_id),
-          owallet_balance: textForm(data.o_wallet_amount),
-          owallet_id: textForm(data.o_wallet_id),
-        }
-      : {};
-    ticket.keep(() => {
-      this.walletData = wallet;
-    });
+    try {
+      const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.userOWalletPh);
+      // No data is no wallet; data of another kind is a reply that cannot be read, never a balance of 0.
+      const data = optionalObjectOf(reply.data, 'the O-Wallet balance');
+      const wallet: Record<string, string> = isPresent(data.o_wallet_amount)
+        ? {
+            id: textForm(data.owallet_amount_id),
+            owallet_balance: textForm(data.o_wallet_amount),
+            owallet_id: textForm(data.o_wallet_id),
+          }
+        : {};
+      ticket.keep(() => {
+        this.walletData = wallet;
+        this.walletFailure = null;
+      });
+    } catch (error) {
+      ticket.keep(() => {
+        this.walletFailure = error;
+      });
+      throw error;
+    }
   }
 
   /** The bank accounts of one payment method. */
@@ -788,7 +904,7 @@ export class CheckoutProvider {
       fields: form,
       refusedText: paymentRefusalText,
     });
-    if (Object.keys(this.orderData).length > 0) await this.resetMopData();
+    if (Object.keys(this.orderData).length > 0) await this.afterPayment();
   }
 
   /** A payment that needs no picture; the card gateway's method goes on to the gateway. */
@@ -799,8 +915,23 @@ export class CheckoutProvider {
     });
     const data = optionalObjectOf(reply.data, 'the payment');
     if (form.payment_method === '7') return { status: CheckoutOrderResponse.paymaya, data };
-    await this.resetMopData();
+    await this.afterPayment();
     return { status: CheckoutOrderResponse.complete, data };
+  }
+
+  /**
+   * Once the service has accepted a payment the choice is forgotten and the
+   * methods reloaded. The payment stands whatever the reload does: its
+   * failure stays in `mopsFailure`, and each screen that offers the methods
+   * loads them again when it opens.
+   */
+  private async afterPayment(): Promise<void> {
+    const ticket = this.session.ticket();
+    try {
+      await this.resetMopData();
+    } catch {
+      ticket.keep(() => this.resetBankDetails());
+    }
   }
 
   /**
@@ -831,6 +962,7 @@ export class CheckoutProvider {
    */
   async applyCoupon(kind: CheckoutProducts, country: string, codeFields: Record<string, string>): Promise<void> {
     const ticket = this.session.ticket();
+    const failureBefore = this.summaryFailure;
     this.hasCoupon = false;
     this.couponCode = '';
     try {
@@ -845,15 +977,20 @@ export class CheckoutProvider {
       ticket.keep(() => {
         this.couponProducts = products;
       });
-      await this.getMembershipDiscount(kind, country, couponTextsOf(data), discounted, textForm(data.coupon_shipping_fee));
+      const recalculation = { texts: couponTextsOf(data), items: discounted, shippingAmount: textForm(data.coupon_shipping_fee) };
+      await this.getMembershipDiscount(kind, country, { ...recalculation.texts }, discounted, recalculation.shippingAmount);
       ticket.keep(() => {
         this.couponCode = codeFields.code ?? '';
         this.hasCoupon = true;
+        this.appliedCoupon = recalculation;
+        this.markSummaryCurrent();
       });
     } catch (error) {
       ticket.keep(() => {
         this.hasCoupon = false;
         this.couponCode = '';
+        // Back without a coupon, the figures from before may stand again.
+        if (this.summaryBasis === this.summaryInputs) this.summaryFailure = failureBefore;
       });
       throw error;
     }

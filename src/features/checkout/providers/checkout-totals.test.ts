@@ -231,10 +231,12 @@ describe('the start of a signed-in checkout', () => {
   });
 
   it.each([
-    ['refused', () => failure('No detail'), false],
-    ['unreadable', () => HttpResponse.text('<html>down</html>', { status: 502 }), true],
-    ['not reached', () => HttpResponse.error(), true],
-  ])('a %s checkout detail keeps the lists but never the last pay level', async (_label, reply, raises) => {
+    ['a refusal', () => failure('No detail'), 'No detail'],
+    ['a reply without "status"', () => HttpResponse.json({ message: 'No detail', data: null }), 'No detail'],
+    ['a refusal without a message', () => HttpResponse.json({ status: 'error', message: null }), 'The server refused the request without saying why.'],
+    ['an unreadable reply', () => HttpResponse.text('<html>down</html>', { status: 502 }), /could not be read/],
+    ['no connection', () => HttpResponse.error(), /Could not connect/],
+  ])('a checkout detail that meets %s is raised, keeps the lists but never the last pay level', async (_name, reply, text) => {
     const checkout = new CheckoutProvider(new MemberSession());
     await checkout.fetchAndSetCheckoutDetail('PH', '1042');
     const provinces = checkout.provienceList;
@@ -243,11 +245,7 @@ describe('the start of a signed-in checkout', () => {
       checkout.memberPayLevel = { pay_level: 'gold' };
     });
     server.use(http.post(apiUrl('checkout-detail'), reply));
-    const outcome = await checkout.fetchAndSetCheckoutDetail('PH', '1043').then(
-      () => 'done',
-      () => 'raised',
-    );
-    expect(outcome).toBe(raises ? 'raised' : 'done');
+    await expect(checkout.fetchAndSetCheckoutDetail('PH', '1043')).rejects.toThrow(text);
     expect(checkout.memberPayLevel).toEqual({});
     expect(checkout.isMembershipPaylevel).toBe(false);
     expect(checkout.provienceList).toEqual(provinces);

@@ -32,13 +32,14 @@ describe('an order the service accepted', () => {
       checkout.hasShippingAddress = true;
       checkout.hasSelectedMop = true;
     });
+    await checkout.recalculateSummary(CheckoutProducts.allProducts, 'PH');
     server.use(
       http.post(apiUrl('save-order'), () => {
         if (leaveMeanwhile) void navigator.pushRuntimeName('/login-screen', undefined, { removeBelow: true });
         return success(ORDER);
       }),
     );
-    await checkoutOrder(ctx, { kind: CheckoutProducts.allProducts, productId: '0', isTermsAccepted: true, setLoading: vi.fn() });
+    await checkoutOrder(ctx, { kind: CheckoutProducts.allProducts, productId: '0', isTermsAccepted: true, figuresFailure: () => null, askFiguresAgain: vi.fn(), setLoading: vi.fn() });
     expect(navigator.stack.map((r) => r.name)).toEqual(stack);
     expect(registry.get(AlertCenter).alerts.map((a) => a.message)).toEqual(told);
   });
