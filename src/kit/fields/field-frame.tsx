@@ -129,16 +129,16 @@ function useCaptionLabel(
   box: RefObject<HTMLDivElement | null>,
   legend: RefObject<HTMLSpanElement | null>,
 ): boolean {
-  const [caption, setCaption] = useState(false);
+  const breaks = label?.includes('\n') ?? false;
+  const [tooLong, setTooLong] = useState(false);
   useLayoutEffect(() => {
     const boxNode = box.current;
     const legendNode = legend.current;
-    if (!label || !boxNode || !legendNode) return setCaption(false);
-    if (label.includes('\n')) return setCaption(true);
+    if (!label || breaks || !boxNode || !legendNode) return;
     const measure = () => {
       const padding = parseFloat(getComputedStyle(boxNode).getPropertyValue('--field-pad-x')) || 0;
       const text = legendNode.scrollWidth - parseFloat(getComputedStyle(legendNode).paddingLeft) * 2;
-      setCaption(text * LABEL_TO_LEGEND > boxNode.clientWidth - 2 * padding);
+      setTooLong(text * LABEL_TO_LEGEND > boxNode.clientWidth - 2 * padding);
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -147,8 +147,8 @@ function useCaptionLabel(
     observer.observe(boxNode);
     observer.observe(legendNode);
     return () => observer.disconnect();
-  }, [label, box, legend]);
-  return caption;
+  }, [label, breaks, box, legend]);
+  return Boolean(label) && (breaks || tooLong);
 }
 
 /** The aria attributes that tie a control to its frame's message. */
