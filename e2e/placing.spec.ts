@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { atRest, openRoute, routes, seedStore, shot, stored } from './launch-support';
 import { MARIA, launchSignedIn, settled, tab } from './frame-support';
 import { demoMember } from './demo-members';
+import { testPng } from '../scripts/test-png.mjs';
 
 const JOY = demoMember('joy.delacruz');
 
@@ -204,6 +205,15 @@ test('a proof method: the deadline, the details by method, the picture\'s checks
   await pickPicture(page, 1_000_000);
   await expect(alertWith(page, 'Image size must be less than 1MB.')).toBeVisible();
   await expect(page.getByText('receipt.png')).toHaveCount(0);
+  // So is a small file that is no picture, whatever its name says.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Proof of Payment' }).click();
+  await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('%PDF-1.7\n%\xe2\xe3\n1 0 obj') });
+  await expect(alertWith(page, 'This file is not a picture. Please select an image.')).toBeVisible();
+  await expect(page.getByText('receipt.jpg')).toHaveCount(0);
+  await expect(alertWith(page, 'This file is not a picture.')).toBeInViewport();
+  await atRest(page);
+  await shot(page, 'placing-07b-proof-not-a-picture');
 
   // A method without details hides them; back to one with details shows them.
   await page.getByRole('button', { name: 'Change Payment Method' }).click();
@@ -246,7 +256,7 @@ test('a proof method: the deadline, the details by method, the picture\'s checks
 async function pickPicture(page: Page, size: number) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload Proof of Payment' }).click();
-  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.alloc(size, 0x41) });
+  await (await chooser).setFiles(testPng('receipt.png', [40, 120, 200], size));
 }
 
 test('the card: the gateway\'s page opens outside at its https address, and the app is back on the frame', async ({ page }) => {

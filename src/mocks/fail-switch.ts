@@ -65,7 +65,7 @@ function switchedPaths(): Map<string, BrokenReplyKind | 'envelope'> {
 }
 
 /** The request's path below the API base, or its full address outside it. */
-function servicePath(address: string): string {
+export function servicePath(address: string): string {
   const url = new URL(address);
   const bare = `${url.origin}${url.pathname}`;
   return bare.startsWith(apiBaseUrl) ? bare.slice(apiBaseUrl.length) : bare;

@@ -4,6 +4,7 @@ import { catalogueHandlers } from './catalogue-handlers';
 import { checkoutHandlers } from './checkout-handlers';
 import { coreHandlers } from './core-handlers';
 import { failSwitchHandler } from './fail-switch';
+import { slowSwitchHandler } from './slow-switch';
 import { commissionHandlers } from './commission-handlers';
 import { accountHandlers } from './account-handlers';
 import { addressHandlers } from './address-handlers';
@@ -21,6 +22,7 @@ import { sofHandlers } from './sof-handlers';
 import { walletHandlers } from './wallet-handlers';
 
 export const handlers: RequestHandler[] = [
+  slowSwitchHandler,
   failSwitchHandler,
   ...coreHandlers,
   ...catalogueHandlers,

@@ -307,10 +307,10 @@ describe('appStartupFunction: the sign-out the profile asks for', () => {
   });
 
   it.each([
-    ['a service message', () => failure('Could not sign you out right now.'), 'Could not sign you out right now.'],
-    ['field errors', () => failure({ device: ['The device is unknown.'] }), '{device: [The device is unknown.]}'],
-    ['no connection', () => HttpResponse.error(), null],
-  ])('after a failed sign-out (%s) the member stays signed in and the chain goes on', async (_label, reply, alert) => {
+    ['a service message', () => failure('Could not sign you out right now.')],
+    ['field errors', () => failure({ device: ['The device is unknown.'] })],
+    ['no connection', () => HttpResponse.error()],
+  ])('a sign-out the service does not confirm (%s) signs out all the same, and the chain ends', async (_label, reply) => {
     const view = await signIn();
     profileWith({ status: 'logout', step: 7 });
     logoutAnswers(reply);
@@ -318,11 +318,11 @@ describe('appStartupFunction: the sign-out the profile asks for', () => {
 
     expect(await runChain(view)).toBeNull();
 
-    if (alert) expect(screen.getByRole('alert')).toHaveTextContent(alert);
-    else expect(screen.queryByRole('alert')).toBeNull();
-    expect(view.registry.get(AuthProvider).isAuthenticated).toBe(true);
-    expect(paths).toContain('get-user-accounts');
-    expect(stackOf(view)).toEqual(['/frontend-screen']);
+    expect(await screen.findByText('You are signed out on this phone, but the server did not confirm it.')).toBeInTheDocument();
+    expect(view.registry.get(AuthProvider).isAuthenticated).toBe(false);
+    expect(await getDataFromLocalStorage('userData')).toBeNull();
+    expect(paths).not.toContain('get-user-accounts');
+    expect(stackOf(view)).toEqual(['/login-screen']);
     expect(view.registry.get(LoadingProvider).isLoading).toBe(false);
   });
 });

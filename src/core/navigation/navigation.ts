@@ -9,7 +9,7 @@ export function pushNamedNavigate<N extends RouteName>(
   routeName: N,
   ...[options]: NavigateOptions<N>
 ): Promise<unknown> {
-  return ctx.navigator.pushRuntimeName(routeName, options?.argument);
+  return ctx.navigator.pushRuntimeName(routeName, options?.argument, { from: ctx.route });
 }
 
 /** Opens the route and removes every route below it, so that back then leaves the app. */
@@ -34,4 +34,19 @@ export function popNavigator(ctx: ScreenContext, value?: unknown): void {
 export function navigateBack(ctx: ScreenContext): void {
   if (ctx.route) ctx.navigator.back(ctx.route);
   else ctx.navigator.handleBack();
+}
+
+/**
+ * Sends a request that changes the service's records (an order, a payment, a
+ * withdrawal, a save): until it has ended Back leaves nothing, so the member
+ * is still on the screen that tells him how it went. The screen's busy
+ * overlay holds the taps meanwhile.
+ */
+export async function sendingChange<T>(ctx: ScreenContext, send: () => Promise<T>): Promise<T> {
+  const release = ctx.navigator.holdBack();
+  try {
+    return await send();
+  } finally {
+    release();
+  }
 }

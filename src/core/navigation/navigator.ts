@@ -1,7 +1,7 @@
 // The navigation stack. Every route on it stays mounted and keeps its state;
 // only the top one is shown. Arguments may hold callbacks, which is why the
 // stack lives in memory rather than in the browser's history.
-import { makeAutoObservable } from 'mobx';
+import { action, makeAutoObservable } from 'mobx';
 import type { RouteArgumentTuple, RouteName } from './routes';
 
 export interface RouteEntry {
@@ -22,6 +22,8 @@ export class Navigator {
   private results = new Map<number, (value: unknown) => void>();
   /** Routes that take their own back, by route key. */
   private ownBacks = new Map<number, () => void>();
+  /** Requests that change the service's records and are still on their way. */
+  private changesOnTheirWay = 0;
   private nextKey = 1;
 
   constructor(initialRoute?: RouteName) {
@@ -64,11 +66,22 @@ export class Navigator {
    * know (those open the signed-in frame), and the navigation helpers, which
    * check theirs in their own signatures. Other typed code uses push.
    */
-  pushRuntimeName(name: string, argument?: unknown, { removeBelow = false }: { removeBelow?: boolean } = {}): Promise<unknown> {
-    return this.open(name, argument, removeBelow);
+  pushRuntimeName(
+    name: string,
+    argument?: unknown,
+    { removeBelow = false, from = null }: { removeBelow?: boolean; from?: RouteEntry | null } = {},
+  ): Promise<unknown> {
+    return this.open(name, argument, removeBelow, from);
   }
 
-  private open(name: string, argument: unknown, removeBelow: boolean): Promise<unknown> {
+  /**
+   * `from` is the route of the screen that asks. A screen that is covered has
+   * already opened the one above it, so its push is a second tap that came
+   * before the first one's screen was drawn, or while the first tap's work
+   * ran: it opens nothing and resolves as a plain close.
+   */
+  private open(name: string, argument: unknown, removeBelow: boolean, from: RouteEntry | null = null): Promise<unknown> {
+    if (!removeBelow && from !== null && this.contains(from) && from !== this.top) return Promise.resolve(undefined);
     const removed = removeBelow ? this.stack : [];
     const route = this.entry(name, argument);
     const result = new Promise<unknown>((resolve) => {
@@ -131,8 +144,29 @@ export class Navigator {
     };
   }
 
+  /**
+   * Holds Back while a request that changes the service's records is on its
+   * way, so that the member stays where its outcome is told. Returns the
+   * release, which may be called more than once.
+   */
+  holdBack(): () => void {
+    this.changesOnTheirWay += 1;
+    let held = true;
+    return action(() => {
+      if (!held) return;
+      held = false;
+      this.changesOnTheirWay -= 1;
+    });
+  }
+
+  /** True while Back is held for a change on its way. */
+  get isBackHeld(): boolean {
+    return this.changesOnTheirWay > 0;
+  }
+
   /** The member's back on a route: its own handler when it took its back, else the route closes. */
   back(route: RouteEntry): boolean {
+    if (this.isBackHeld) return true;
     const own = this.ownBacks.get(route.key);
     if (own && this.contains(route)) {
       own();
@@ -141,8 +175,13 @@ export class Navigator {
     return this.remove(route);
   }
 
-  /** The back key: closes the top sheet or dialog, else backs the top route. False when nothing was left to close. */
+  /**
+   * The back key: closes the top sheet or dialog, else backs the top route;
+   * nothing while Back is held. False when nothing was left to close.
+   */
   handleBack(): boolean {
+    // Taken, not passed on: the browser keeps its place and the phone keeps the app.
+    if (this.isBackHeld) return true;
     const overlay = this.overlays[this.overlays.length - 1];
     if (overlay) {
       this.overlays = this.overlays.slice(0, -1);

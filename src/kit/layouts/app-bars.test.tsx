@@ -110,6 +110,21 @@ describe('back arrow', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(navigator.top).toBe(route);
   });
+
+  it.each([
+    { arrow: 'the plain arrow', onPressed: undefined },
+    { arrow: 'an arrow with its own handler', onPressed: vi.fn() },
+  ])('does nothing while a change is on its way: $arrow', async ({ onPressed }) => {
+    const { navigator, route } = renderInApp(<BackArrowButton onPressed={onPressed} />, { stack: ['/home'] });
+    const release = navigator.holdBack();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.top).toBe(route);
+    if (onPressed) expect(onPressed).not.toHaveBeenCalled();
+    release();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    if (onPressed) expect(onPressed).toHaveBeenCalledOnce();
+    else expect(navigator.stack.map((r) => r.name)).toEqual(['/home']);
+  });
 });
 
 describe('CustomAppBar', () => {

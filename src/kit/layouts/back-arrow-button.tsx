@@ -11,8 +11,14 @@ export interface BackArrowButtonProps {
 
 export function BackArrowButton({ onPressed }: BackArrowButtonProps) {
   const ctx = useScreenContext();
+  const press = () => {
+    // A screen's own arrow is Back all the same: it waits while a change is on its way.
+    if (ctx.navigator.isBackHeld) return;
+    if (onPressed) onPressed();
+    else navigateBack(ctx);
+  };
   return (
-    <button type="button" className={styles.button} aria-label="Back" onClick={onPressed ?? (() => navigateBack(ctx))}>
+    <button type="button" className={styles.button} aria-label="Back" onClick={press}>
       <ArrowLeft size={28} strokeWidth={2.25} aria-hidden="true" />
     </button>
   );

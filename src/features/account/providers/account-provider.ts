@@ -52,7 +52,7 @@ export class AccountProvider {
         throw new ReplyFormatFailure('The sign-in record has no sponsor to replace.');
       }
       user.user_sponsor.sponsor_user = sponsor;
-    });
+    }, ticket);
     if (stored === null) throw new ReplyFormatFailure('No member is signed in.');
     ticket.keep(() => {
       this.sponsorDetails = sponsor;

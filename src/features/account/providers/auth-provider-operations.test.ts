@@ -338,7 +338,7 @@ describe('AuthProvider sign-in records', () => {
     const auth = new AuthProvider(new MemberSession());
     await auth.checkAuth();
     answer('logout-user', reply);
-    await auth.logout();
+    expect(await auth.logout()).toBe(true);
     expect(await containsLocalStorageKey('userData')).toBe(false);
     expect(await containsLocalStorageKey('authToken')).toBe(false);
     expect(auth.isAuthenticated).toBe(false);
@@ -347,18 +347,22 @@ describe('AuthProvider sign-in records', () => {
   });
 
   it.each([
-    ['a text', 'Server busy', HttpExpectionString, 'Server busy'],
-    ['field errors', { token: ['The token is invalid.'] }, HttpException, '(The token is invalid.)'],
-  ])('logout refused with %s keeps the member signed in', async (_label, message, kind, shown) => {
+    ['refused with a text', () => HttpResponse.json(refused('Server busy'))],
+    ['refused with field errors', () => HttpResponse.json(refused({ token: ['The token is invalid.'] }))],
+    ['answered with an error page', () => HttpResponse.text('<html>500</html>', { status: 500 })],
+    ['not reached', () => HttpResponse.error()],
+  ])('logout %s still signs out on the phone, and says the service did not confirm it', async (_label, reply) => {
     await store(memberRecord('stored-token'));
-    const auth = new AuthProvider(new MemberSession());
+    const session = new MemberSession();
+    const ticket = session.ticket();
+    const auth = new AuthProvider(session);
     await auth.checkAuth();
-    answer('logout-user', refused(message));
-    const failure = await auth.logout().then(() => null, (error: unknown) => error);
-    expect(failure).toBeInstanceOf(kind);
-    expect(failureText(failure)).toBe(shown);
-    expect(await containsLocalStorageKey('userData')).toBe(true);
-    expect(auth.isAuthenticated).toBe(true);
+    server.use(http.post(`${apiBaseUrl}logout-user`, reply));
+    expect(await auth.logout()).toBe(false);
+    expect(await containsLocalStorageKey('userData')).toBe(false);
+    expect(auth.isAuthenticated).toBe(false);
+    // The member's session is over: no reply still on its way is kept.
+    expect(ticket.current).toBe(false);
   });
 });
 

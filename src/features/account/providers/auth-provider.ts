@@ -130,7 +130,7 @@ export class AuthProvider {
   }
 
   private async _authentication(form: FormBody, url: string): Promise<void> {
-    const reply = await apiCallFunction(post, url, { headers: 'accept', body: form });
+    const reply = await apiCallFunction(post, url, { body: form });
     const data = dataObject(reply);
     if (!isMemberRecord(data)) throw new HttpExpectionString(NOT_A_MEMBER_TEXT);
     await this.storeAndApply(data);
@@ -140,7 +140,6 @@ export class AuthProvider {
   async sendOtpUser(countryCode: string, identifier: string, isForLogin = false): Promise<void> {
     try {
       const reply = await apiCallFunction(post, fixedApi.sendOtp, {
-        headers: 'none',
         body: { phone: identifier, forLogin: isForLogin ? 'true' : 'false', country: countryCode },
       });
       const phone = scalarText(dataObject(reply).phone);
@@ -168,7 +167,6 @@ export class AuthProvider {
   /** Checks a code; in login mode a correct code signs the member in. */
   async verifyOtp(countryCode: string, isForLogin: boolean, otp: string): Promise<void> {
     const reply = await apiCallFunction(post, fixedApi.verifyOtp, {
-      headers: 'none',
       body: { otp, phone: this.sentPhoneCode(), country: countryCode, forLogin: isForLogin ? 'true' : 'false' },
     });
     const data = dataObject(reply);
@@ -188,7 +186,6 @@ export class AuthProvider {
   /** Asks for the phone-verification code; only an "error" reply fails. */
   async registerOtp(countryCode: string, phone: string): Promise<void> {
     await apiCallFunction(post, fixedApi.registerOtp, {
-      headers: 'accept',
       body: { phone, country: countryCode },
       succeeds: (reply) => reply.status !== 'error',
     });
@@ -198,14 +195,13 @@ export class AuthProvider {
   async phoneVerify(countryCode: string, form: FormBody): Promise<void> {
     const ticket = this.session.ticket();
     const reply = await apiCallFunction(post, fixedApi.verifyPhone, {
-      headers: 'accept',
       body: { user_id: scalarText(this.user.id, 'null'), country_code: countryCode, ...form },
     });
     const verifiedAt = dataObject(reply).phone_verified_at ?? null;
     if (!ticket.current) return;
     await patchSignInRecord((record) => {
       if (isJsonObject(record.user)) record.user.phone_verified_at = verifiedAt;
-    });
+    }, ticket);
     ticket.keep(() => {
       this.user = { ...this.user, phone_verified_at: verifiedAt };
     });
@@ -215,7 +211,6 @@ export class AuthProvider {
   async resetPassword(countryCode: string, form: FormBody): Promise<void> {
     const identifier = this.sentPhoneNumber();
     await apiCallFunction(post, resetPasswordApi(), {
-      headers: 'none',
       body: { ...form, [countryFacts(countryCode).signInIdentifier]: identifier },
       succeeds: (reply) => reply.status !== 'error',
     });
@@ -267,18 +262,31 @@ export class AuthProvider {
     });
     const record = withoutTpinValue(dataObject(reply));
     if (!ticket.current) return;
-    await writeSignInRecord(record);
+    await writeSignInRecord(record, ticket);
+    if (!ticket.current) return;
     ticket.keep(() => {
       this.invalidUsername = false;
     });
     await this.handleLoginFunctionality(record);
   }
 
-  /** Signs out; an already expired token ("Unauthenticated.") signs out too. */
-  async logout(): Promise<void> {
-    await apiCallFunction(post, fixedApi.logoutUser, {
-      succeeds: (reply) => reply.status === 'success' || reply.message === UNAUTHENTICATED_TEXT,
-    });
+  /**
+   * Signs out on this phone, whatever the service answers: the service is
+   * asked to end the session (an already expired token, "Unauthenticated.",
+   * counts as ended), then the member's session ends here and his record goes.
+   * Resolves to whether the service confirmed it.
+   */
+  async logout(): Promise<boolean> {
+    let confirmed = true;
+    try {
+      await apiCallFunction(post, fixedApi.logoutUser, {
+        succeeds: (reply) => reply.status === 'success' || reply.message === UNAUTHENTICATED_TEXT,
+      });
+    } catch {
+      confirmed = false;
+    }
+    // Ended before the record goes, so no reply still on its way can write it back.
+    this.session.end();
     await removeDataFromLocalStorageAndWait(USER_DATA_KEY);
     await removeDataFromLocalStorageAndWait(AUTH_TOKEN_KEY);
     runInAction(() => {
@@ -286,11 +294,12 @@ export class AuthProvider {
       this.referralLink = '';
       this.user = {};
     });
+    return confirmed;
   }
 
   /** The country's announcement object, or null when there is none. */
   async fatchAnnouncement(countryCode: string): Promise<unknown> {
-    const reply = await apiCallFunction(get, getAnnouncementApi(countryCode), { headers: 'accept' });
+    const reply = await apiCallFunction(get, getAnnouncementApi(countryCode));
     return reply.data ?? null;
   }
 
@@ -303,7 +312,7 @@ export class AuthProvider {
     const ticket = this.session.ticket();
     const record = await patchSignInRecord((stored) => {
       if (isJsonObject(stored.user)) stored.user.tpin = true;
-    });
+    }, ticket);
     if (!record) return;
     ticket.keep(() => {
       this.hasTpin = true;
@@ -360,7 +369,6 @@ export class AuthProvider {
 
   private async _createFirebaseReferralLink(userId: unknown): Promise<string> {
     const reply = await apiCallFunction(post, shortLinkApi(), {
-      headers: 'accept',
       json: {
         dynamicLinkInfo: {
           domainUriPrefix: referralLinkDomain,
@@ -394,11 +402,11 @@ export class AuthProvider {
     if (!ticket.current) return;
     await patchSignInRecord((record) => {
       record.referralLink = link;
-    });
+    }, ticket);
   }
 
   /** Tells the service about this installation; the reply is not used. */
   async appDownloadFun(details: Record<string, string>): Promise<void> {
-    await apiCallFunction(post, fixedApi.appDownload, { headers: 'accept', body: details, succeeds: () => true });
+    await apiCallFunction(post, fixedApi.appDownload, { body: details, succeeds: () => true });
   }
 }

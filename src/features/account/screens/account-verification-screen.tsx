@@ -8,7 +8,7 @@ import { HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { scalarText } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, InputType } from '../../../core/models/basic-enum';
-import { popNavigator, pushNamedNavigate } from '../../../core/navigation/navigation';
+import { popNavigator, pushNamedNavigate, sendingChange } from '../../../core/navigation/navigation';
 import { alertFailure, alertRefusalOr } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -87,8 +87,8 @@ export const AccountVerificationScreen = observer(function AccountVerificationSc
     setLoading(true);
     try {
       const map = { ...formData.current };
-      if (picture.file) await user.updateUserVerificationDataWithImage(picture.file, map);
-      else await user.updateUserVerificationDataWithoutImage(map);
+      const file = picture.file;
+      await sendingChange(ctx, () => (file ? user.updateUserVerificationDataWithImage(file, map) : user.updateUserVerificationDataWithoutImage(map)));
       if (ctx.mounted) {
         void alertNotification(ctx, 'Profile Update Successfully', AlertMessageType.success);
         popNavigator(ctx);

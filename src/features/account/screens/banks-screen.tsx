@@ -7,7 +7,7 @@ import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
 import { joinInFlight } from '../../../core/in-flight';
 import { isPresent, scalarText, type JsonObject } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, InputType } from '../../../core/models/basic-enum';
-import { popNavigator } from '../../../core/navigation/navigation';
+import { popNavigator, sendingChange } from '../../../core/navigation/navigation';
 import { alertRefusalOr } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -113,8 +113,8 @@ export const BanksScreen = observer(function BanksScreen() {
     setLoading(true);
     try {
       const map = { ...formData.current };
-      if (proof.file) await user.addOtherBankWithImage(proof.file, map);
-      else await user.addOtherBankWithOutImage(map);
+      const file = proof.file;
+      await sendingChange(ctx, () => (file ? user.addOtherBankWithImage(file, map) : user.addOtherBankWithOutImage(map)));
       if (ctx.mounted) {
         void alertNotification(ctx, 'Bank Added Successfully', AlertMessageType.success);
         popNavigator(ctx);

@@ -8,7 +8,7 @@ import { HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { integerOf, textForm, type JsonObject } from '../../../core/json/values';
 import { AddressType, AlertMessageType, ButtonSize, CheckoutType } from '../../../core/models/basic-enum';
-import { pushNamedNavigate } from '../../../core/navigation/navigation';
+import { pushNamedNavigate, sendingChange } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -66,8 +66,8 @@ export const MySavedAddressesScreen = observer(function MySavedAddressesScreen()
 
   const onChanged = async (addressId: number, label: string) => {
     if (label === 'Edit') openShippingForm(ctx, countryCode, addressId);
-    else if (label === 'Delete') await serviceAction(ctx, setLoading, () => checkout.deleteAddress(addressId));
-    else if (label === 'Make Default') await serviceAction(ctx, setLoading, () => checkout.makeDefaultShippingAddress(addressId));
+    else if (label === 'Delete') await serviceAction(ctx, setLoading, () => sendingChange(ctx, () => checkout.deleteAddress(addressId)));
+    else if (label === 'Make Default') await serviceAction(ctx, setLoading, () => sendingChange(ctx, () => checkout.makeDefaultShippingAddress(addressId)));
   };
 
   const entryBlock = (entry: JsonObject, index: number) => {

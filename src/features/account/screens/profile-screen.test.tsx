@@ -9,6 +9,7 @@ import { CountryProvider } from '../../../core/country/country-provider';
 import { server } from '../../../mocks/node';
 import { apiUrl, failure, success } from '../../../mocks/service';
 import { pickFiles } from '../../../platform/file-picker';
+import { sizedFile } from '../../../test/file-picker-answer';
 import { answerPost, fakeObjectUrls, signedInRoot } from '../../../test/gate-test-support';
 import { recordForms } from '../../../test/record-forms';
 import { renderInApp } from '../../../test/render-in-app';
@@ -57,7 +58,7 @@ async function choose(label: string, option: string) {
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 }
 
-const picture = (bytes: number, name = 'photo.jpg') => new File(['x'.repeat(bytes)], name, { type: 'image/jpeg' });
+const picture = (bytes: number, name = 'photo.jpg') => sizedFile(name, bytes);
 
 describe('ProfileScreen', () => {
   it('opens with the stored profile, read-only until "Edit", and the form area only once the provinces are in', async () => {

@@ -11,7 +11,7 @@ import { closeKeyboard, formBodyInOrder, handleSaved, phoneNumberCountrySetup, t
 import { HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { AlertMessageType, InputType } from '../../../core/models/basic-enum';
-import { pushNamedNavigate } from '../../../core/navigation/navigation';
+import { pushNamedNavigate, sendingChange } from '../../../core/navigation/navigation';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { ruleList } from '../../../kit/fields/field-rules';
 import { FormWidget, useForm } from '../../../kit/fields/form-widget';
@@ -145,8 +145,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
     setLoading(true);
     const body = formBodyInOrder(formData.current, PROFILE_FORM_KEYS);
     try {
-      if (selectedFile) await user.updateUserProfileWithImage(selectedFile, body);
-      else await user.updateUserProfileWithoutImage(body);
+      await sendingChange(ctx, () => (selectedFile ? user.updateUserProfileWithImage(selectedFile, body) : user.updateUserProfileWithoutImage(body)));
       if (ctx.mounted) void alertNotification(ctx, 'Profile Update Successfully', AlertMessageType.success);
     } catch (error) {
       if (ctx.mounted) {

@@ -8,7 +8,7 @@ import { ReplyFormatFailure } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { isPresent, scalarText } from '../../../core/json/values';
 import { ButtonSize, InputType } from '../../../core/models/basic-enum';
-import { popNavigator } from '../../../core/navigation/navigation';
+import { popNavigator, sendingChange } from '../../../core/navigation/navigation';
 import { alertRefusalOr } from '../../../kit/alerts/alert-failure';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { useFormDate } from '../../../kit/fields/form-date';
@@ -70,12 +70,13 @@ export const TinScreen = observer(function TinScreen() {
   const handleSubmit = async () => {
     picture.setError(!picture.picked);
     const valid = form.validate();
-    if (!valid || !picture.file) return;
+    const file = picture.file;
+    if (!valid || !file) return;
     form.save();
     closeKeyboard(ctx);
     setLoading(true);
     try {
-      await user.updateTin(picture.file, { ...formData.current });
+      await sendingChange(ctx, () => user.updateTin(file, { ...formData.current }));
       if (ctx.mounted) popNavigator(ctx);
     } catch (error) {
       alertRefusalOr(ctx, error, 'errors in update TIN');

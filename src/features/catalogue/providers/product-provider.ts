@@ -96,7 +96,7 @@ export class ProductProvider {
 
   async fetchAndGetProducts(countryCode: string): Promise<void> {
     const ticket = this.session.ticket();
-    const reply = await apiCallFunction(ApiRequestMethod.get, getProductsApi(countryCode), { headers: 'accept' });
+    const reply = await apiCallFunction(ApiRequestMethod.get, getProductsApi(countryCode));
     const data = reply.data;
     let products: ProductRecord[];
     let categories: ProductCategory[] | null = null;
@@ -117,7 +117,7 @@ export class ProductProvider {
 
   async fatchAndSetBanner(countryCode: string): Promise<void> {
     const ticket = this.session.ticket();
-    const reply = await apiCallFunction(ApiRequestMethod.get, getBannerApi(countryCode), { headers: 'accept' });
+    const reply = await apiCallFunction(ApiRequestMethod.get, getBannerApi(countryCode));
     const banners = objectsOf(reply.data, 'the banners');
     ticket.keep(() => {
       this._bannerArr = banners;
@@ -126,7 +126,7 @@ export class ProductProvider {
 
   async getPromotionsText(countryCode: string): Promise<void> {
     const ticket = this.session.ticket();
-    const reply = await apiCallFunction(ApiRequestMethod.get, getPromotionsTextApi(countryCode), { headers: 'accept' });
+    const reply = await apiCallFunction(ApiRequestMethod.get, getPromotionsTextApi(countryCode));
     const data = reply.data;
     ticket.keep(() => {
       if (Array.isArray(data) && data.length > 0) this.promotion = isJsonObject(data[0]) ? data[0] : null;
@@ -136,7 +136,7 @@ export class ProductProvider {
 
   async flashSaleProducts(): Promise<void> {
     const ticket = this.session.ticket();
-    const reply = await apiCallFunction(ApiRequestMethod.get, fixedApi.flashSale, { headers: 'none', failureAsText: 'whole' });
+    const reply = await apiCallFunction(ApiRequestMethod.get, fixedApi.flashSale, { failureAsText: 'whole' });
     const items = objectsOf(reply.data, 'the flash sale');
     ticket.keep(() => {
       this._flashSale = items;
@@ -168,7 +168,6 @@ export class ProductProvider {
   async getProductReviews(productId: string): Promise<void> {
     const ticket = this.session.ticket();
     const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.getProductReview, {
-      headers: 'accept',
       body: { product_id: productId },
       failureAsText: 'whole',
     });

@@ -216,7 +216,8 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
             label="Buy Now"
             onPressed={() => {
               if (!product || id === undefined) return;
-              if (signedIn) void checkoutPageProduct(ctx, product, id);
+              // A second tap while the first one's line is being added joins it: one unit, one checkout.
+              if (signedIn) void joinInFlight(ctx, 'buy now', () => checkoutPageProduct(ctx, product, id));
               else void pushNamedNavigate(ctx, '/login-screen');
             }}
           />

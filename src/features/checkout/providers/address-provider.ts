@@ -41,7 +41,7 @@ export class AddressProvider {
     const reply = await apiCallFunction(
       ApiRequestMethod.get,
       getPhilippineDataApi('', cityCode, provinceCode, dataType, countryCode),
-      { headers: 'none', succeeds: () => true },
+      { succeeds: () => true },
     );
     if (reply.status !== 'success') return;
     const kind = reply.data_type;

@@ -19,7 +19,7 @@ import {
 import { apiCallFunction, authToken } from '../../../core/http/api-call';
 import { apiUploadFunction } from '../../../core/http/upload';
 import { HttpExpectionString } from '../../../core/http/failures';
-import { isSuccess, sendForEnvelope, type FormBody, type JsonObject } from '../../../core/http/request';
+import { isSuccess, type FormBody, type JsonObject } from '../../../core/http/request';
 import { objectsOf, optionalObjectOf, optionalObjectsOf } from '../../../core/json/decoders';
 import {
   integerOf,
@@ -213,14 +213,38 @@ export class CheckoutProvider {
   }
 
   /**
-   * Forgets what belongs to the member who signed out: his address book, the
-   * address chosen from it and his wallet.
+   * Forgets everything of the member who signed out, as a new holder starts:
+   * his pay level, address book, chosen address, shipping form, order, totals,
+   * coupon, payment choices and wallet, and the lists his checkout loaded, so
+   * the next member's checkout is never figured with any of it.
    */
   resetMemberData(): void {
+    this._provienceList = [];
+    this._mopsList = [];
+    this._branchesList = [];
+    this._citiesList = [];
+    this._barangyList = [];
+    this._internationalCountries = [];
+    this.memberPayLevel = {};
     this.addressBook = [];
-    this.shippingAddress = {};
+    this.shippingForm = {};
+    this._selectedBranch = [];
     this.hasShippingAddress = false;
+    this.hasSelectedMop = false;
+    this.selectedBankEntry = [];
+    this.selectedBankType = SelectedBankType.none;
+    this.mopBankDetails = [];
+    this.shippingAddress = {};
+    this.checkoutSummary = {};
+    this.orderedItems = [];
+    this.summaryKeys = {};
+    this.checkoutLines = [];
+    this.orderData = {};
     this.walletData = {};
+    this.clearCoupon();
+    this.proofPaymentMop = {};
+    this.confirmedMop = {};
+    this.mopSelection = {};
   }
 
   /** The start of every checkout, and the end of an accepted order. */
@@ -302,12 +326,8 @@ export class CheckoutProvider {
   ): Promise<void> {
     const ticket = this.session.ticket();
     const body = this.membershipDiscountBody(kind, country, coupon, items, shippingAmount);
-    const token = await authToken();
     const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.membershipDiscount, {
       body,
-      // The service names the member by the keys; the token goes along when there is one.
-      headers: token === '' ? 'accept' : 'bearer',
-      token,
       ...AS_TEXT,
     });
     const data = isJsonObject(reply.data) ? reply.data : {};
@@ -383,26 +403,39 @@ export class CheckoutProvider {
     ticket.keep(() => this.clearCoupon());
   }
 
-  /** The shipping forms' lists and the member's pay level; a refused reply changes nothing. */
+  /**
+   * The shipping forms' lists and the member's pay level. A failed or refused
+   * reply keeps the lists but not the pay level: the totals must never be
+   * figured with a level the service did not just give.
+   */
   async fetchAndSetCheckoutDetail(country: string, userId: string): Promise<void> {
     const ticket = this.session.ticket();
-    const token = await authToken();
-    const reply = await apiCallFunction(ApiRequestMethod.post, checkoutdetailApi(country), {
-      body: { user_id: userId },
-      headers: token === '' ? 'accept' : 'bearer',
-      token,
-      succeeds: () => true,
-    });
-    if (!isSuccess(reply)) return;
-    const data = optionalObjectOf(reply.data, 'the checkout detail');
-    const provinces = optionalObjectsOf(data.provinces, 'the provinces');
-    const branches = optionalObjectsOf(data.branches, 'the branches');
-    const payLevel = optionalObjectOf(data.member_pay_level, "the member's pay level");
-    ticket.keep(() => {
-      this._provienceList = provinces;
-      this._branchesList = branches;
-      this.memberPayLevel = payLevel;
-    });
+    const forgetPayLevel = () =>
+      ticket.keep(() => {
+        this.memberPayLevel = {};
+      });
+    try {
+      const reply = await apiCallFunction(ApiRequestMethod.post, checkoutdetailApi(country), {
+        body: { user_id: userId },
+        succeeds: () => true,
+      });
+      if (!isSuccess(reply)) {
+        forgetPayLevel();
+        return;
+      }
+      const data = optionalObjectOf(reply.data, 'the checkout detail');
+      const provinces = optionalObjectsOf(data.provinces, 'the provinces');
+      const branches = optionalObjectsOf(data.branches, 'the branches');
+      const payLevel = optionalObjectOf(data.member_pay_level, "the member's pay level");
+      ticket.keep(() => {
+        this._provienceList = provinces;
+        this._branchesList = branches;
+        this.memberPayLevel = payLevel;
+      });
+    } catch (error) {
+      forgetPayLevel();
+      throw error;
+    }
   }
 
   // ---- payment methods ----
@@ -451,7 +484,7 @@ export class CheckoutProvider {
   /** The bank accounts of one payment method. */
   async getMopDetailFun(mopId: string): Promise<void> {
     const ticket = this.session.ticket();
-    const reply = await apiCallFunction(ApiRequestMethod.get, getMopDetialApi(mopId), { headers: 'none', ...AS_TEXT });
+    const reply = await apiCallFunction(ApiRequestMethod.get, getMopDetialApi(mopId), AS_TEXT);
     const accounts = optionalObjectsOf(reply.data, 'the bank accounts');
     ticket.keep(() => {
       this.mopBankDetails = accounts;
@@ -650,7 +683,6 @@ export class CheckoutProvider {
     if (this._internationalCountries.length > 0) return;
     const ticket = this.session.ticket();
     const reply = await apiCallFunction(ApiRequestMethod.get, fixedApi.internationalCountries, {
-      headers: 'none',
       succeeds: () => true,
     });
     const countries = optionalObjectsOf(reply.data, 'the international countries');
@@ -665,7 +697,7 @@ export class CheckoutProvider {
     const reply = await apiCallFunction(
       ApiRequestMethod.get,
       getPhilippineDataApi(regionCode, cityCode, provinceCode, dataType, countryCode),
-      { headers: 'none', succeeds: () => true },
+      { succeeds: () => true },
     );
     if (!isSuccess(reply)) return;
     if (reply.data_type === 'cities' && dataType === '1') {
@@ -721,7 +753,7 @@ export class CheckoutProvider {
     });
     const reply =
       token === ''
-        ? await apiCallFunction(ApiRequestMethod.post, fixedApi.saveMembershipOrder, { body, headers: 'accept' })
+        ? await apiCallFunction(ApiRequestMethod.post, fixedApi.saveMembershipOrder, { body })
         : await apiCallFunction(ApiRequestMethod.post, fixedApi.saveOrder, { body, token });
     const data = optionalObjectOf(reply.data, 'the order');
     ticket.keep(() => {
@@ -753,23 +785,18 @@ export class CheckoutProvider {
    * refusal's words; a 200 whose envelope refuses fails with its message.
    */
   async uploadProofOfPaymentWithImage(file: Blob, form: FormBody): Promise<void> {
-    const token = await authToken();
     await apiUploadFunction(fixedApi.payment, {
       files: [{ field: 'image', file }],
       fields: form,
       refusedText: paymentRefusalText,
-      headers: token === '' ? 'accept' : 'bearer',
     });
     if (Object.keys(this.orderData).length > 0) await this.resetMopData();
   }
 
   /** A payment that needs no picture; the card gateway's method goes on to the gateway. */
   async uploadProofOfPaymentWithoutImage(form: FormBody): Promise<{ status: CheckoutOrderResponse; data: JsonObject }> {
-    const token = await authToken();
     const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.payment, {
       body: form,
-      headers: token === '' ? 'none' : 'bearer',
-      token,
       failureAsText: 'first',
     });
     const data = optionalObjectOf(reply.data, 'the payment');
@@ -784,11 +811,10 @@ export class CheckoutProvider {
    */
   async paymayaPayment(request: JsonObject): Promise<JsonObject> {
     const gateway = await getPaymayaApiData();
-    const reply = await sendForEnvelope({
-      method: 'POST',
-      url: gateway.checkoutUrl,
-      headers: { Accept: 'application/json', Authorization: `Basic ${gateway.basicCredential}` },
+    const reply = await apiCallFunction(ApiRequestMethod.post, gateway.checkoutUrl, {
       json: cleanGatewayRequest(request),
+      // The gateway sends no envelope: the page it names is the answer.
+      succeeds: () => true,
     });
     if (gatewayPageOf(reply) === null) throw new HttpExpectionString(PAYMAYA_FAILURE_TEXT);
     return reply;
@@ -810,11 +836,8 @@ export class CheckoutProvider {
     this.hasCoupon = false;
     this.couponCode = '';
     try {
-      const token = await authToken();
       const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.applyCoupon, {
         body: { couponProducts: stringifyServiceJson(this.orderedItems), subtotal: this.checkoutSummary.subtotal ?? '0', ...codeFields },
-        headers: token === '' ? 'accept' : 'bearer',
-        token,
       });
       const data = optionalObjectOf(reply.data, 'the coupon');
       const discounted = optionalObjectsOf(data.discounted_products, 'the discounted products');

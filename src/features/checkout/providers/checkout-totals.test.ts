@@ -134,7 +134,7 @@ describe('CheckoutProvider.getMembershipDiscount', () => {
     expect(authorization).toBeNull();
   });
 
-  it('a package: its own keys, its first line as one object, and the token when there is one', async () => {
+  it('a package: its own keys, its first line as one object, and no token even when signed in', async () => {
     await addDataToLocalStorageAndWait('userData', JSON.stringify({ token: 'T9', user: { id: 5 } }));
     const sent = discountReplies({ subtotal: '15000.00', shipping_fee: 250, total: '15250.00' });
     const checkout = checkoutWith(CheckoutProducts.membershipPackage, [PACKAGE]);
@@ -157,7 +157,8 @@ describe('CheckoutProvider.getMembershipDiscount', () => {
       ['delivery_method', '4'],
       ['mop', '2'],
     ]);
-    expect(authorization).toBe('Bearer T9');
+    // The form names the buyer; the totals carry "Accept" only.
+    expect(authorization).toBeNull();
     expect(checkout.checkoutSummary).toEqual({ subtotal: '15000.00', shipping_fee: '250', total: '15250.00' });
   });
 
@@ -229,14 +230,27 @@ describe('the start of a signed-in checkout', () => {
     expect(methodsAsked).toEqual([apiUrl('get-mops?country=PH')]);
   });
 
-  it('a refused checkout detail changes nothing and raises nothing', async () => {
-    server.use(http.post(apiUrl('checkout-detail'), () => failure('No detail')));
+  it.each([
+    ['refused', () => failure('No detail'), false],
+    ['unreadable', () => HttpResponse.text('<html>down</html>', { status: 502 }), true],
+    ['not reached', () => HttpResponse.error(), true],
+  ])('a %s checkout detail keeps the lists but never the last pay level', async (_label, reply, raises) => {
     const checkout = new CheckoutProvider(new MemberSession());
+    await checkout.fetchAndSetCheckoutDetail('PH', '1042');
+    const provinces = checkout.provienceList;
+    expect(provinces.length).toBeGreaterThan(0);
     runInAction(() => {
       checkout.memberPayLevel = { pay_level: 'gold' };
     });
-    await checkout.fetchAndSetCheckoutDetail('PH', '1042');
-    expect(checkout.memberPayLevel).toEqual({ pay_level: 'gold' });
+    server.use(http.post(apiUrl('checkout-detail'), reply));
+    const outcome = await checkout.fetchAndSetCheckoutDetail('PH', '1043').then(
+      () => 'done',
+      () => 'raised',
+    );
+    expect(outcome).toBe(raises ? 'raised' : 'done');
+    expect(checkout.memberPayLevel).toEqual({});
+    expect(checkout.isMembershipPaylevel).toBe(false);
+    expect(checkout.provienceList).toEqual(provinces);
   });
 });
 

@@ -104,7 +104,8 @@ describe('CheckoutProvider.applyCoupon', () => {
     expect(Object.keys(applied[0].form)).toEqual(['couponProducts', 'subtotal', 'user_id', 'code']);
     expect(applied[0].form.subtotal).toBe('6800.90');
     expect(JSON.parse(applied[0].form.couponProducts)).toHaveLength(3);
-    expect(applied[0].headers.get('authorization')).toBe('Bearer T1');
+    // Signed in all the same, the coupon carries "Accept" only.
+    expect([applied[0].headers.get('accept'), applied[0].headers.get('authorization')]).toEqual(['application/json', null]);
     expect(checkout.couponProducts.map((p) => [p.id, p.quantity])).toEqual([
       ['101', 1],
       ['107', 1],
@@ -169,7 +170,7 @@ describe('the proof uploads', () => {
     const checkout = new CheckoutProvider(new MemberSession());
     await checkout.uploadProofOfPaymentWithImage(picture, { total: '100', order_id: '5001', ref_no: '778899' });
     expect(seen[0].form).toEqual({ total: '100', order_id: '5001', ref_no: '778899', image: expect.stringMatching(/^file:/) as string });
-    expect(seen[0].headers.get('authorization')).toBe('Bearer T1');
+    expect([seen[0].headers.get('accept'), seen[0].headers.get('authorization')]).toEqual(['application/json', null]);
   });
 
   it.each([

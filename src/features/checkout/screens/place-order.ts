@@ -7,7 +7,7 @@ import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { integerOf, textForm, type JsonObject } from '../../../core/json/values';
 import { AlertMessageType, CheckoutOrderResponse, CheckoutProducts } from '../../../core/models/basic-enum';
-import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
+import { pushNamedAndRemoveUntilNavigate, sendingChange } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { UserProvider } from '../../account/providers/user-provider';
@@ -19,6 +19,7 @@ import { orderResponseArgumentOf } from '../providers/order-placement';
 export const ADD_ADDRESS_TEXT = 'Please “Add Address” to Place Order';
 export const SELECT_METHOD_TEXT = 'Please “Select Payment Method” to Place Order';
 export const ACCEPT_TERMS_TEXT = 'Please “Select Term & Condition” to Place Order';
+export const orderReceivedText = (orderId: string) => `We received your order. Order No ${orderId}`;
 
 export interface PlaceOrderState {
   kind: CheckoutProducts;
@@ -93,8 +94,12 @@ async function placeOrder(ctx: ScreenContext, state: PlaceOrderState): Promise<v
       });
       return;
     }
-    if (!ctx.mounted) return;
     const argument = orderResponseArgumentOf(placed.data, state.kind, acceptedAt);
+    if (!ctx.mounted) {
+      // The checkout was taken away meanwhile (Back waits, other roads do not): the order is still told.
+      void alertNotification(ctx, orderReceivedText(argument.orderId), AlertMessageType.success);
+      return;
+    }
     const next = placed.status === CheckoutOrderResponse.uploadProof ? '/proof-of-payment-screen' : '/order-complete-screen';
     void pushNamedAndRemoveUntilNavigate(ctx, next, { argument });
   } finally {
@@ -102,7 +107,10 @@ async function placeOrder(ctx: ScreenContext, state: PlaceOrderState): Promise<v
   }
 }
 
-/** The Place Order action; a tap while an order is on its way joins it instead of sending another. */
+/**
+ * The Place Order action; a tap while an order is on its way joins it instead
+ * of sending another, and Back waits until the member has been taken on.
+ */
 export function checkoutOrder(ctx: ScreenContext, state: PlaceOrderState): Promise<void> {
-  return joinInFlight(ctx, 'place the order', () => placeOrder(ctx, state));
+  return joinInFlight(ctx, 'place the order', () => sendingChange(ctx, () => placeOrder(ctx, state)));
 }

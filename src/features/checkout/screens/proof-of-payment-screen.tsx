@@ -10,7 +10,7 @@ import { CountryProvider } from '../../../core/country/country-provider';
 import { closeKeyboard, formBodyInOrder, handleSaved, type FormMap } from '../../../core/forms';
 import { joinInFlight } from '../../../core/in-flight';
 import { AlertMessageType, ButtonSize, CheckoutOrderResponse, CheckoutProducts, InputType, PaymentMethodFor } from '../../../core/models/basic-enum';
-import { popNavigator, pushNamedAndRemoveUntilNavigate, pushNamedNavigate } from '../../../core/navigation/navigation';
+import { popNavigator, pushNamedAndRemoveUntilNavigate, pushNamedNavigate, sendingChange } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -144,21 +144,23 @@ export const ProofOfPaymentScreen = observer(function ProofOfPaymentScreen() {
     try {
       const body = paymentBody();
       if (detailsRequired && file) {
-        await checkout.uploadProofOfPaymentWithImage(file, body);
+        await sendingChange(ctx, () => checkout.uploadProofOfPaymentWithImage(file, body));
         if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, '/proof-upload-complete-screen');
         return;
       }
-      const result = await checkout.uploadProofOfPaymentWithoutImage(body);
+      const result = await sendingChange(ctx, () => checkout.uploadProofOfPaymentWithoutImage(body));
       if (result.status === CheckoutOrderResponse.complete) {
         const completed = orderResponseArgumentOf(result.data, argument.checkoutKind, argument.orderTime);
         if (ctx.mounted) void pushNamedAndRemoveUntilNavigate(ctx, '/order-complete-screen', { argument: completed });
         return;
       }
-      await paymayaOrder(ctx, result.data, {
-        setLoading,
-        beforeLaunch: () => checkout.resetMopData(),
-        afterLaunch: () => leaveAfterGateway(ctx),
-      });
+      await sendingChange(ctx, () =>
+        paymayaOrder(ctx, result.data, {
+          setLoading,
+          beforeLaunch: () => checkout.resetMopData(),
+          afterLaunch: () => leaveAfterGateway(ctx),
+        }),
+      );
     } catch (error) {
       alertFailure(ctx, error);
     } finally {

@@ -12,7 +12,7 @@ import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
 import { joinInFlight } from '../../../core/in-flight';
 import { isJsonObject, isPresent, parseServiceJson, textForm } from '../../../core/json/values';
 import { ButtonSize, CheckoutProducts, InputType, PaymentMethodFor } from '../../../core/models/basic-enum';
-import { popNavigator, pushNamedAndRemoveUntilNavigate, pushNamedNavigate } from '../../../core/navigation/navigation';
+import { popNavigator, pushNamedAndRemoveUntilNavigate, pushNamedNavigate, sendingChange } from '../../../core/navigation/navigation';
 import { getDataFromLocalStorage } from '../../../core/storage/local-storage';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -121,7 +121,8 @@ export const AddFundsWalletScreen = observer(function AddFundsWalletScreen() {
     closeKeyboard(ctx);
     setLoading(true);
     try {
-      await wallet.saveOwallet(picture.file, fundingBody(formData.current, checkout.confirmedMop));
+      const file = picture.file;
+      await sendingChange(ctx, () => wallet.saveOwallet(file, fundingBody(formData.current, checkout.confirmedMop)));
       if (!ctx.mounted) return;
       if (fromCheckout) {
         leaving.current = true;

@@ -10,6 +10,7 @@ import { CountryProvider } from '../../../core/country/country-provider';
 import { LoadingProvider } from '../../../core/loading-provider';
 import { popNavigator } from '../../../core/navigation/navigation';
 import { addDataToLocalStorageAndWait } from '../../../core/storage/local-storage';
+import { AlertCenter } from '../../../kit/alerts/alert-notification';
 import { SnackBarCenter } from '../../../kit/alerts/snack-bar';
 import { SIGN_IN_MEMBERS, userOf } from '../../../mocks/fixtures/members';
 import { server } from '../../../mocks/node';
@@ -98,6 +99,24 @@ describe('WithdrawCommissionScreen', () => {
       ['admin_fee', '5'],
       ['bank_charges', '0'],
     ]);
+  });
+
+  it('tells an accepted withdrawal also when the form was taken away meanwhile, and goes nowhere', async () => {
+    const { user, navigator, registry } = await openForm();
+    await choose(user, 'Encashment Type', 'Commission');
+    await choose(user, 'Mode of Payment', 'Branch Pick-up');
+    await closeDialog(user);
+    await choose(user, 'Select Branch', 'Cebu Branch');
+    await previewOf(user, '528', String(MARIA.tpin));
+    server.use(
+      http.post(apiUrl('encashments-request'), () => {
+        void navigator.pushRuntimeName('/login-screen', undefined, { removeBelow: true });
+        return success(null, 'Your encashment request has been submitted.');
+      }),
+    );
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(registry.get(AlertCenter).alerts.map((a) => a.message)).toEqual(['Your encashment request has been submitted.']));
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/login-screen']);
   });
 
   it('drops the branch for another method, and sends a fee as the service wrote it', async () => {

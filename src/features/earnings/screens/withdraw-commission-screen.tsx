@@ -14,7 +14,7 @@ import { optionalObjectsOf } from '../../../core/json/decoders';
 import { scalarText, textForm } from '../../../core/json/values';
 import { LoadingProvider } from '../../../core/loading-provider';
 import { AlertMessageType, ButtonSize, InputType, NavigateFor } from '../../../core/models/basic-enum';
-import { pushNamedAndRemoveUntilNavigate, pushNamedNavigate } from '../../../core/navigation/navigation';
+import { pushNamedAndRemoveUntilNavigate, pushNamedNavigate, sendingChange } from '../../../core/navigation/navigation';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { showSnackBar } from '../../../kit/alerts/snack-bar';
@@ -159,9 +159,10 @@ export const WithdrawCommissionScreen = observer(function WithdrawCommissionScre
     closeKeyboard(ctx);
     setIsLoading(true);
     try {
-      const reply = await encashment.submitWithdrawlComission(formBodyInOrder(withdrawForm.current, WITHDRAW_FORM_KEYS));
-      if (!ctx.mounted) return;
+      const reply = await sendingChange(ctx, () => encashment.submitWithdrawlComission(formBodyInOrder(withdrawForm.current, WITHDRAW_FORM_KEYS)));
+      // The withdrawal is told wherever the member is; only the way on needs this screen.
       void alertNotification(ctx, scalarText(reply.message), AlertMessageType.success);
+      if (!ctx.mounted) return;
       // The encashment screen above the frame, so its back arrow leads home.
       void pushNamedAndRemoveUntilNavigate(ctx, '/frontend-screen');
       void pushNamedNavigate(ctx, '/encashment_screen');

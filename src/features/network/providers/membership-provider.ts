@@ -61,10 +61,14 @@ export class MembershipProvider {
     return this.tiers[MembershipTypes.diamond];
   }
 
-  /** Forgets the signed-out member's accounts and sponsor, so the next member never sees them. */
+  /** Forgets the signed-out member's accounts, sponsor, packages and chosen tier, so the next member never sees them. */
   resetMemberData(): void {
     this.userAccounts = [];
     this.sponsorCard = {};
+    this.packageData = {};
+    this.tiers = emptyTierLists();
+    this.membershipTypes = [];
+    this.selectedTier = defaultMembershipModal();
   }
 
   async fetchUserAccounts(): Promise<void> {
@@ -145,7 +149,6 @@ export class MembershipProvider {
   async membershipFreeProduct(type: string): Promise<unknown> {
     const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.freeProduct, {
       body: { type },
-      headers: 'accept',
       succeeds: () => true,
     });
     return reply.data;

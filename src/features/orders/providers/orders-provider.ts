@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { fixedApi, getBOF, getOrdersApi, getOrdersInfoApi, getSofCustomerOrdersApi, ordersReview } from '../../../core/api/endpoints';
 import { add, decimal, decimalText, fixedText, roundHalfUp, type Decimal } from '../../../core/format/decimal';
-import { apiCallFunction, authToken } from '../../../core/http/api-call';
+import { apiCallFunction } from '../../../core/http/api-call';
 import type { PaginationModal } from '../../../core/http/pagination';
 import type { JsonObject } from '../../../core/http/request';
 import { objectOf, objectsOf, optionalObjectOf } from '../../../core/json/decoders';
@@ -106,11 +106,8 @@ export class OrdersProvider {
     const ticket = this.session.ticket();
     this.clearSofCoupon();
     try {
-      const token = await authToken();
       const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.applySofCoupon, {
         body: { couponProducts: stringifyServiceJson(this.orderLines), ...codeFields },
-        headers: token === '' ? 'accept' : 'bearer',
-        token,
       });
       const data = optionalObjectOf(reply.data, 'the coupon');
       ticket.keep(() => {

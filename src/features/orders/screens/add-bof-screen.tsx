@@ -11,7 +11,7 @@ import { joinInFlight } from '../../../core/in-flight';
 import { objectsOf } from '../../../core/json/decoders';
 import { textForm, type JsonObject } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, OrderMethod } from '../../../core/models/basic-enum';
-import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
+import { pushNamedAndRemoveUntilNavigate, sendingChange } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
@@ -140,7 +140,7 @@ export const AddBofScreen = observer(function AddBofScreen() {
     };
     await busy(async () => {
       try {
-        await saveBofData(orders, body);
+        await sendingChange(ctx, () => saveBofData(orders, body));
         if (!ctx.mounted) return;
         void alertNotification(ctx, BOF_SAVED, AlertMessageType.success);
         void pushNamedAndRemoveUntilNavigate(ctx, '/frontend-screen');

@@ -10,7 +10,7 @@ import { HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { isJsonObject, textForm, type JsonObject } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, CheckoutProducts, InputType, OrderMethod } from '../../../core/models/basic-enum';
-import { pushNamedNavigate } from '../../../core/navigation/navigation';
+import { pushNamedNavigate, sendingChange } from '../../../core/navigation/navigation';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -154,7 +154,7 @@ export const AddRofScreen = observer(function AddRofScreen() {
     saving.current = true;
     await busy(async () => {
       try {
-        await saveRofData(orders, body);
+        await sendingChange(ctx, () => saveRofData(orders, body));
         if (!ctx.mounted) return;
         void alertNotification(ctx, ROF_SAVED, AlertMessageType.success);
         // A placed order leaves an empty form for the next one.

@@ -11,7 +11,7 @@ import { closeKeyboard, handleSaved } from '../../../core/forms';
 import { joinInFlight } from '../../../core/in-flight';
 import { decimalOf, integerOf, textForm } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, CheckoutProducts, InputType, OrderMethod, ShowProductStyle, VoucherType } from '../../../core/models/basic-enum';
-import { popNavigator, pushNamedNavigate } from '../../../core/navigation/navigation';
+import { popNavigator, pushNamedNavigate, sendingChange } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
@@ -225,7 +225,7 @@ export const AddSofScreen = observer(function AddSofScreen() {
     setSaving(true);
     setLoading(true);
     try {
-      const { reloadFailure } = await shown.provider(OrdersProvider).saveSofData(countryCode, order);
+      const { reloadFailure } = await sendingChange(shown, () => shown.provider(OrdersProvider).saveSofData(countryCode, order));
       if (!shown.mounted) return;
       void alertNotification(shown, 'SOF order placed successfully', AlertMessageType.success);
       // The order stands; only the list behind could not follow.

@@ -10,7 +10,7 @@ import { closeKeyboard, handleSaved, phoneNumberCountrySetup } from '../../../co
 import { joinInFlight } from '../../../core/in-flight';
 import { textForm } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, InputType, PhoneNumberCountry } from '../../../core/models/basic-enum';
-import { popNavigator } from '../../../core/navigation/navigation';
+import { popNavigator, sendingChange } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
@@ -112,7 +112,7 @@ function useCustomerSave(form: FormState, setLoading: (on: boolean) => void) {
     closeKeyboard(ctx);
     setLoading(true);
     try {
-      await saveCustomer(ctx, countryCode, body(), isEdit);
+      await sendingChange(ctx, () => saveCustomer(ctx, countryCode, body(), isEdit));
     } catch (error) {
       if (ctx.mounted) alertFailure(ctx, error);
     } finally {
