@@ -114,9 +114,11 @@ test('a drop-down with nothing in it opens to say so: the city before a province
   await city.click();
   const list = page.getByRole('listbox');
   await expect(list.getByRole('option')).toHaveText(['No options']);
-  // It is not a choice: a tap on it leaves the field as it was.
-  await list.getByRole('option', { name: 'No options' }).click({ force: true });
-  await expect(city).toHaveText(/Select City/);
   await atRest(page);
   await shot(page, 'field-layout-no-options');
+  // It is not a choice: a tap on it closes the list and leaves the field as it was.
+  // Playwright holds back a tap on an aria-disabled entry; a finger does not.
+  await list.getByRole('option', { name: 'No options' }).click({ force: true });
+  await expect(list).toHaveCount(0);
+  await expect(city).toHaveText(/Select City/);
 });

@@ -58,7 +58,7 @@ describe('SelectFieldWidget', () => {
     expect(screen.getByRole('listbox')).toBeInTheDocument();
   });
 
-  it('an empty list opens to say "No options", which neither a tap nor the keyboard chooses', async () => {
+  it('an empty list opens to say "No options", which neither a tap (it closes the list) nor the keyboard chooses', async () => {
     const onChanged = vi.fn();
     const { user } = renderField(
       <SelectFieldWidget label="Barangay" items={[]} displayKey="brgyDesc" valueKey="brgyCode" hint="Select Barangay" onChanged={onChanged} />,
@@ -69,6 +69,7 @@ describe('SelectFieldWidget', () => {
     expect(none).toHaveTextContent('No options');
     expect(none).toHaveAttribute('aria-disabled', 'true');
     await user.click(none);
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
     await user.keyboard('{ArrowDown}{Enter}');
     expect(onChanged).not.toHaveBeenCalled();
     expect(field).toHaveTextContent('Select Barangay');

@@ -222,9 +222,9 @@ export function SelectFieldWidget({
             );
           })}
           {spacer(entries.length - last, 'after')}
-          {/* An empty list still opens, to say there is nothing to choose rather than seem dead. */}
+          {/* An empty list still opens, to say there is nothing to choose rather than seem dead; a tap on it closes it. */}
           {entries.length === 0 && (
-            <li role="option" aria-selected={false} aria-disabled className={styles.option}>
+            <li role="option" aria-selected={false} aria-disabled className={styles.option} onClick={() => setOpen(false)}>
               No options
             </li>
           )}
