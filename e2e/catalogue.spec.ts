@@ -1,7 +1,7 @@
 // The catalogue and the cart: the shop, a product's detail and reviews, the
 // search, and the cart kept on the phone.
 import { expect, test, type Page } from '@playwright/test';
-import { failServicePaths, openRoute, routes, seedStore, shot, stored, swipeLeft } from './launch-support';
+import { atRest, failServicePaths, openRoute, routes, seedStore, shot, stored, swipeLeft } from './launch-support';
 import { MARIA, launchSignedIn, settled, tabBar } from './frame-support';
 
 const card = (page: Page, name: string) => page.getByRole('article', { name });
@@ -89,6 +89,36 @@ test('"Add To Cart": the alert, the badge, a bundle refused at its third unit an
   await expect(page.getByText('This promo bundle is limited to 2 orders per customer only')).toBeVisible();
   await expect(badge(page)).toHaveText('6');
   await shot(page, 'catalogue-03-limits');
+});
+
+test('an unreadable saved cart: each addition offers to empty it, the cart too, and once emptied the shop works again', async ({ page }) => {
+  await seedStore(page, { CartProducts: '{"id": "101", "quantity"' });
+  await openShop(page);
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Empty Cart ?' });
+  await addToCart(page, 'Detox Green Tea');
+  await expect(sheet).toContainText('The saved cart could not be read. Empty it to add products again.');
+  await atRest(page);
+  await shot(page, 'catalogue-03b-unreadable-cart-sheet');
+  // "Cancel" keeps the saved cart as it was.
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(await page.evaluate((key) => localStorage.getItem(key), stored('CartProducts'))).toBe('{"id": "101", "quantity"');
+
+  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  const cartScreen = page.locator('section[data-route="/cart-screen"]');
+  await expect(cartScreen.getByRole('alert')).toHaveText('The saved cart could not be read.');
+  await expect(cartScreen.getByRole('button', { name: 'Empty Cart' })).toBeVisible();
+  await atRest(page);
+  await shot(page, 'catalogue-03c-unreadable-cart');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await addToCart(page, 'Detox Green Tea');
+  await sheet.getByRole('button', { name: 'Yes, Empty Cart' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Your Cart Is Empty' })).toBeVisible();
+  expect(await page.evaluate((key) => localStorage.getItem(key), stored('CartProducts'))).toBe('[]');
+  await addToCart(page, 'Detox Green Tea');
+  await expect(page.getByText('Product added in cart')).toBeVisible();
+  await expect(badge(page)).toHaveText('1');
 });
 
 test('the detail: pictures, rating, reviews, share, "Add To Cart" and "Buy Now"', async ({ page, context }) => {

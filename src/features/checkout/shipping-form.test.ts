@@ -16,6 +16,7 @@ function stateOf(kind: ShippingScreenKind, form: Record<string, unknown> = {}) {
     shortPhone: (phone) => phone,
     mounted: () => true,
     alertError: () => {},
+    sending: (send) => send(),
     closeKeyboard: () => {},
     close: () => {},
   });

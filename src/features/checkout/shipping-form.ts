@@ -113,6 +113,8 @@ export interface ShippingScreenDeps {
   /** True while the screen is shown. */
   mounted(): boolean;
   alertError(text: string): void;
+  /** Sends a save: Back waits until it has ended. */
+  sending<T>(send: () => Promise<T>): Promise<T>;
   closeKeyboard(): void;
   close(): void;
 }
@@ -445,7 +447,7 @@ export class ShippingFormState {
     this.busy = true;
     this.redraw();
     try {
-      await this.checkout.saveShippingData({ ...this.form }, this.deps.signedIn, this.deps.countryCode);
+      await this.deps.sending(() => this.checkout.saveShippingData({ ...this.form }, this.deps.signedIn, this.deps.countryCode));
       if (this.deps.mounted()) this.deps.close();
     } catch (error) {
       if (this.deps.mounted()) {

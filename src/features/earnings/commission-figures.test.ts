@@ -72,15 +72,34 @@ describe('amountWithinBounds', () => {
 });
 
 describe('text forms', () => {
-  it('keeps the balance as the service wrote it', () => {
-    const data = parseServiceJson('{"a": 2500, "b": 12.75, "c": "1500.00", "d": 10.0}') as Record<string, unknown>;
-    expect([balanceText(data.a), balanceText(data.b), balanceText(data.c), balanceText(data.d)]).toEqual(['2500', '12.75', '1500.00', '10.0']);
+  it.each([
+    ['2500', '2500'],
+    ['12.75', '12.75'],
+    ['12.50', '12.5'],
+    ['10.0', '10.0'],
+    ['1e3', '1000.0'],
+    ['"1500.00"', '1500.00'],
+  ])('keeps a balance written %s as %s', (written, text) => {
+    const data = parseServiceJson(`{"balance": ${written}}`) as Record<string, unknown>;
+    expect(balanceText(data.balance)).toBe(text);
+  });
+
+  it('fails on a balance that is neither a number nor a text', () => {
     expect(() => balanceText(null)).toThrow(/commission balance/);
   });
 
-  it('shows and sends a service value as written', () => {
-    const data = parseServiceJson('{"a": 10, "b": 10.5, "c": 10.0, "d": "2.5"}') as Record<string, unknown>;
-    expect([data.a, data.b, data.c, data.d].map(serviceValueText)).toEqual(['10', '10.5', '10.0', '2.5']);
+  it.each([
+    ['10', '10'],
+    ['10.5', '10.5'],
+    ['10.0', '10.0'],
+    ['10.50', '10.5'],
+    ['2.50', '2.5'],
+    ['1e0', '1.0'],
+    ['"2.50"', '2.50'],
+    ['null', 'null'],
+  ])('shows and sends a service value written %s as %s', (written, text) => {
+    const data = parseServiceJson(`{"fee": ${written}}`) as Record<string, unknown>;
+    expect(serviceValueText(data.fee)).toBe(text);
   });
 
   it('words the two amount dialogs, line breaks kept', () => {
@@ -88,6 +107,9 @@ describe('text forms', () => {
     expect(minimumDialogText(method)).toBe('Minimum amount for Branch Pick-up \n Pay-out is 100.');
     expect(rangeDialogText(method, '2500')).toBe(
       'Minimum amount for Branch Pick-up \n Pay-out is 100 and Maximum amount is 20000 and within Available Comission 2500',
+    );
+    expect(rangeDialogText(mop({ minimum: new LosslessNumber('100.00'), maximum: new LosslessNumber('2e4') }), '2500')).toContain(
+      'Pay-out is 100.0 and Maximum amount is 20000.0 and',
     );
     // Values that are no numbers are shown as they came.
     expect(rangeDialogText(mop({ minimum: 'N/A', maximum: null }), '2500')).toContain('Pay-out is N/A and Maximum amount is null');

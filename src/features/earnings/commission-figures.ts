@@ -2,24 +2,28 @@
 // withholding tax and the net payable. All in exact decimals (an amount of 528
 // at 2.5 % with fees of 10.5 and 5 nets 499.3, never 499.29999999999995); the
 // figures computed here read with at least one decimal ("960.0"), the
-// service's own values as it wrote them ("10", "10.5", "10.0").
-import { decimalText, multiply, divide, subtract, type Decimal } from '../../core/format/decimal';
+// service's own numbers in the form they were written, as fractions read
+// ("10", "10.5", "10.0"; "10.50" reads "10.5").
+import { decimalText, multiply, divide, subtract, writtenNumberText, type Decimal } from '../../core/format/decimal';
 import { ReplyFormatFailure } from '../../core/http/failures';
 import { decimalOf, numberText, textForm, type JsonObject } from '../../core/json/values';
 
 /** A payment method of an encashment type, as "get-ecash-mop" lists it. */
 export type CommissionMop = JsonObject;
 
-/** The balance as its text form: a number as written (2500 stays "2500"), a text unchanged. */
+/** The balance as its text form: a number in its written form (2500 stays "2500", 12.50 reads "12.5"), a text unchanged. */
 export function balanceText(value: unknown): string {
   if (typeof value === 'string') return value;
   const written = numberText(value);
   if (written === null) throw new ReplyFormatFailure("The server's reply could not be read (the commission balance).");
-  return written;
+  return writtenNumberText(written);
 }
 
-/** A service value as it is shown and sent: a number as written, a text unchanged. */
-export const serviceValueText = (value: unknown): string => textForm(value);
+/** A service value as it is shown and sent: a number in its written form (10 stays "10", 2.50 reads "2.5"), anything else as its text. */
+export function serviceValueText(value: unknown): string {
+  const written = numberText(value);
+  return written === null ? textForm(value) : writtenNumberText(written);
+}
 
 /** The method's figures, each a decimal, or null when one is not a number nor a number text. */
 function figuresOf(mop: CommissionMop) {
@@ -65,13 +69,13 @@ export function withdrawalFigures(amount: string, mop: CommissionMop): Withdrawa
 
 /** Shown whenever a method is chosen. */
 export function minimumDialogText(mop: CommissionMop): string {
-  return `Minimum amount for ${textForm(mop.name)} \n Pay-out is ${textForm(mop.minimum)}.`;
+  return `Minimum amount for ${textForm(mop.name)} \n Pay-out is ${serviceValueText(mop.minimum)}.`;
 }
 
 /** Shown when "Next" finds the amount out of bounds. */
 export function rangeDialogText(mop: CommissionMop, balance: string): string {
   return (
-    `Minimum amount for ${textForm(mop.name)} \n Pay-out is ${textForm(mop.minimum)}` +
-    ` and Maximum amount is ${textForm(mop.maximum)} and within Available Comission ${balance}`
+    `Minimum amount for ${textForm(mop.name)} \n Pay-out is ${serviceValueText(mop.minimum)}` +
+    ` and Maximum amount is ${serviceValueText(mop.maximum)} and within Available Comission ${balance}`
   );
 }

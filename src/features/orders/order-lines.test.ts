@@ -8,7 +8,7 @@ import { MemberSession } from '../../core/session/member-session';
 import { addDataToLocalStorageAndWait } from '../../core/storage/local-storage';
 import { GATE_MEMBERS } from '../../mocks/fixtures/gate-members';
 import { server } from '../../mocks/node';
-import { apiUrl, formOf, success } from '../../mocks/service';
+import { apiUrl, failure, formOf, success } from '../../mocks/service';
 import type { OrderLine } from './models';
 import { lineKeysOfProduct, rofSaveData, rofTotals } from './order-lines';
 import { BOF_NOT_LOADED, bofSaveBody, bofShippingFunction, saveRofData } from './providers/order-form-requests';
@@ -84,7 +84,9 @@ describe('the order lines', () => {
     await orders.resetData();
     expect(orders.orderLines).toEqual([]);
     expect(orders.sofInternational).toBe(false);
-    expect([orders.bofShipping, orders.bofSubTotal, orders.bofDiscount, orders.bofTotal]).toEqual(['0', '0', '0', '0']);
+    const bof = orders.bofFigures('PH', false);
+    expect([bof.shipping, bof.subtotal, bof.discount, bof.total]).toEqual(['0', '0', '0', '0']);
+    expect(orders.bofSummaryCurrent).toBe(true);
     const calc = orders.sofCalculation;
     expect([calc.subtotal, calc.discount, calc.total, calc.singaporeShippingFee.toFixed(), calc.shippingFee.toFixed(), calc.notBogo]).toEqual([
       '0',
@@ -132,15 +134,31 @@ describe('the BOF summary and save', () => {
   }
 
   it.each([
-    ['234.5 and 150 shipping', { shipping: '150', netSubTotal: '300', discount: '100.4', netTotal: '234.5' }, false, ['100', '150', '385', '100.4']],
-    ['the same picked up at a branch', { shipping: '150', netSubTotal: '300', discount: '100.4', netTotal: '234.5' }, true, ['100', '150', '235', '100.4']],
-    ['a whole discount', { shipping: '0', netSubTotal: '1000', discount: 150, netTotal: 850 }, false, ['150', '0', '850', '150.0']],
-    ['nothing', { shipping: '0', netSubTotal: 0, discount: 0, netTotal: 0 }, false, ['0', '0', '0', '0.0']],
-  ])('%s', async (_what, summary, pickup, [shownDiscount, shipping, total, sentDiscount]) => {
+    ['PH: 234.5 and 150 shipping', 'PH', { shipping: '150', netSubTotal: '300', discount: '100.4', netTotal: '234.5' }, false, [0, '100', '150', '385', '100.4']],
+    ['PH: the same picked up at a branch', 'PH', { shipping: '150', netSubTotal: '300', discount: '100.4', netTotal: '234.5' }, true, [0, '100', '0', '235', '100.4']],
+    ['PH: a whole discount', 'PH', { shipping: '0', netSubTotal: '1000', discount: 150, netTotal: 850 }, false, [0, '150', '0', '850', '150.0']],
+    ['PH: nothing', 'PH', { shipping: '0', netSubTotal: 0, discount: 0, netTotal: 0 }, false, [0, '0', '0', '0', '0.0']],
+    // Dollars and dirhams keep their cents, in the figures shown and in those sent.
+    ['SGP: 91 less 9.1 and 150 shipping', 'SGP', { shipping: '150', netSubTotal: 91, discount: 9.1, netTotal: 81.9 }, false, [2, '9.1', '150', '231.9', '9.1']],
+    ['DXB: cents picked up at a branch', 'DXB', { shipping: '150', netSubTotal: '45.5', discount: '4.555', netTotal: '40.945' }, true, [2, '4.56', '0', '40.95', '4.56']],
+  ])('%s', async (_what, country, summary, pickup, [digits, shownDiscount, shipping, total, sentDiscount]) => {
     const { orders } = await withSummary(summary);
+    await bofShippingFunction(orders, country);
+    const figures = orders.bofFigures(country, pickup);
+    expect([figures.digits, figures.discount, figures.shipping, figures.total]).toEqual([digits, shownDiscount, shipping, total]);
+    expect(bofSaveBody(orders, {}, country).membership_discount).toBe(sentDiscount);
+  });
+
+  it('is current only for the lines it was worked out for', async () => {
+    const { orders } = await withSummary({ shipping: '150', netSubTotal: '900', discount: '90', netTotal: '810' });
+    await orders.addProduct(line('1', { subTotal: '900' }));
+    expect(orders.bofSummaryCurrent).toBe(false);
     await bofShippingFunction(orders, 'PH');
-    expect([orders.bofDiscount, orders.bofShipping, orders.bofOrderTotal(pickup)]).toEqual([shownDiscount, shipping, total]);
-    expect(bofSaveBody(orders, {}).membership_discount).toBe(sentDiscount);
+    expect(orders.bofSummaryCurrent).toBe(true);
+    await orders.addProduct(line('1', { subTotal: '2700' }));
+    server.use(http.post(apiUrl('bof-summary'), () => failure('The service is not available right now.')));
+    await expect(bofShippingFunction(orders, 'PH')).rejects.toThrow('The service is not available right now.');
+    expect(orders.bofSummaryCurrent).toBe(false);
   });
 
   it('asks with the lines\' weight, quantity, amount and esc and the pay level; no lines is "[]"', async () => {
@@ -163,7 +181,7 @@ describe('the BOF summary and save', () => {
     const { orders } = await withSummary({ shipping: '150', netSubTotal: '300', discount: '150', netTotal: '234.5' });
     await orders.addProduct(line('1', { esc: '"x"' }));
     await bofShippingFunction(orders, 'PH');
-    const body = bofSaveBody(orders, { deliveryMethod: '4', shippingAmount: '150', orderDate: '2026-12-20 14:05:09.123', mopId: '6', mopDetail: 'null', total: '385' });
+    const body = bofSaveBody(orders, { deliveryMethod: '4', shippingAmount: '150', orderDate: '2026-12-20 14:05:09.123', mopId: '6', mopDetail: 'null', total: '385' }, 'PH');
     expect(Object.entries(body)).toEqual([
       ['items', '[{"id":"1","qty":"1","esc":"\\"x\\""}]'],
       ['deliveryMethod', '4'],

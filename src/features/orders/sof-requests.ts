@@ -18,7 +18,7 @@ import { isJsonObject, textForm } from '../../core/json/values';
 import { ApiRequestMethod } from '../../core/models/basic-enum';
 import type { SessionTicket } from '../../core/session/member-session';
 import type { OrdersProvider, RowActionResult, SofUpdateResult } from './providers/orders-provider';
-import { sofCalculationBody, sofCalculationOf, sofCustomerRecordOf, sofSaveBody, type SofPersonKind } from './sof';
+import { sofCalculationBody, sofCalculationOf, sofCustomerRecordOf, sofFiguresKey, sofSaveBody, type SofPersonKind } from './sof';
 
 export async function fetchSOFDetails(orders: OrdersProvider, ticket: SessionTicket, countryCode: string): Promise<void> {
   const reply = await apiCallFunction(ApiRequestMethod.get, getSofApi(countryCode));
@@ -34,6 +34,13 @@ export async function fetchSOFDetails(orders: OrdersProvider, ticket: SessionTic
 }
 
 export async function getSOFShippingData(orders: OrdersProvider, ticket: SessionTicket, countryCode: string, otherData: Record<string, string>): Promise<void> {
+  const forKey = sofFiguresKey({
+    linesVersion: orders.linesVersion,
+    customer: orders.sofCustomer,
+    international: orders.sofInternational,
+    countryId: orders.countryId,
+    otherData,
+  });
   const body = sofCalculationBody({
     lines: orders.orderLines,
     customer: orders.sofCustomer,
@@ -46,6 +53,7 @@ export async function getSOFShippingData(orders: OrdersProvider, ticket: Session
   const figures = sofCalculationOf(objectOf(reply.data, 'the SOF figures'));
   ticket.keep(() => {
     orders.sofCalculation = figures;
+    orders.sofCalculationFor = forKey;
   });
 }
 

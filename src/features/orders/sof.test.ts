@@ -9,7 +9,16 @@ import { server } from '../../mocks/node';
 import { apiUrl, failure, success } from '../../mocks/service';
 import { OrdersProvider } from './providers/orders-provider';
 import { customerFormBody } from './screens/sof-customer-form-screens';
-import { sofCalculationBody, sofCalculationOf, sofCustomerRecordOf, sofLineLimits, sofSaveBody, sofTotalText } from './sof';
+import {
+  shippingAmountOf,
+  sofCalculationBody,
+  sofCalculationOf,
+  sofCustomerRecordOf,
+  sofFiguresKey,
+  sofLineLimits,
+  sofSaveBody,
+  sofTotalText,
+} from './sof';
 
 /** A reply's "data" read as the app reads it (numbers keep their written form). */
 const replyData = (json: string) => parseServiceJson(json) as JsonObject;
@@ -42,6 +51,58 @@ describe('the SOF total', () => {
     ['0.1', '0', '0.2', '0.3'],
   ])('%s - %s + %s = %s', (subtotal, discount, shipping, total) => {
     expect(sofTotalText(subtotal, discount, shipping)).toBe(total);
+  });
+});
+
+describe('the shipping amount a member types', () => {
+  it.each([
+    ['85.0', '85'],
+    ['0', '0'],
+    ['120.5', '120.5'],
+    ['12.25', '12.25'],
+    ['007', '7'],
+    ['1.2.3', null],
+    ['01.2.3', null],
+    ['1.255', null],
+    ['5.', null],
+    ['.5', null],
+    ['-5', null],
+    ['', null],
+  ])('%j reads %j', (typed, amount) => {
+    expect(shippingAmountOf(typed)?.toFixed() ?? null).toBe(amount);
+  });
+});
+
+describe('what the figures are worked out for', () => {
+  const base = {
+    linesVersion: 3,
+    customer: { country: '1', citymunCode: '042103', firstname: 'Rosa' },
+    international: false,
+    countryId: null,
+    otherData: { type: 'Drop Shipping', deliveryMethod: '1', mop_id: '1', bank_details: '4' },
+  };
+  const key = sofFiguresKey(base);
+
+  it.each([
+    ['the note, the order type or the name change', { customer: { ...base.customer, firstname: 'Rose' }, otherData: { ...base.otherData, note: 'x', type: 'Other' } }],
+    ['the chosen country changes while delivery stays at home', { countryId: '81' }],
+  ])('stay the same when %s', (_what, change) => {
+    expect(sofFiguresKey({ ...base, ...change })).toBe(key);
+  });
+
+  it.each([
+    ['the lines change', { linesVersion: 4 }],
+    ["the customer's city changes", { customer: { ...base.customer, citymunCode: '042104' } }],
+    ['the payment method changes', { otherData: { ...base.otherData, mop_id: '6' } }],
+    ['the delivery method changes', { otherData: { ...base.otherData, deliveryMethod: '2' } }],
+    ['the order goes abroad', { international: true, countryId: '81' }],
+  ])('change when %s', (_what, change) => {
+    expect(sofFiguresKey({ ...base, ...change })).not.toBe(key);
+  });
+
+  it('another country abroad is another key', () => {
+    const abroad = { ...base, international: true, countryId: '81' };
+    expect(sofFiguresKey({ ...abroad, countryId: '82' })).not.toBe(sofFiguresKey(abroad));
   });
 });
 
@@ -250,5 +311,33 @@ describe('the SOF look-up and updates', () => {
     const { reloadFailure } = await orders.saveSofData('PH', { mop: '1', deliveryMethod: '1' });
     expect(reloadFailure).toBeInstanceOf(HttpExpectionString);
     expect(orders.orderLines).toEqual([]);
+  });
+});
+
+describe('the SOF figures and the lines they belong to', () => {
+  it('are marked for the lines and choices asked with, and stay unmarked when the calculation fails', async () => {
+    const orders = await signedIn();
+    await orders.fetchSofGuestData('PH', '+639171112222');
+    await orders.addProduct({ ...line });
+    const otherData = { deliveryMethod: '1', mop_id: '1' };
+    const keyNow = () =>
+      sofFiguresKey({ linesVersion: orders.linesVersion, customer: orders.sofCustomer, international: false, countryId: null, otherData });
+    await orders.getSOFShippingData('PH', otherData);
+    expect(orders.sofCalculationFor).toBe(keyNow());
+    expect(orders.sofCalculation.subtotal).toBe('2600');
+
+    await orders.addProduct({ ...line, id: '202', qty: '1', adjprice: '1350', discount: '0' });
+    server.use(http.post(apiUrl('get-sof-shipping'), () => failure('The service is not available right now.')));
+    await expect(orders.getSOFShippingData('PH', otherData)).rejects.toThrow('The service is not available right now.');
+    expect(orders.sofCalculationFor).not.toBe(keyNow());
+  });
+
+  it('start afresh when the lines are emptied for a new customer or delivery method', async () => {
+    const orders = await signedIn();
+    await orders.fetchSofGuestData('PH', '+639171112222');
+    await orders.addProduct({ ...line });
+    await orders.getSOFShippingData('PH', { deliveryMethod: '1' });
+    orders.resetSOFProducts();
+    expect([orders.sofCalculation.subtotal, orders.sofCalculationFor]).toEqual(['0', null]);
   });
 });

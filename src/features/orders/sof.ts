@@ -33,6 +33,35 @@ export function sofTotalText(subtotal: string, discount: string, shipping: strin
 /** A decimal as the shipping field shows it: 85 -> "85.0", 3.5 -> "3.5". */
 export const shippingText = (fee: Decimal): string => decimalText(fee);
 
+/** Said under the shipping amount when it is not an amount the order can carry. */
+export const SHIPPING_AMOUNT_TEXT = 'Enter an amount like 85 or 85.50';
+
+const SHIPPING_AMOUNT = /^\d+(?:\.\d{1,2})?$/;
+
+/** The shipping charge a member typed: a non-negative amount with at most two decimals, else null ("1.2.3", "-5", "1.255"). */
+export function shippingAmountOf(text: string): Decimal | null {
+  const trimmed = text.trim();
+  return SHIPPING_AMOUNT.test(trimmed) ? decimal(trimmed) : null;
+}
+
+/**
+ * What the SOF figures depend on: the lines (their version), where they go
+ * (the customer's place, or the country abroad) and the delivery and payment
+ * chosen. Figures worked out for another key are not those of the order.
+ */
+export function sofFiguresKey(input: {
+  linesVersion: number;
+  customer: Record<string, string>;
+  international: boolean;
+  countryId: string | null;
+  otherData: Record<string, string>;
+}): string {
+  const { customer, otherData } = input;
+  const place = input.international ? [input.countryId] : [customer.country ?? null, customer.citymunCode ?? null];
+  const chosen = ['deliveryMethod', 'branchId', 'mop_id', 'bank_details'].map((key) => otherData[key] ?? null);
+  return JSON.stringify([input.linesVersion, input.international, ...place, ...chosen]);
+}
+
 /** The text a calculation fails with when international delivery has no country yet. */
 export const NO_INTERNATIONAL_COUNTRY = 'Please select Country';
 

@@ -96,7 +96,11 @@ export class ReportsProvider {
     return this.firstTimeUpload(form, firstTimeParts(firstId, secondId, billing, null, productImages));
   }
 
-  /** The monthly report: the spreadsheet, the previous orders' picture and how they were sold; the envelope decides. */
+  /**
+   * The monthly report: the spreadsheet, the previous orders' picture and how
+   * they were sold; the envelope decides. Field errors stay fields, which the
+   * form words after its own text.
+   */
   async saveMonthlySalesReport(form: FormBody, previousOrderImage: Blob, salesReportFile: Blob): Promise<void> {
     await apiCallFunction(ApiRequestMethod.post, fixedApi.profileVerification, {
       multipart: {
@@ -106,7 +110,6 @@ export class ReportsProvider {
           { field: 'previous_order_img', file: previousOrderImage },
         ],
       },
-      failureAsText: 'whole',
     });
   }
 

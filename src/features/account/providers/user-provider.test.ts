@@ -142,15 +142,17 @@ describe('UserProvider form saves', () => {
     expect(profileCalls).toHaveLength(0);
   });
 
-  it('field errors of a bank save come back as fields; of a profile save as their text', async () => {
+  // Fields, not their map's text as a message: each screen has its own words for them.
+  it.each([
+    ['addOtherBankWithOutImage', 'save-other-bank'],
+    ['updateUserProfileWithoutImage', 'save-profile-details'],
+    ['updateUserVerificationDataWithoutImage', 'account-verification'],
+    ['updateSocialMedia', 'save-social-accounts'],
+  ] as const)('field errors of %s come back as fields', async (operation, path) => {
     const user = await signedIn();
-    const fields = { other_account_number: ['The other account number field is required.'] };
-    capture('post', 'save-other-bank', () => failure(fields));
-    capture('post', 'save-profile-details', () => failure({ address: ['The address field is required.'] }));
-    await expect(user.addOtherBankWithOutImage(FORM)).rejects.toEqual(new HttpException(fields));
-    const error = await user.updateUserProfileWithoutImage(FORM).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(HttpExpectionString);
-    expect((error as Error).message).toBe('{address: [The address field is required.]}');
+    const fields = { address: ['The address field is required.'] };
+    capture('post', path, () => failure(fields));
+    await expect(user[operation](FORM)).rejects.toEqual(new HttpException(fields));
   });
 
   it('a save whose refetch fails is a failed save', async () => {
@@ -273,11 +275,15 @@ describe('UserProvider fetches', () => {
     expect(user.verificationDetails).toEqual({});
   });
 
-  it('getAccountVerification that fails keeps the record', async () => {
+  it.each([
+    ['a refusal', () => failure('Not now.'), new HttpExpectionString('Not now.')],
+    // A record of another kind is no record, not an empty one.
+    ['data that is no record', () => success(42), new ReplyFormatFailure("The server's reply could not be read (the account verification).")],
+  ])('getAccountVerification that meets %s fails and keeps the record', async (_name, reply, expected) => {
     const user = await signedIn();
     await user.getAccountVerification();
-    capture('get', 'get-account-verification', () => failure('Not now.'));
-    await expect(user.getAccountVerification()).rejects.toEqual(new HttpExpectionString('Not now.'));
+    capture('get', 'get-account-verification', reply);
+    await expect(user.getAccountVerification()).rejects.toEqual(expected);
     expect(user.verificationDetails).toMatchObject({ real_name: 'Maria Lopez Santos' });
   });
 

@@ -6,7 +6,6 @@ import { apiCallFunction, authToken as storedAuthToken, type ApiCallOptions } fr
 import type { FormBody, JsonObject } from '../../../core/http/request';
 import { apiUploadFunction } from '../../../core/http/upload';
 import { optionalObjectOf, optionalObjectsOf } from '../../../core/json/decoders';
-import { isJsonObject } from '../../../core/json/values';
 import { ApiRequestMethod } from '../../../core/models/basic-enum';
 import type { MemberSession } from '../../../core/session/member-session';
 import { autoPlacementFromReply } from '../../network/network-models';
@@ -14,8 +13,8 @@ import { emptyUserProfile, userProfileFromReply, type UserProfileModal } from '.
 
 const { post, get } = ApiRequestMethod;
 
-// Most of this holder's refusals are shown as one text; the bank saves and the
-// list fetches keep their field errors for the screen.
+// The profile's refusals are shown as one text. The saves and the list
+// fetches keep their field errors: each screen words them itself.
 const AS_TEXT: ApiCallOptions = { failureAsText: 'whole' };
 
 export class UserProvider {
@@ -50,8 +49,8 @@ export class UserProvider {
     this.profile = emptyUserProfile();
   }
 
-  private save(url: string, form: FormBody, options: ApiCallOptions = AS_TEXT): Promise<JsonObject> {
-    return apiCallFunction(post, url, { ...options, body: form });
+  private save(url: string, form: FormBody): Promise<JsonObject> {
+    return apiCallFunction(post, url, { body: form });
   }
 
   private upload(url: string, part: string, file: Blob, form: FormBody, refusedText: string): Promise<void> {
@@ -71,7 +70,7 @@ export class UserProvider {
 
   /** Sends a new auto-placement setting; nothing is kept. */
   async updateAutoPlacement(form: FormBody): Promise<void> {
-    await this.save(fixedApi.autoPlacementSetting, form, {});
+    await this.save(fixedApi.autoPlacementSetting, form);
   }
 
   /** Fetches and keeps the profile; returns the reply's "data" (account state included). */
@@ -113,7 +112,7 @@ export class UserProvider {
   }
 
   async addOtherBankWithOutImage(form: FormBody): Promise<void> {
-    await this.save(fixedApi.saveOtherBank, form, {});
+    await this.save(fixedApi.saveOtherBank, form);
   }
 
   async addOtherBankWithImage(file: Blob, form: FormBody): Promise<void> {
@@ -133,7 +132,8 @@ export class UserProvider {
   async getAccountVerification(): Promise<void> {
     const ticket = this.session.ticket();
     const reply = await apiCallFunction(get, fixedApi.getAccountVerification);
-    const details = isJsonObject(reply.data) ? reply.data : {};
+    // Nothing saved yet comes as null; data of another kind is a reply that cannot be read.
+    const details = optionalObjectOf(reply.data, 'the account verification');
     ticket.keep(() => {
       this.verificationDetails = details;
     });

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { handleSaved, type FormMap } from '../../../core/forms';
 import { HttpExpectionString } from '../../../core/http/failures';
 import { AlertMessageType, ButtonSize, InputType } from '../../../core/models/basic-enum';
-import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
+import { pushNamedAndRemoveUntilNavigate, sendingChange } from '../../../core/navigation/navigation';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { FormWidget, useForm } from '../../../kit/fields/form-widget';
@@ -25,7 +25,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
 
   const handleSubmit = () =>
     submit({
-      send: () => ctx.provider(AuthProvider).changePassword({ ...formData.current }),
+      send: () => sendingChange(ctx, () => ctx.provider(AuthProvider).changePassword({ ...formData.current })),
       onSuccess: () => {
         void pushNamedAndRemoveUntilNavigate(ctx, '/frontend-screen');
         void alertNotification(ctx, 'Password Change Successfully', AlertMessageType.success);

@@ -4,7 +4,7 @@ import { HttpExpectionString } from '../../../core/http/failures';
 import { CheckoutProducts } from '../../../core/models/basic-enum';
 import { addDataToLocalStorageAndWait, getDataFromLocalStorage } from '../../../core/storage/local-storage';
 import type { AddToCartArguments, CartLine } from '../models';
-import { CartPriceFailure, CartProvider, PERSONAL_LIMIT_MESSAGE, PRODUCT_ADDED_MESSAGE } from './cart-provider';
+import { CartPriceFailure, CartProvider, PERSONAL_LIMIT_MESSAGE, PRODUCT_ADDED_MESSAGE, UnreadableCartFailure } from './cart-provider';
 
 function product(id: string, extra: Partial<AddToCartArguments> = {}): AddToCartArguments {
   return {
@@ -153,10 +153,12 @@ describe('CartProvider.addToCart', () => {
   it('fails the addition when the stored cart cannot be read, and tries the load again next time', async () => {
     await addDataToLocalStorageAndWait('CartProducts', '{"id":"7"}');
     const cart = new CartProvider();
-    await expect(cart.addToCart(product('1'))).rejects.toThrow('The saved cart could not be read.');
+    await expect(cart.addToCart(product('1'))).rejects.toBeInstanceOf(UnreadableCartFailure);
     expect(cart.isLoaded).toBe(false);
-    await addDataToLocalStorageAndWait('CartProducts', '[]');
+    // Emptying the cart is the way out.
+    await cart.clearCart(CheckoutProducts.allProducts, '');
     await expect(cart.addToCart(product('1'))).resolves.toEqual({ message: PRODUCT_ADDED_MESSAGE });
+    expect(JSON.parse((await getDataFromLocalStorage('CartProducts')) ?? '')).toHaveLength(1);
   });
 });
 

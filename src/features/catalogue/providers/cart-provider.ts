@@ -34,6 +34,16 @@ export const PERSONAL_LIMIT_MESSAGE = 'You have reached the maximum limit for pe
 export const bundleLimitMessage = (limit: number): string =>
   `This promo bundle is limited to ${limit} orders per customer only`;
 
+export const UNREADABLE_CART_TEXT = 'The saved cart could not be read.';
+
+/** The stored lines are not the cart this store wrote; only emptying the cart gets past them. */
+export class UnreadableCartFailure extends Error {
+  constructor(cause?: unknown) {
+    super(UNREADABLE_CART_TEXT, { cause });
+    this.name = 'UnreadableCartFailure';
+  }
+}
+
 /** A price that cannot be read; the adders show their own text for it. */
 export class CartPriceFailure extends Error {
   constructor(text: string) {
@@ -180,9 +190,9 @@ export class CartProvider {
       try {
         stored = parseServiceJson(text);
       } catch (cause) {
-        throw new Error('The saved cart could not be read.', { cause });
+        throw new UnreadableCartFailure(cause);
       }
-      if (!Array.isArray(stored) || !stored.every(isJsonObject)) throw new Error('The saved cart could not be read.');
+      if (!Array.isArray(stored) || !stored.every(isJsonObject)) throw new UnreadableCartFailure();
       // The stored lines are the ones this store wrote, in its own key order.
       const lines = stored as unknown as CartLine[];
       runInAction(() => this.recompute(lines));

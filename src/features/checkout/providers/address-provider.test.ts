@@ -56,13 +56,18 @@ describe('AddressProvider.getPhilippinesData', () => {
     expect(sent?.headers.get('accept')).toBeNull();
   });
 
-  it('changes nothing and raises nothing on a refusal; a lost connection reaches the caller', async () => {
+  it('a refusal or a lost connection reaches the caller and leaves the list as it was', async () => {
     const address = fresh();
+    await address.getPhilippinesData('', 'PH', '1', '0421');
     server.use(http.get(apiUrl('get-philippines-data'), () => failure('No such province.')));
-    await expect(address.getPhilippinesData('', 'PH', '1', '9999')).resolves.toBeUndefined();
-    expect(address.cityList).toEqual([]);
+    await expect(address.getPhilippinesData('', 'PH', '1', '9999')).rejects.toMatchObject({
+      name: 'HttpExpectionString',
+      message: 'No such province.',
+    });
+    expect(address.cityList).toEqual(PH_CITIES['0421']);
     server.use(http.get(apiUrl('get-philippines-data'), () => HttpResponse.error()));
     await expect(address.getPhilippinesData('', 'PH', '1', '0421')).rejects.toThrow('internet connection');
+    expect(address.cityList).toEqual(PH_CITIES['0421']);
   });
 
   it('gives the stand-in cities of a province without a token', async () => {

@@ -21,10 +21,10 @@ export class AddressProvider {
     makeAutoObservable<AddressProvider, 'session'>(this, { session: false });
   }
 
-  /** The provinces that ride along with the member's profile. */
+  /** The provinces that ride along with the member's profile; field errors stay fields, for the screen's own form of them. */
   async getUserAddress(): Promise<void> {
     const ticket = this.session.ticket();
-    const reply = await apiCallFunction(ApiRequestMethod.get, fixedApi.getProfileDetails, { failureAsText: 'whole' });
+    const reply = await apiCallFunction(ApiRequestMethod.get, fixedApi.getProfileDetails);
     const provinces = optionalObjectsOf(optionalObjectOf(reply.data, 'the profile').provinces, 'the provinces');
     ticket.keep(() => {
       this.provinceList = provinces;
@@ -34,16 +34,15 @@ export class AddressProvider {
   /**
    * One list of options, by `dataType` ("1" cities of the province, "2"
    * barangays of the city, "3" provinces). A refused look-up changes nothing
-   * and is not reported; a reply of another list than asked for is not kept.
+   * and fails, so the screen can say so rather than offer the old list as
+   * the new one; a reply of another list than asked for is not kept.
    */
   async getPhilippinesData(cityCode: string, countryCode: string, dataType: string, provinceCode: string): Promise<void> {
     const ticket = this.session.ticket();
     const reply = await apiCallFunction(
       ApiRequestMethod.get,
       getPhilippineDataApi('', cityCode, provinceCode, dataType, countryCode),
-      { succeeds: () => true },
     );
-    if (reply.status !== 'success') return;
     const kind = reply.data_type;
     const target =
       kind === 'cities' && dataType === PhilippinesDataType.cities

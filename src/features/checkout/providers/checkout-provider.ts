@@ -457,28 +457,26 @@ export class CheckoutProvider {
     ticket.keep(() => {
       this._mopsList = mops;
     });
-    await this.owalletBalance();
+    // The wallet is an extra on the payment cards; without it they show no balance.
+    await this.owalletBalance().catch(() => undefined);
   }
 
-  /** The wallet's balance, always of the Philippines' wallet; every failure is dropped. */
+  /** The wallet's balance, always of the Philippines' wallet; a failure changes nothing and goes to the caller. */
   async owalletBalance(): Promise<void> {
     const ticket = this.session.ticket();
-    try {
-      const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.userOWalletPh);
-      const data = isJsonObject(reply.data) ? reply.data : {};
-      const wallet: Record<string, string> = isPresent(data.o_wallet_amount)
-        ? {
-            id: textForm(data.owallet_amount_id),
-            owallet_balance: textForm(data.o_wallet_amount),
-            owallet_id: textForm(data.o_wallet_id),
-          }
-        : {};
-      ticket.keep(() => {
-        this.walletData = wallet;
-      });
-    } catch {
-      // The wallet is an extra on the payment cards; without it they show no balance.
-    }
+    const reply = await apiCallFunction(ApiRequestMethod.post, fixedApi.userOWalletPh);
+    // No data is no wallet; data of another kind is a reply that cannot be read, never a balance of 0.
+    const data = optionalObjectOf(reply.data, 'the O-Wallet balance');
+    const wallet: Record<string, string> = isPresent(data.o_wallet_amount)
+      ? {
+          id: textForm(data.owallet_amount_id),
+          owallet_balance: textForm(data.o_wallet_amount),
+          owallet_id: textForm(data.o_wallet_id),
+        }
+      : {};
+    ticket.keep(() => {
+      this.walletData = wallet;
+    });
   }
 
   /** The bank accounts of one payment method. */

@@ -295,6 +295,19 @@ describe('payment methods', () => {
     expect(checkout.walletData).toEqual({ id: '1', owallet_balance: '5', owallet_id: '6' });
   });
 
+  it.each([
+    ['a refusal', () => failure('Server busy')],
+    ['data of the wrong kind', () => success(42)],
+  ])('the wallet alone raises %s and keeps the wallet it had', async (_case, reply) => {
+    server.use(http.post(apiUrl('user-o-wallet'), reply));
+    const checkout = new CheckoutProvider(new MemberSession());
+    runInAction(() => {
+      checkout.walletData = { owallet_balance: '5' };
+    });
+    await expect(checkout.owalletBalance()).rejects.toThrow();
+    expect(checkout.walletData).toEqual({ owallet_balance: '5' });
+  });
+
   it('a wallet reply without an amount leaves no wallet', async () => {
     server.use(http.post(apiUrl('user-o-wallet'), () => success({ o_wallet_amount: null })));
     const checkout = new CheckoutProvider(new MemberSession());

@@ -8,7 +8,7 @@ import { closeKeyboard, phoneNumberCountrySetup } from '../../../core/forms';
 import { joinInFlight } from '../../../core/in-flight';
 import { scalarText, textForm, type JsonObject } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, CheckoutShippingMethod, InputType } from '../../../core/models/basic-enum';
-import { popNavigator } from '../../../core/navigation/navigation';
+import { popNavigator, sendingChange } from '../../../core/navigation/navigation';
 import type { RouteName } from '../../../core/navigation/routes';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -286,6 +286,7 @@ function useShippingScreen(kind: ShippingScreenKind, route: ShippingRoute) {
         shortPhone: (phone) => phoneNumberCountrySetup(ctx, phone),
         mounted: () => ctx.mounted,
         alertError: (message) => void alertNotification(ctx, message, AlertMessageType.error),
+        sending: (send) => sendingChange(ctx, send),
         closeKeyboard: () => closeKeyboard(ctx),
         close: () => popNavigator(ctx),
       }),

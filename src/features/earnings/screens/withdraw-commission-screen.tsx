@@ -277,7 +277,7 @@ export const WithdrawCommissionScreen = observer(function WithdrawCommissionScre
             />
             {isCalculated && (
               <dl className={styles.preview} aria-label="Withdrawal preview">
-                <CalculationWidget label={`Tax ${textForm(selectedMop.tax)}%`} value={figures.taxAmount} />
+                <CalculationWidget label={`Tax ${serviceValueText(selectedMop.tax)}%`} value={figures.taxAmount} />
                 <CalculationWidget label="System Fee" value={serviceValueText(selectedMop.system_fee)} />
                 <CalculationWidget label="Admin Fee" value={serviceValueText(selectedMop.admin_fee)} />
                 <CalculationWidget label="Bank Fee" value={serviceValueText(selectedMop.bank_charges)} />

@@ -6,6 +6,7 @@ import { useRef } from 'react';
 import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
 import { formatForService } from '../../../core/format/dates';
 import { InputType } from '../../../core/models/basic-enum';
+import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { FormWidget, useForm } from '../../../kit/fields/form-widget';
 import { InputDateWidget } from '../../../kit/fields/input-date-widget';
 import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
@@ -32,7 +33,14 @@ export function EcashFliterIcon() {
     handleSaved(filterForm.current, 'date', formatForService(date));
   };
 
-  const getEcashTransactionList = (filter: FormMap) => fetchLedgerPage(ctx, filter);
+  const getEcashTransactionList = async (filter: FormMap) => {
+    try {
+      await fetchLedgerPage(ctx, filter);
+    } catch (error) {
+      // The table still shows the unfiltered page: the member must know it is not his filter's.
+      alertFailure(ctx, error);
+    }
+  };
 
   const _handleSubmit = (close: ModalClose) => {
     if (!form.validate()) return;

@@ -36,7 +36,7 @@ export interface MembershipCardWidgetProps {
   hideButton: boolean;
   packageType: string;
   upgradeMode: boolean;
-  /** Closes the sheet the card is shown in (picking for the membership order form). */
+  /** Closes the sheet the card is shown in once a package is picked. */
   onPicked?: () => void;
 }
 
@@ -86,8 +86,9 @@ export function MembershipCardWidget(props: MembershipCardWidgetProps) {
       };
       ctx.provider(CartProvider).membershipCheckoutPackage(packageLine(values, { emptyUpgrade: isMof }));
       if (!ctx.mounted) return;
-      if (isMof) props.onPicked?.();
-      else void pushNamedNavigate(ctx, '/checkout-screen', { argument: new CheckoutScreenArgument(CheckoutProducts.membershipPackage) }).catch(() => {});
+      // The sheet it stands in closes as the checkout opens, so Back from the checkout finds the package list.
+      props.onPicked?.();
+      if (!isMof) void pushNamedNavigate(ctx, '/checkout-screen', { argument: new CheckoutScreenArgument(CheckoutProducts.membershipPackage) }).catch(() => {});
     } catch {
       // A package that could not be stored or opened leaves the member where he is.
     }

@@ -18,6 +18,7 @@ export const BOF_NOT_LOADED = 'The order form has not loaded yet. Please open it
 /** The service works out the BOF summary of the lines; without a pay level there is nothing to ask. */
 export async function bofShippingFunction(orders: OrdersProvider, countryCode: string): Promise<void> {
   const ticket = orders.ticket();
+  const forLines = orders.linesVersion;
   const payLevel = orders.payLevel;
   if (payLevel === null) throw new HttpExpectionString(BOF_NOT_LOADED);
   const items = orders.orderLines.map((line) => ({ weight: line.weight, quantity: line.qty, subTotal: line.subTotal, esc: line.esc }));
@@ -31,11 +32,11 @@ export async function bofShippingFunction(orders: OrdersProvider, countryCode: s
     return value;
   };
   const figures = [figure('shipping'), figure('netSubTotal'), figure('discount'), figure('netTotal')] as const;
-  ticket.keep(() => orders.keepBofSummary(figures));
+  ticket.keep(() => orders.keepBofSummary(figures, forLines));
 }
 
 /** The save-bof body, fields in the order the service reads them. */
-export function bofSaveBody(orders: OrdersProvider, form: Form): Record<string, string> {
+export function bofSaveBody(orders: OrdersProvider, form: Form, countryCode: string): Record<string, string> {
   return {
     items: stringifyServiceJson(orders.orderLines),
     deliveryMethod: textForm(form.deliveryMethod),
@@ -45,13 +46,13 @@ export function bofSaveBody(orders: OrdersProvider, form: Form): Record<string, 
     mop_detail: textForm(form.mopDetail),
     fb_page_id: '3',
     orderDetail: textForm(form.orderDetail),
-    membership_discount: orders.bofDiscountSent,
+    membership_discount: orders.bofFigures(countryCode, false).discountSent,
     total: textForm(form.total),
   };
 }
 
-export async function saveBofData(orders: OrdersProvider, form: Form): Promise<void> {
-  await apiCallFunction(ApiRequestMethod.post, fixedApi.saveBof, { body: bofSaveBody(orders, form) });
+export async function saveBofData(orders: OrdersProvider, form: Form, countryCode: string): Promise<void> {
+  await apiCallFunction(ApiRequestMethod.post, fixedApi.saveBof, { body: bofSaveBody(orders, form, countryCode) });
 }
 
 /** The MOF customer found by e-mail address or phone number (the first the service names). */

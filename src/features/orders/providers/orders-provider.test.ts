@@ -144,6 +144,24 @@ describe('OrdersProvider.revertOrderFunction', () => {
     expect(result.reloadFailure).toBeUndefined();
   });
 
+  it('reloads the page of its own rows, though the delivered orders took the shared position since', async () => {
+    const orders = await signedIn();
+    const asked = listAnswers('get-personal-orders', (page) => success(paged([{ id: 5 }], { current_page: Number(page) })));
+    listAnswers('orders-review', () => success(paged([{ id: 2 }], { current_page: 4 })));
+    await orders.fetchOrders(3, orderListPath(OrderMethod.personalOrders));
+    await orders.getDeliveredOrders(4);
+    server.use(http.post(apiUrl('cxo-revert'), () => success(null, 'Reverted.')));
+    await orders.revertOrderFunction('5', OrderMethod.personalOrders, `${apiBaseUrl}cxo-revert`);
+    expect(asked).toEqual(['3', '3']);
+  });
+
+  it('gives each list the page of its own rows, and page 1 to a list whose rows are not held', async () => {
+    const orders = await signedIn();
+    listAnswers('sof-list', (page) => success(paged([{ id: 1 }], { current_page: Number(page) })));
+    await orders.fetchOrders(2, orderListPath(OrderMethod.sof));
+    expect([orders.shownPageOf(orderListPath(OrderMethod.sof)), orders.shownPageOf(orderListPath(OrderMethod.user))]).toEqual([2, 1]);
+  });
+
   it('reloads nothing when the service refuses the action', async () => {
     const orders = await signedIn();
     const asked = listAnswers('orders', () => success(paged([])));

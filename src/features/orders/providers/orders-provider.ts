@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { fixedApi, getBOF, getOrdersApi, getOrdersInfoApi, getSofCustomerOrdersApi, ordersReview } from '../../../core/api/endpoints';
-import { add, decimal, decimalText, fixedText, roundHalfUp, type Decimal } from '../../../core/format/decimal';
+import { countryFacts } from '../../../core/country/country-table';
+import { add, decimal, decimalText, plainText, roundHalfUp, type Decimal } from '../../../core/format/decimal';
 import { apiCallFunction } from '../../../core/http/api-call';
 import type { PaginationModal } from '../../../core/http/pagination';
 import type { JsonObject } from '../../../core/http/request';
@@ -27,6 +28,18 @@ export interface SofUpdateResult {
 /** The SOF's requests, loaded the first time one runs. */
 const sofRequests = () => import('../sof-requests');
 
+/** The BOF summary as the form shows and sends it. */
+export interface BofFigures {
+  /** The decimals every figure is written with: 0 for whole pesos, 2 for cents. */
+  digits: number;
+  subtotal: string;
+  discount: string;
+  shipping: string;
+  total: string;
+  /** The discount as the save sends it ("membership_discount"). */
+  discountSent: string;
+}
+
 /** The delivered-orders list, as a key beside the order lists' addresses. */
 const DELIVERED_ORDERS = 'orders-review';
 
@@ -34,6 +47,12 @@ const DELIVERED_ORDERS = 'orders-review';
 export class OrdersProvider {
   /** The lines of the open order form (BOF, ROF and SOF share them); at most one per "id". */
   orderLines: OrderLine[] = [];
+  /** Counts every change of the lines, so that figures can say which lines they were worked out for. */
+  linesVersion = 0;
+  /** The lines (their version) the BOF summary was worked out for. */
+  private bofSummaryFor = 0;
+  /** What the SOF figures were worked out for (see `sofFiguresKey`); null for none. */
+  sofCalculationFor: string | null = null;
   /** The SOF voucher in force. */
   sofCouponApplied = false;
   /** "id", "discountAmount" and "couponValue" of the SOF voucher. */
@@ -65,6 +84,8 @@ export class OrdersProvider {
   private _payLevel: string | null = null;
   /** One position shared by every order list and the delivered orders; null until one has loaded. */
   ordersPagination: PaginationModal | null = null;
+  /** The page of `ordersList`: the shared position may since be another list's. */
+  private ordersListPage = 1;
   sofCustomerOrdersPagination: PaginationModal | null = null;
   sofInternational = false;
   /** The international country of the SOF; null until one is chosen. */
@@ -92,7 +113,9 @@ export class OrdersProvider {
 
   /** The order form and its voucher belong to the member who signed out. */
   resetMemberData(): void {
+    // The next member's form counts its lines from the start: replies asked for the last one are dropped by the session.
     this.orderLines = [];
+    this.linesVersion = 0;
     this.sofCouponApplied = false;
     this.sofCoupon = {};
     this.resetOrderLists();
@@ -146,14 +169,20 @@ export class OrdersProvider {
     const lines = [...this.orderLines];
     if (at >= 0) lines.splice(at, 1, { ...line });
     else lines.push({ ...line });
-    this.orderLines = lines;
+    this.setLines(lines);
     await this.removeCoupon();
   }
 
   /** Removes every line with that id; the SOF voucher goes even when none had it. */
   async removeProduct(id: string): Promise<void> {
-    this.orderLines = this.orderLines.filter((line) => line.id !== id);
+    this.setLines(this.orderLines.filter((line) => line.id !== id));
     await this.removeCoupon();
+  }
+
+  /** Every change of the lines goes through here: the figures of earlier lines stop being current. */
+  private setLines(lines: OrderLine[]): void {
+    this.orderLines = lines;
+    this.linesVersion += 1;
   }
 
   /** The line with that id; asking for a line that is not there is a slip of the caller. */
@@ -173,13 +202,16 @@ export class OrdersProvider {
    * offered products, the pay level, the SOF customer and the lists stay.
    */
   async resetData(): Promise<void> {
-    this.orderLines = [];
+    this.setLines([]);
     this.sofCalculation = freshSofCalculation();
+    this.sofCalculationFor = null;
     this.sofInternational = false;
     this._bofShipping = decimal(0);
     this._bofSubTotal = decimal(0);
     this._bofDiscount = decimal(0);
     this._bofTotal = decimal(0);
+    // Zeros are the summary of no lines.
+    this.bofSummaryFor = this.linesVersion;
     await this.removeCoupon();
   }
 
@@ -187,20 +219,36 @@ export class OrdersProvider {
 
   // ---- BOF, MOF and ROF forms ----
 
-  /** The BOF total shown and sent: the rounded net total, plus shipping unless picked up at a branch. */
-  bofOrderTotal(branchPickup: boolean): string {
-    const net = roundHalfUp(this._bofTotal);
-    return fixedText(branchPickup ? net : add(net, roundHalfUp(this._bofShipping)), 0);
-  }
-
-  /** The pay level create-bof gave, for the summary request. */
-  keepBofSummary(figures: readonly [Decimal, Decimal, Decimal, Decimal]): void {
+  /** Keeps the service's summary of the lines of version `forLines`. */
+  keepBofSummary(figures: readonly [Decimal, Decimal, Decimal, Decimal], forLines: number): void {
     [this._bofShipping, this._bofSubTotal, this._bofDiscount, this._bofTotal] = figures;
+    this.bofSummaryFor = forLines;
   }
 
-  /** The BOF discount as the save sends it: unrounded, 150 as "150.0". */
-  get bofDiscountSent(): string {
-    return decimalText(this._bofDiscount);
+  /** The BOF summary belongs to the lines as they stand. */
+  get bofSummaryCurrent(): boolean {
+    return this.bofSummaryFor === this.linesVersion;
+  }
+
+  /**
+   * The BOF figures shown and sent. Whole pesos are rounded to whole units
+   * (halves away from zero); a currency with cents keeps them, so the total
+   * is the sum of what is shown. The total adds shipping unless the order is
+   * picked up at a branch.
+   */
+  bofFigures(countryCode: string, branchPickup: boolean): BofFigures {
+    const digits = countryFacts(countryCode).priceDecimals;
+    const at = (value: Decimal) => roundHalfUp(value, digits);
+    const shipping = branchPickup ? decimal(0) : at(this._bofShipping);
+    return {
+      digits,
+      subtotal: plainText(at(this._bofSubTotal)),
+      discount: plainText(at(this._bofDiscount)),
+      shipping: plainText(shipping),
+      total: plainText(add(at(this._bofTotal), shipping)),
+      // Whole pesos send the service's discount as it came (150 as "150.0"); cents send what is shown.
+      discountSent: decimalText(digits === 0 ? this._bofDiscount : at(this._bofDiscount)),
+    };
   }
 
   keepRofDetails(methods: JsonObject[], products: JsonObject[]): void {
@@ -237,34 +285,20 @@ export class OrdersProvider {
     this.sofCustomer = {};
     this.sofCustomerOrders = [];
     this.sofCalculation = freshSofCalculation();
+    this.sofCalculationFor = null;
     this._bofShipping = decimal(0);
     this._bofSubTotal = decimal(0);
     this._bofDiscount = decimal(0);
     this._bofTotal = decimal(0);
+    this.bofSummaryFor = this.linesVersion;
     this._payLevel = null;
     this.ordersPagination = null;
+    this.ordersListPage = 1;
     this.sofCustomerOrdersPagination = null;
     this.sofInternational = false;
     this.countryId = null;
     this.ordersListUrl = null;
     this.shownList = null;
-  }
-
-  /** The BOF figures are shown and sent as whole numbers, halves away from zero. */
-  get bofShipping(): string {
-    return fixedText(this._bofShipping, 0);
-  }
-
-  get bofSubTotal(): string {
-    return fixedText(this._bofSubTotal, 0);
-  }
-
-  get bofDiscount(): string {
-    return fixedText(this._bofDiscount, 0);
-  }
-
-  get bofTotal(): string {
-    return fixedText(this._bofTotal, 0);
   }
 
   get citiesList(): JsonObject[] {
@@ -295,7 +329,13 @@ export class OrdersProvider {
       this.ordersList = rows;
       this.ordersListUrl = listUrl;
       this.ordersPagination = pagination;
+      this.ordersListPage = pagination.currentPage;
     });
+  }
+
+  /** The page of this list whose rows are held; 1 when the rows held are another list's (or none). */
+  shownPageOf(listUrl: string): number {
+    return this.ordersListUrl === listUrl ? this.ordersListPage : 1;
   }
 
   /**
@@ -305,7 +345,7 @@ export class OrdersProvider {
    */
   async revertOrderFunction(orderId: string, method: OrderMethod, actionUrl: string): Promise<RowActionResult> {
     const reply = await apiCallFunction(ApiRequestMethod.post, actionUrl, { body: { order_id: orderId } });
-    const page = this.ordersPagination?.currentPage ?? 1;
+    const page = this.shownPageOf(orderListPath(method));
     try {
       await this.fetchOrders(page, orderListPath(method));
       return { reply, reloadFailure: undefined };
@@ -399,8 +439,11 @@ export class OrdersProvider {
     return (await sofRequests()).getSofProductDiscount(productId, quantity);
   }
 
+  /** A new customer or delivery method starts the lines afresh, and with them the figures. */
   resetSOFProducts(): void {
-    this.orderLines = [];
+    this.setLines([]);
+    this.sofCalculation = freshSofCalculation();
+    this.sofCalculationFor = null;
   }
 
   setSofInternational(international: boolean): void {

@@ -6,6 +6,7 @@ import { Search } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
+import { countryFacts } from '../../../core/country/country-table';
 import { shortDateText } from '../../../core/format/dates';
 import { closeKeyboard, handleSaved, phoneNumberCountrySetup, type FormMap } from '../../../core/forms';
 import { HttpExpectionString } from '../../../core/http/failures';
@@ -48,7 +49,7 @@ export const AddMofScreen = observer(function AddMofScreen() {
   const address = useProvider(AddressProvider);
   const cart = useProvider(CartProvider);
   const checkout = useProvider(CheckoutProvider);
-  const cents = useProvider(CountryProvider).countryCode === 'SGP';
+  const digits = countryFacts(useProvider(CountryProvider).countryCode).priceDecimals;
   const form = useForm();
   const searchForm = useForm();
   const formData = useRef<FormMap>({});
@@ -176,7 +177,6 @@ export const AddMofScreen = observer(function AddMofScreen() {
   const map = formData.current;
   const found = map.user_id !== undefined;
   const saved = (key: string) => (value: string) => handleSaved(map, key, value);
-  const digits = cents ? 2 : undefined;
   return (
     <MainLayoutWidget
       title="Add MOF"
