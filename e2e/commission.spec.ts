@@ -244,10 +244,11 @@ test('the ledger filter applies to one request; the pager then moves through the
   await page.getByRole('button', { name: 'Filter' }).click();
   const filter = page.getByRole('dialog', { name: 'Filter' });
   await expect(filter.getByLabel('Date', { exact: true })).toBeVisible();
-  // Before any reply the Source choice offers nothing.
+  // Before any reply the Source choice has nothing to choose, and says so.
   await filter.getByRole('combobox', { name: 'Source' }).click();
-  await expect(page.getByRole('option')).toHaveCount(0);
-  await filter.getByRole('combobox', { name: 'Source' }).click();
+  await expect(page.getByRole('option')).toHaveText(['No options']);
+  await page.getByRole('option', { name: 'No options' }).click({ force: true });
+  await expect(page.getByRole('listbox')).toHaveCount(0);
   await filter.getByRole('button', { name: 'Submit' }).click();
   await expect(filter).toHaveCount(0);
   await expect(shown(page).getByText('Page 1 of 3, 25 entries')).toBeVisible();

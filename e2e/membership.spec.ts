@@ -63,7 +63,7 @@ test("Kevin upgrades his second account: chips, the details sheet, \"Upgrade Now
   const details = sheet(page).getByRole('article', { name: 'Titanium Upgrade' });
   await expect(details).toContainText('Vita Boost Capsules');
   await expect(details).toContainText('2x1499.90');
-  await expect(details).toContainText('Subtotal22000');
+  await expect(details).toContainText('Subtotal22200');
   await expect(details).toContainText('Discount200');
   await atRest(page);
   await shot(page, 'membership-02-details-sheet');

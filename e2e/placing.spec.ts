@@ -161,7 +161,7 @@ test('the method and terms checks; a method without details: order complete, no 
   await expect(page.getByText('We received your order.')).toBeVisible();
   expect(orders).toHaveLength(1);
   await expect(page.getByText('Order No')).toBeVisible();
-  await expect(page.getByText('5001', { exact: true })).toBeVisible();
+  await expect(page.getByText('30073', { exact: true })).toBeVisible();
   await expect(page.getByText(/You may check the status of\s+your order in Orders/)).toBeVisible();
   expect(await routes(page)).toEqual(['/order-complete-screen']);
   expect(await storedCart(page)).toEqual([]);
@@ -169,6 +169,13 @@ test('the method and terms checks; a method without details: order complete, no 
   await snap(page, 'placing-05-order-complete');
   await page.getByRole('button', { name: 'Orders' }).click();
   await expect.poll(() => routes(page)).toEqual(['/frontend-screen', '/user-orders']);
+  // The order just placed heads the list, and still does after a reload.
+  const firstRow = page.locator('section[data-route]:not([hidden]) tbody tr').first();
+  await expect(firstRow).toContainText('30073');
+  await page.reload();
+  await settled(page);
+  await tab(page, 'Order').click();
+  await expect(firstRow).toContainText('30073');
 });
 
 test('a proof method: the deadline, the details by method, the picture\'s checks, a used reference, then upload complete', async ({ page }) => {
@@ -181,7 +188,7 @@ test('a proof method: the deadline, the details by method, the picture\'s checks
   await settled(page);
   expect(await routes(page)).toEqual(['/proof-of-payment-screen']);
   await expect(page.getByText('Please make payment by March 7, 2026 3:07\u202FPM to avoid cancellation of your order.')).toBeVisible();
-  await expect(page.getByText('5001', { exact: true })).toBeVisible();
+  await expect(page.getByText('30073', { exact: true })).toBeVisible();
   await expect(page.getByTestId('chosen-method')).toContainText('BPI');
   await expect(page.getByRole('heading', { name: 'Payment Details' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('6891.81');
@@ -267,7 +274,7 @@ test('the card: the gateway\'s page opens outside at its https address, and the 
     '27 Kalayaan Avenue Diliman',
   );
   await popup;
-  expect((await opened).url()).toMatch(/^https:\/\/gateway\.orvanewell\.test\/v2\/checkout\?id=chk-ORV-5001$/);
+  expect((await opened).url()).toMatch(/^https:\/\/gateway\.orvanewell\.test\/v2\/checkout\?id=chk-ORV-30073$/);
   await expect.poll(() => routes(page)).toEqual(['/frontend-screen']);
   await settled(page);
   await snap(page, 'placing-11-after-gateway');

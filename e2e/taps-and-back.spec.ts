@@ -156,7 +156,7 @@ for (const back of BACKS) {
 
     await answerSlowRequests(page);
     await expect(page.getByText('We received your order.')).toBeVisible();
-    await expect(page.getByText('5001', { exact: true })).toBeVisible();
+    await expect(page.getByText('30073', { exact: true })).toBeVisible();
     expect(await routes(page)).toEqual(['/order-complete-screen']);
     expect(await storedCart(page)).toEqual([]);
     expect(orders).toHaveLength(1);

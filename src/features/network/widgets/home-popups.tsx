@@ -60,6 +60,7 @@ const UsernamePopUpView = observer(function UsernamePopUpView({ entry, onUpdate 
               textCapitalization="none"
               prefixText="https://"
               suffix={`.${replicatedSiteDomain}`}
+              padSuffix
               validator={validateUsername}
               onSaved={(value) => handleSaved(usernameForm.current, 'username', value)}
             />

@@ -61,6 +61,7 @@ export const MembershipActivationStep1 = observer(function MembershipActivationS
           textCapitalization="none"
           prefixText="https://"
           suffix={`.${replicatedSiteDomain}`}
+          padSuffix
           validator={validateUsername}
           onChanged={setUsername}
           onSaved={(value) => handleSaved(formData.current, 'username', value)}
