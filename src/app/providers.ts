@@ -8,13 +8,13 @@
 import { CountryProvider } from '../core/country/country-provider';
 import { LoadingProvider } from '../core/loading-provider';
 import type { Constructor } from '../core/registry';
-import { AccountProvider } from '../features/account/providers/account-provider';
-import { AuthProvider } from '../features/account/providers/auth-provider';
-import { UserProvider } from '../features/account/providers/user-provider';
-import { CartProvider } from '../features/catalogue/providers/cart-provider';
-import { DashboardProvider } from '../features/network/providers/dashboard-provider';
-import { MembershipProvider } from '../features/network/providers/membership-provider';
-import { NotificationProvider } from '../features/network/providers/notification-provider';
+import { AccountProvider } from '../state/account/account-provider';
+import { AuthProvider } from '../state/account/auth-provider';
+import { UserProvider } from '../state/account/user-provider';
+import { CartProvider } from '../state/catalogue/cart-provider';
+import { DashboardProvider } from '../state/network/dashboard-provider';
+import { MembershipProvider } from '../state/network/membership-provider';
+import { NotificationProvider } from '../state/network/notification-provider';
 
 export const ROOT_PROVIDERS: readonly Constructor<unknown>[] = [
   AuthProvider,

@@ -2,8 +2,8 @@
 // make the subtotal, and the subtotal less the discount is the price.
 import { describe, expect, it } from 'vitest';
 import { add, decimal, multiply, subtract } from '../core/format/decimal';
-import { packageCardValues } from '../features/network/membership-package';
-import type { MembershipPackageRecord } from '../features/network/membership-models';
+import { packageCardValues } from '../state/network/membership-package';
+import type { MembershipPackageRecord } from '../state/network/membership-models';
 import { childMembershipPackages, defaultUpgrades, UPGRADES_BY_ACCOUNT } from './fixtures/network';
 
 const packagesOf = (lists: Record<string, unknown>): MembershipPackageRecord[] =>

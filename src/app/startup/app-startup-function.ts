@@ -6,14 +6,14 @@ import { HttpExpectionString } from '../../core/http/failures';
 import { LoadingProvider } from '../../core/loading-provider';
 import { pushNamedAndRemoveUntilNavigate } from '../../core/navigation/navigation';
 import type { ScreenContext } from '../../core/navigation/screen-context';
-import { PhoneVerificationScreenArguments, TakeSelfieScreenArgument } from '../../features/account/arguments';
-import { AuthProvider } from '../../features/account/providers/auth-provider';
+import { PhoneVerificationScreenArguments, TakeSelfieScreenArgument } from '../../routes/account/arguments';
+import { AuthProvider } from '../../state/account/auth-provider';
 import { signOutMember } from '../../features/account/sign-out';
-import { UserProvider } from '../../features/account/providers/user-provider';
-import { MembershipActivationStepsScreenArgument } from '../../features/network/arguments';
-import { DashboardProvider } from '../../features/network/providers/dashboard-provider';
-import { MembershipProvider } from '../../features/network/providers/membership-provider';
-import { NotificationProvider } from '../../features/network/providers/notification-provider';
+import { UserProvider } from '../../state/account/user-provider';
+import { MembershipActivationStepsScreenArgument } from '../../routes/network/arguments';
+import { DashboardProvider } from '../../state/network/dashboard-provider';
+import { MembershipProvider } from '../../state/network/membership-provider';
+import { NotificationProvider } from '../../state/network/notification-provider';
 import { alertFailure } from '../../kit/alerts/alert-failure';
 
 /** Activation has this many steps; fewer finished opens the wizard. */

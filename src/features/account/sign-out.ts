@@ -9,7 +9,7 @@ import { AlertMessageType } from '../../core/models/basic-enum';
 import { pushNamedAndRemoveUntilNavigate } from '../../core/navigation/navigation';
 import type { ScreenContext } from '../../core/navigation/screen-context';
 import { alertNotification } from '../../kit/alerts/alert-notification';
-import { AuthProvider } from './providers/auth-provider';
+import { AuthProvider } from '../../state/account/auth-provider';
 
 export const SIGN_OUT_UNCONFIRMED_TEXT = 'You are signed out on this phone, but the server did not confirm it.';
 

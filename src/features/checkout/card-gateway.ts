@@ -8,8 +8,8 @@ import type { ScreenContext } from '../../core/navigation/screen-context';
 import { alertFailure } from '../../kit/alerts/alert-failure';
 import { alertNotification } from '../../kit/alerts/alert-notification';
 import { openExternally } from '../../platform/external-browser';
-import { CheckoutProvider } from './providers/checkout-provider';
-import { PAYMAYA_OPEN_FAILURE_TEXT, gatewayPageOf, isSecurePage } from './providers/order-placement';
+import { CheckoutProvider } from '../../state/checkout/checkout-provider';
+import { PAYMAYA_OPEN_FAILURE_TEXT, gatewayPageOf, isSecurePage } from '../../state/checkout/order-placement';
 
 export interface CardGatewaySteps {
   setLoading: (on: boolean) => void;

@@ -6,9 +6,9 @@ import { failureText, HttpException } from '../../core/http/failures';
 import { scalarText, textForm, type JsonObject } from '../../core/json/values';
 import { CheckoutShippingMethod, CheckoutType } from '../../core/models/basic-enum';
 import type { FormState } from '../../kit/fields/form-widget';
-import type { ShippingDetailScreenArgument } from './arguments';
-import type { CheckoutProvider } from './providers/checkout-provider';
-import { DeliveryMethod } from './shipping-address-text';
+import type { ShippingDetailScreenArgument } from '../../routes/checkout/arguments';
+import type { CheckoutProvider } from '../../state/checkout/checkout-provider';
+import { DeliveryMethod } from '../../state/checkout/shipping-address-text';
 
 export type ShippingScreenKind = 'PH' | 'SGP' | 'DXB';
 

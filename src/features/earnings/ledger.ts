@@ -6,7 +6,7 @@
 import type { FormBody } from '../../core/http/request';
 import { LoadingProvider } from '../../core/loading-provider';
 import type { ScreenContext } from '../../core/navigation/screen-context';
-import { AccountProvider } from '../account/providers/account-provider';
+import { AccountProvider } from '../../state/account/account-provider';
 
 /** The page, or its failure for the caller to tell; the table keeps what it showed. */
 export async function fetchLedgerPage(ctx: ScreenContext, filter?: FormBody, page?: string): Promise<void> {

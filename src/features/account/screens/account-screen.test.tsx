@@ -9,12 +9,12 @@ import { addDataToLocalStorageAndWait, getDataFromLocalStorage } from '../../../
 import { signInRecord } from '../../../mocks/fixtures/sign-in-record';
 import { server } from '../../../mocks/node';
 import { apiUrl, failure, success } from '../../../mocks/service';
-import { DashboardProvider } from '../../network/providers/dashboard-provider';
+import { DashboardProvider } from '../../../state/network/dashboard-provider';
 import { createTestRoot, renderInApp, type TestRoot } from '../../../test/render-in-app';
-import { emptyUserProfile } from '../models';
-import { AccountProvider } from '../providers/account-provider';
-import { AuthProvider } from '../providers/auth-provider';
-import { UserProvider } from '../providers/user-provider';
+import { emptyUserProfile } from '../../../state/account/models';
+import { AccountProvider } from '../../../state/account/account-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { UserProvider } from '../../../state/account/user-provider';
 import { AccountScreen } from './account-screen';
 
 interface Member {

@@ -25,7 +25,7 @@ import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
 import { ImageScreenArgument } from '../../../kit/screens/image-screen-argument';
-import { UserProvider } from '../providers/user-provider';
+import { UserProvider } from '../../../state/account/user-provider';
 import styles from './account-documents.module.css';
 
 /** Anyone alive may be verified: the picker reaches back to 1 January 1900. */

@@ -21,7 +21,7 @@ import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
-import { UserProvider } from '../providers/user-provider';
+import { UserProvider } from '../../../state/account/user-provider';
 import { BankDetailWidget } from '../widgets/bank-detail-widget';
 import styles from './account-documents.module.css';
 import own from './banks-screen.module.css';

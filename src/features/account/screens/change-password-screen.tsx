@@ -11,7 +11,7 @@ import { FormWidget, useForm } from '../../../kit/fields/form-widget';
 import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useScreenContext } from '../../../kit/screen-context';
-import { AuthProvider } from '../providers/auth-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
 import { changedPasswordValidator, confirmPasswordValidator, requiredValidator } from './password-rules';
 import styles from './sign-in-page.module.css';
 import { InlineErrorBox, showFailureSnackBar, useInlineErrorSubmit } from './use-inline-error-submit';

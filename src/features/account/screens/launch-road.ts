@@ -3,7 +3,7 @@
 import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { containsLocalStorageKey } from '../../../core/storage/local-storage';
-import { AuthProvider } from '../providers/auth-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
 
 /** Present (any value) once onboarding has been seen on this installation. */
 export const FIRST_ATTEMPT_KEY = 'firstAttempt';

@@ -7,7 +7,7 @@ import { server } from '../../../mocks/node';
 import { apiUrl, failure, success } from '../../../mocks/service';
 import { signedInRoot } from '../../../test/gate-test-support';
 import { renderInApp } from '../../../test/render-in-app';
-import { ShippingDetailScreenArgument } from '../../checkout/arguments';
+import { ShippingDetailScreenArgument } from '../../../routes/checkout/arguments';
 import { MySavedAddressesScreen } from './my-saved-addresses-screen';
 
 async function open(countryCode = 'PH') {

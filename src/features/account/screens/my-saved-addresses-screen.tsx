@@ -17,8 +17,8 @@ import { BottombarLayoutWidget } from '../../../kit/layouts/bottombar-layout-wid
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
-import { shippingDetailRouteFor, ShippingDetailScreenArgument } from '../../checkout/arguments';
-import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
+import { shippingDetailRouteFor, ShippingDetailScreenArgument } from '../../../routes/checkout/arguments';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
 import { AddressActionsMenu, type MenuItem } from '../widgets/address-actions-menu';
 import styles from './my-saved-addresses-screen.module.css';
 

@@ -13,8 +13,8 @@ import { answerPost, fakeObjectUrls, signedInRoot } from '../../../test/gate-tes
 import { recordForms } from '../../../test/record-forms';
 import { renderInApp } from '../../../test/render-in-app';
 import type { GateMemberKey } from '../../../mocks/fixtures/gate-members';
-import { AuthProvider } from '../providers/auth-provider';
-import { UserProvider } from '../providers/user-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { UserProvider } from '../../../state/account/user-provider';
 import { ProfileScreen } from './profile-screen';
 
 vi.mock('../../../platform/file-picker', () => ({ pickFiles: vi.fn() }));

@@ -12,7 +12,7 @@ import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { LayoutWidget } from '../../../kit/layouts/layout-widget';
 import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar-widget';
 import { useScreenContext } from '../../../kit/screen-context';
-import { AuthProvider } from '../providers/auth-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
 import { confirmPasswordValidator } from './password-rules';
 import styles from './sign-in-page.module.css';
 import { showFailureSnackBar, useInlineErrorSubmit } from './use-inline-error-submit';

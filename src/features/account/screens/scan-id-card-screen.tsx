@@ -14,7 +14,7 @@ import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useScreenContext } from '../../../kit/screen-context';
 import { discardCapturedPhoto, pickFiles } from '../../../platform/file-picker';
 import { UnreadablePicture } from '../../../platform/image-crop';
-import { AuthProvider } from '../providers/auth-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
 import { openCropTool } from '../widgets/crop-tool';
 import { useObjectUrl } from '../widgets/use-object-url';
 import { VerificationNote } from '../widgets/verification-note';

@@ -17,7 +17,7 @@ import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
-import { UserProvider } from '../providers/user-provider';
+import { UserProvider } from '../../../state/account/user-provider';
 import styles from './sign-in-page.module.css';
 
 export const SOCIAL_KEYS = ['facebook', 'skype', 'viber', 'public_address', 'about_yourself'] as const;

@@ -8,7 +8,7 @@ import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { useScreenContext } from '../../../kit/screen-context';
 import { prefersDarkMode } from '../../../platform/device';
 import { hideNativeSplash } from '../../../platform/splash';
-import { AuthProvider } from '../providers/auth-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
 import { authFunction } from './launch-road';
 import styles from './splash-screen.module.css';
 

@@ -7,7 +7,7 @@ import { signInRecord } from '../../../mocks/fixtures/sign-in-record';
 import { server } from '../../../mocks/node';
 import { apiUrl, failure, success } from '../../../mocks/service';
 import { renderInApp } from '../../../test/render-in-app';
-import { AccountProvider } from '../providers/account-provider';
+import { AccountProvider } from '../../../state/account/account-provider';
 import { SponsorInfoScreen } from './sponsor-info-screen';
 
 function sponsorReply(sponsor: Record<string, unknown>) {

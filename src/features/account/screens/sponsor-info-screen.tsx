@@ -8,7 +8,7 @@ import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
-import { AccountProvider } from '../providers/account-provider';
+import { AccountProvider } from '../../../state/account/account-provider';
 import styles from './sponsor-info-screen.module.css';
 
 const NOT_AVAILABLE = 'N/A';

@@ -22,7 +22,7 @@ import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
-import { UserProvider } from '../providers/user-provider';
+import { UserProvider } from '../../../state/account/user-provider';
 import { TinStatusWidget } from '../widgets/tin-status-widget';
 import styles from './account-documents.module.css';
 import own from './tin-screen.module.css';

@@ -23,14 +23,14 @@ import { bottomSheetModalWidget } from '../../../kit/modals/bottom-sheet-modal-w
 import { AlertMessageWidget } from '../../../kit/status/alert-message-widget';
 import { EmptyScreenWidget } from '../../../kit/status/empty-screen-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { BUNDLE_TYPE, STEPPER_LIMIT, type CartLine } from '../models';
-import { bundleLimitMessage, CartProvider, PERSONAL_LIMIT_MESSAGE, UnreadableCartFailure } from '../providers/cart-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { BUNDLE_TYPE, STEPPER_LIMIT, type CartLine } from '../../../state/catalogue/models';
+import { bundleLimitMessage, CartProvider, PERSONAL_LIMIT_MESSAGE, UnreadableCartFailure } from '../../../state/catalogue/cart-provider';
 import { EMPTY_CART_TEXT, offerToEmptyUnreadableCart } from '../widgets/empty-cart-sheet';
-import { ProductLayoutLandscapeWidget } from '../widgets/product-layout-landscape-widget';
-import { QuantityButtonWidget } from '../widgets/quantity-button-widget';
+import { ProductLayoutLandscapeWidget } from '../../../kit/cards/product-layout-landscape-widget';
+import { QuantityButtonWidget } from '../../../kit/elements/quantity-button-widget';
 import styles from './catalogue-screens.module.css';
-import { CheckoutScreenArgument } from '../../checkout/arguments';
+import { CheckoutScreenArgument } from '../../../routes/checkout/arguments';
 
 export const EMPTY_CART_PATH = 'assets/images/illustration/cart2.png';
 /** The loader stays this long after the load, so a fast load does not flash. */

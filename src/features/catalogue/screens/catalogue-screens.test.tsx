@@ -8,10 +8,10 @@ import { addDataToLocalStorageAndWait, getDataFromLocalStorage } from '../../../
 import { server } from '../../../mocks/node';
 import { apiUrl, failure, success } from '../../../mocks/service';
 import { createTestRoot, renderInApp, type TestRoot } from '../../../test/render-in-app';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { ProductDetailScreenArguments } from '../arguments';
-import type { CartLine } from '../models';
-import { CartProvider } from '../providers/cart-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { ProductDetailScreenArguments } from '../../../routes/catalogue/arguments';
+import type { CartLine } from '../../../state/catalogue/models';
+import { CartProvider } from '../../../state/catalogue/cart-provider';
 import { CartScreen } from './cart-screen';
 import { ProductDetailScreen } from './product-detail-screen';
 import { ProductScreen } from './product-screen';

@@ -7,8 +7,8 @@ import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { ImageScreenArgument } from '../../../kit/screens/image-screen-argument';
 import { useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import { ProductProvider } from '../providers/product-provider';
-import { reviewTimeAgo } from '../reviews';
+import { ProductProvider } from '../../../state/catalogue/product-provider';
+import { reviewTimeAgo } from '../../../state/catalogue/reviews';
 import { ShowRatingWidget } from '../widgets/show-rating-widget';
 import styles from './catalogue-screens.module.css';
 

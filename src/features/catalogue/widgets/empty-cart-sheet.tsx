@@ -5,7 +5,7 @@ import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { CustomOutlinedButton } from '../../../kit/buttons/custom-outlined-button';
 import { bottomSheetModalWidget } from '../../../kit/modals/bottom-sheet-modal-widget';
-import { CartProvider, UNREADABLE_CART_TEXT } from '../providers/cart-provider';
+import { CartProvider, UNREADABLE_CART_TEXT } from '../../../state/catalogue/cart-provider';
 import styles from '../screens/catalogue-screens.module.css';
 
 /** What the cart's empty state says, and the adders once it has been emptied. */

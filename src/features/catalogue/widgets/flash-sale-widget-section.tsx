@@ -20,14 +20,14 @@ import { SliderIndecator } from '../../../kit/elements/slider-indecator';
 import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
 import { LoaderWidget } from '../../../kit/layouts/loader-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { addToCartArgumentsOf } from '../models';
-import { CartProvider, UnreadableCartFailure } from '../providers/cart-provider';
-import { idText, ProductProvider, type FlashSaleItem } from '../providers/product-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { addToCartArgumentsOf } from '../../../state/catalogue/models';
+import { CartProvider, UnreadableCartFailure } from '../../../state/catalogue/cart-provider';
+import { idText, ProductProvider, type FlashSaleItem } from '../../../state/catalogue/product-provider';
 import { AutoCarousel } from './auto-carousel';
 import { EMPTY_CART_TEXT, offerToEmptyUnreadableCart } from './empty-cart-sheet';
 import styles from './catalogue-widgets.module.css';
-import { CheckoutScreenArgument } from '../../checkout/arguments';
+import { CheckoutScreenArgument } from '../../../routes/checkout/arguments';
 
 export const ADD_TO_CART_FAILED_TEXT = 'Error in add to cart product';
 

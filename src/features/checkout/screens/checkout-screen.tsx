@@ -27,19 +27,19 @@ import { BottombarLayoutWidget } from '../../../kit/layouts/bottombar-layout-wid
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useIsTopRoute, useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { optionalCountOf } from '../../catalogue/models';
-import { CartProvider } from '../../catalogue/providers/cart-provider';
-import { MembershipProvider } from '../../network/providers/membership-provider';
-import { PaymentMethodScreenArguments, ShippingDetailScreenArgument, shippingDetailRouteFor, type CheckoutScreenArgument } from '../arguments';
-import { CheckoutProvider, type CheckoutLine } from '../providers/checkout-provider';
-import { ChosenMethodCardWidget } from '../widgets/chosen-method-card';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { optionalCountOf } from '../../../state/catalogue/models';
+import { CartProvider } from '../../../state/catalogue/cart-provider';
+import { MembershipProvider } from '../../../state/network/membership-provider';
+import { PaymentMethodScreenArguments, ShippingDetailScreenArgument, shippingDetailRouteFor, type CheckoutScreenArgument } from '../../../routes/checkout/arguments';
+import { CheckoutProvider, type CheckoutLine } from '../../../state/checkout/checkout-provider';
+import { ChosenMethodCardWidget } from '../../../parts/chosen-method-card';
 import { CheckoutLandscapeProductWidget } from '../widgets/checkout-landscape-product-widget';
 import { DeliveryAddressInfoWidget } from '../widgets/delivery-address-info-widget';
 import styles from './checkout-screens.module.css';
 import { checkoutOrder } from './place-order';
-import { VoucherScreenArgument } from '../arguments';
-import { VoucherWidget } from '../widgets/voucher-widget';
+import { VoucherScreenArgument } from '../../../routes/checkout/arguments';
+import { VoucherWidget } from '../../../kit/cards/voucher-widget';
 import { VoucherType } from '../../../core/models/basic-enum';
 
 const ARROW_PATH = 'assets/images/illustration/arrow-button-svg.svg';

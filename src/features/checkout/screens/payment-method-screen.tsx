@@ -16,10 +16,10 @@ import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated
 import { BottombarLayoutWidget } from '../../../kit/layouts/bottombar-layout-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import type { PaymentMethodScreenArguments } from '../arguments';
-import { CheckoutProvider, type MopSelection } from '../providers/checkout-provider';
-import { CustomRadioWidget } from '../widgets/bank-info-widget';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import type { PaymentMethodScreenArguments } from '../../../routes/checkout/arguments';
+import { CheckoutProvider, type MopSelection } from '../../../state/checkout/checkout-provider';
+import { CustomRadioWidget } from '../../../parts/bank-info-widget';
 import { openMembershipPopup, showPopUpGcash } from '../widgets/payment-dialogs';
 import styles from './checkout-screens.module.css';
 

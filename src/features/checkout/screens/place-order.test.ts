@@ -9,8 +9,8 @@ import { addDataToLocalStorageAndWait } from '../../../core/storage/local-storag
 import { AlertCenter } from '../../../kit/alerts/alert-notification';
 import { server } from '../../../mocks/node';
 import { apiUrl, success } from '../../../mocks/service';
-import type { CartLine } from '../../catalogue/models';
-import { CheckoutProvider } from '../providers/checkout-provider';
+import type { CartLine } from '../../../state/catalogue/models';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
 import { checkoutOrder } from './place-order';
 
 const LINE = { id: '101', name: 'P101', image: '', weight: '0.2', price: '1500', quantity: 1, productType: 'single', sku: 'S101', salesPrice: null } as unknown as CartLine;

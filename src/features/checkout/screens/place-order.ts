@@ -10,11 +10,11 @@ import { AlertMessageType, CheckoutOrderResponse, CheckoutProducts } from '../..
 import { pushNamedAndRemoveUntilNavigate, pushNamedNavigate, sendingChange } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
-import { UserProvider } from '../../account/providers/user-provider';
-import { CartProvider } from '../../catalogue/providers/cart-provider';
+import { UserProvider } from '../../../state/account/user-provider';
+import { CartProvider } from '../../../state/catalogue/cart-provider';
 import { GatewayPageNotOpened, paymayaOrder } from '../card-gateway';
-import { CheckoutProvider } from '../providers/checkout-provider';
-import { orderResponseArgumentOf } from '../providers/order-placement';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
+import { orderResponseArgumentOf } from '../../../state/checkout/order-placement';
 
 export const ADD_ADDRESS_TEXT = 'Please “Add Address” to Place Order';
 export const SELECT_METHOD_TEXT = 'Please “Select Payment Method” to Place Order';

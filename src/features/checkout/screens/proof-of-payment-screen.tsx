@@ -27,11 +27,11 @@ import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { AlertMessageWidget } from '../../../kit/status/alert-message-widget';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import { PaymentMethodScreenArguments, type OrderResponseArgument } from '../arguments';
+import { PaymentMethodScreenArguments, type OrderResponseArgument } from '../../../routes/checkout/arguments';
 import { paymayaOrder } from '../card-gateway';
-import { CheckoutProvider } from '../providers/checkout-provider';
-import { NO_DETAIL_METHODS, PAYMENT_DETAIL_KEYS, orderResponseArgumentOf } from '../providers/order-placement';
-import { ChosenMethodCardWidget } from '../widgets/chosen-method-card';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
+import { NO_DETAIL_METHODS, PAYMENT_DETAIL_KEYS, orderResponseArgumentOf } from '../../../state/checkout/order-placement';
+import { ChosenMethodCardWidget } from '../../../parts/chosen-method-card';
 import styles from './payment-screens.module.css';
 
 /** The form's keys in the order the service reads them. */

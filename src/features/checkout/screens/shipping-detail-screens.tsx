@@ -19,8 +19,8 @@ import { PhoneInputFieldWidget } from '../../../kit/fields/phone-input-field-wid
 import { SelectFieldWidget } from '../../../kit/fields/select-field-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { CheckoutProvider } from '../providers/checkout-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
 import { ADDRESS_TYPES, SHIPPING_VARIANTS, ShippingFormState, type ShippingScreenKind } from '../shipping-form';
 import { CheckButtonWidget } from '../widgets/check-button-widget';
 import styles from './shipping-detail-screens.module.css';

@@ -25,11 +25,11 @@ import { pickAndTell, usePickedFileSlot } from '../../../kit/fields/picked-file-
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { useOwnBack, useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import { PaymentMethodScreenArguments } from '../../checkout/arguments';
-import type { MopSelection } from '../../checkout/providers/checkout-provider';
-import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
-import { ChosenMethodCardWidget } from '../../checkout/chosen-method';
-import { OWalletProvider } from '../providers/o-wallet-provider';
+import { PaymentMethodScreenArguments } from '../../../routes/checkout/arguments';
+import type { MopSelection } from '../../../state/checkout/checkout-provider';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
+import { ChosenMethodCardWidget } from '../../../parts/chosen-method-card';
+import { OWalletProvider } from '../../../state/earnings/o-wallet-provider';
 import styles from './wallet-screens.module.css';
 
 /** The wallet's payment methods: international delivery, of the wallet type. */

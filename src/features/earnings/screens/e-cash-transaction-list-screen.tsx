@@ -14,7 +14,7 @@ import { CustomPeginationDataTableWidget } from '../../../kit/table/custom-pegin
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { PaginationWidget } from '../../../kit/table/pagination-widget';
 import { ValueType, type TableStructureDataModal } from '../../../kit/table/table-structure-data-modal';
-import { AccountProvider } from '../../account/providers/account-provider';
+import { AccountProvider } from '../../../state/account/account-provider';
 import { fetchLedgerPage } from '../ledger';
 import styles from './commission-screens.module.css';
 

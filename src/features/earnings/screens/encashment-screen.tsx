@@ -21,7 +21,7 @@ import { CustomPeginationDataTableWidget } from '../../../kit/table/custom-pegin
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { PaginationWidget } from '../../../kit/table/pagination-widget';
 import { ValueType, type TableStructureDataModal } from '../../../kit/table/table-structure-data-modal';
-import { EncashmentProvider } from '../providers/encashment-provider';
+import { EncashmentProvider } from '../../../state/earnings/encashment-provider';
 import styles from './commission-screens.module.css';
 
 export const ENCASHMENT_COLUMNS: readonly TableStructureDataModal[] = [

@@ -19,9 +19,9 @@ import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { PaginationWidget } from '../../../kit/table/pagination-widget';
-import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
-import { owalletCardOf } from '../models';
-import { OWalletProvider } from '../providers/o-wallet-provider';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
+import { owalletCardOf } from '../../../state/earnings/models';
+import { OWalletProvider } from '../../../state/earnings/o-wallet-provider';
 import { OWalletShadowCardWidget } from '../widgets/o-wallet-shadow-card-widget';
 import styles from './wallet-screens.module.css';
 

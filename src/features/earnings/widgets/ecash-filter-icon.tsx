@@ -16,7 +16,7 @@ import { assetUrl } from '../../../kit/images/fallback-image';
 import { showCustomModal } from '../../../kit/modals/custom-modal-widget';
 import type { ModalClose } from '../../../kit/modals/modal-center';
 import { useScreenContext } from '../../../kit/screen-context';
-import { AccountProvider } from '../../account/providers/account-provider';
+import { AccountProvider } from '../../../state/account/account-provider';
 import { fetchLedgerPage } from '../ledger';
 import styles from './ecash-filter-icon.module.css';
 

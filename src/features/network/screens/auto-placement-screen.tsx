@@ -16,8 +16,8 @@ import { SelectFieldWidget } from '../../../kit/fields/select-field-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
-import { UserProvider } from '../../account/providers/user-provider';
-import { autoPlacementBody, POSITION_CHOICES, presetAccountReference } from '../network-models';
+import { UserProvider } from '../../../state/account/user-provider';
+import { autoPlacementBody, POSITION_CHOICES, presetAccountReference } from '../../../state/network/network-models';
 import styles from './network-screens.module.css';
 
 export const AutoPlacementScreen = observer(function AutoPlacementScreen() {

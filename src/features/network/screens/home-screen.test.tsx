@@ -11,12 +11,12 @@ import type { AppStartupFunction } from '../../../kit/screen-context';
 import { server } from '../../../mocks/node';
 import { apiUrl, failure, success } from '../../../mocks/service';
 import { createTestRoot, renderInApp } from '../../../test/render-in-app';
-import { defaultProfileImageUrl, emptyUserProfile } from '../../account/models';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { UserProvider } from '../../account/providers/user-provider';
+import { defaultProfileImageUrl, emptyUserProfile } from '../../../state/account/models';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { UserProvider } from '../../../state/account/user-provider';
 import { addDataToLocalStorageAndWait } from '../../../core/storage/local-storage';
 import { signInRecord } from '../../../mocks/fixtures/sign-in-record';
-import { DashboardProvider } from '../providers/dashboard-provider';
+import { DashboardProvider } from '../../../state/network/dashboard-provider';
 import { HomeScreen } from './home-screen';
 
 const DASHBOARD = {

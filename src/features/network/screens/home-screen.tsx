@@ -21,10 +21,10 @@ import { AlertMessageType, ButtonSize, MembershipType } from '../../../core/mode
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { addDataToLocalStorage, getDataFromLocalStorage } from '../../../core/storage/local-storage';
-import { profilePhotoAddress } from '../../account/profile-photo';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { UserProvider } from '../../account/providers/user-provider';
-import { ProductDetailScreenArguments } from '../../catalogue/arguments';
+import { profilePhotoAddress } from '../../../state/account/profile-photo';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { UserProvider } from '../../../state/account/user-provider';
+import { ProductDetailScreenArguments } from '../../../routes/catalogue/arguments';
 import { alertFailure, alertRefusalOr } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -36,7 +36,7 @@ import type { ModalClose } from '../../../kit/modals/modal-center';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { useAppRoot, useProvider, useScreenContext, type AppStartupFunction } from '../../../kit/screen-context';
 import { shareLink } from '../../../kit/share-link';
-import { MembershipUpgradeScreenArgument } from '../arguments';
+import { MembershipUpgradeScreenArgument } from '../../../routes/network/arguments';
 import {
   ANNOUNCEMENT_FAILURE,
   ANNOUNCEMENT_KEY,
@@ -47,9 +47,9 @@ import {
   USERNAME_UPDATED_TEXT,
   type Announcement,
 } from '../home-rules';
-import type { PaybackRow, SignUpRow } from '../models';
-import { DashboardProvider } from '../providers/dashboard-provider';
-import { MembershipProvider } from '../providers/membership-provider';
+import type { PaybackRow, SignUpRow } from '../../../state/network/models';
+import { DashboardProvider } from '../../../state/network/dashboard-provider';
+import { MembershipProvider } from '../../../state/network/membership-provider';
 import { DataCard, ProfileCard, SingleColumnCenterCard, TwoColumnGridWidget } from '../widgets/dashboard-cards';
 import { showChangeUserNamePopUp, showPopup, showUpgradeAccountForm } from '../widgets/home-popups';
 import { ShimmerBinaryCreditWidget, ShimmerNewSignUpWidget, ShimmerPaybackBonusWidget } from '../widgets/shimmer-loaders';

@@ -10,7 +10,7 @@ import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useRouteArgument, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { wizardPageOf } from '../activation-rules';
-import { MembershipProvider } from '../providers/membership-provider';
+import { MembershipProvider } from '../../../state/network/membership-provider';
 import { MembershipActivationStep1 } from '../widgets/membership-activation-steps/step-1';
 import { MembershipActivationStep3 } from '../widgets/membership-activation-steps/step-3';
 import { MembershipActivationStep7 } from '../widgets/membership-activation-steps/step-7';

@@ -16,11 +16,11 @@ import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
 import { EmptyScreenWidget } from '../../../kit/status/empty-screen-widget';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { MembershipUpgradeScreenArgument } from '../arguments';
-import { DIAMOND_TEXT } from '../membership-models';
-import { blockedText, packageCardValues, packageScreenTitle } from '../membership-package';
-import { MembershipProvider } from '../providers/membership-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { MembershipUpgradeScreenArgument } from '../../../routes/network/arguments';
+import { DIAMOND_TEXT } from '../../../state/network/membership-models';
+import { blockedText, packageCardValues, packageScreenTitle } from '../../../state/network/membership-package';
+import { MembershipProvider } from '../../../state/network/membership-provider';
 import { MembershipOrderWidget } from '../widgets/membership-order-widget';
 import styles from './membership-upgrade-screen.module.css';
 

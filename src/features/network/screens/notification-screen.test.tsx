@@ -9,7 +9,7 @@ import { server } from '../../../mocks/node';
 import { apiUrl, success } from '../../../mocks/service';
 import { gateMember } from '../../../test/gate-test-support';
 import { renderInApp } from '../../../test/render-in-app';
-import { NotificationProvider } from '../providers/notification-provider';
+import { NotificationProvider } from '../../../state/network/notification-provider';
 import { NotificationScreen } from './notification-screen';
 
 const MARIA = gateMember('fully-active');

@@ -11,7 +11,7 @@ import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { CustomPeginationDataTableWidget } from '../../../kit/table/custom-pegination-data-table-widget';
 import { PaginationWidget } from '../../../kit/table/pagination-widget';
 import { ValueType, type TableStructureDataModal } from '../../../kit/table/table-structure-data-modal';
-import { NetworkProvider } from '../providers/network-provider';
+import { NetworkProvider } from '../../../state/network/network-provider';
 import styles from './network-screens.module.css';
 
 /** "Time-left" and "Action" have no key in the rows: the detail screen shows "N/A" for them. */

@@ -13,7 +13,7 @@ import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { CustomPeginationDataTableWidget } from '../../../kit/table/custom-pegination-data-table-widget';
 import { PaginationWidget } from '../../../kit/table/pagination-widget';
 import { ValueType, type TableStructureDataModal } from '../../../kit/table/table-structure-data-modal';
-import { DashboardProvider } from '../providers/dashboard-provider';
+import { DashboardProvider } from '../../../state/network/dashboard-provider';
 
 /** Every value shows as the service sends it, dates included. */
 export const BV_REPORT_COLUMNS: readonly TableStructureDataModal[] = [

@@ -15,8 +15,8 @@ import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { CustomPeginationDataTableWidget } from '../../../kit/table/custom-pegination-data-table-widget';
 import { PaginationWidget } from '../../../kit/table/pagination-widget';
 import { ValueType, type TableStructureDataModal } from '../../../kit/table/table-structure-data-modal';
-import type { SignupRow } from '../network-models';
-import { SignupsProvider } from '../providers/signups-provider';
+import type { SignupRow } from '../../../state/network/network-models';
+import { SignupsProvider } from '../../../state/network/signups-provider';
 import { TabsWidget, type TabsModal } from '../widgets/tabs-widget';
 import styles from './network-screens.module.css';
 

@@ -17,8 +17,8 @@ import { CustomPeginationDataTableWidget } from '../../../kit/table/custom-pegin
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { PaginationWidget } from '../../../kit/table/pagination-widget';
 import { ValueType, type TableStructureDataModal } from '../../../kit/table/table-structure-data-modal';
-import { countingValue, treeSids } from '../network-models';
-import { NetworkProvider } from '../providers/network-provider';
+import { countingValue, treeSids } from '../../../state/network/network-models';
+import { NetworkProvider } from '../../../state/network/network-provider';
 import styles from './network-screens.module.css';
 
 export const LEVEL_COLUMNS: readonly TableStructureDataModal[] = [

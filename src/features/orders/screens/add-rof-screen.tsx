@@ -25,12 +25,12 @@ import { useTextController } from '../../../kit/fields/text-controller';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
-import { VoucherScreenArgument } from '../../checkout/arguments';
-import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
-import { VoucherWidget } from '../../checkout/voucher-card';
-import { rofTotals } from '../order-lines';
-import { getROFDetails, getRofUserDetails, saveRofData, searchROFUsers } from '../providers/order-form-requests';
-import { OrdersProvider } from '../providers/orders-provider';
+import { VoucherScreenArgument } from '../../../routes/checkout/arguments';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
+import { VoucherWidget } from '../../../kit/cards/voucher-widget';
+import { rofTotals } from '../../../state/orders/order-lines';
+import { getROFDetails, getRofUserDetails, saveRofData, searchROFUsers } from '../../../state/orders/order-form-requests';
+import { OrdersProvider } from '../../../state/orders/orders-provider';
 import {
   CustomOutlinedIconButton,
   RemovePreviewWidget,

@@ -23,12 +23,12 @@ import { GradientAppbarWidget } from '../../../kit/layouts/gradient-appbar-widge
 import { LayoutWidget } from '../../../kit/layouts/layout-widget';
 import { useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
 import { showSuccessModel } from '../../../kit/status/success-model-wedget';
-import { bundleLimitMessage } from '../../catalogue/providers/cart-provider';
-import { QuantityButtonWidget } from '../../catalogue/product-rows';
-import type { OrderLine } from '../models';
-import { lineKeysOfProduct } from '../order-lines';
-import { OrdersProvider } from '../providers/orders-provider';
-import { sofLineLimits } from '../sof';
+import { bundleLimitMessage } from '../../../state/catalogue/cart-provider';
+import { QuantityButtonWidget } from '../../../kit/elements/quantity-button-widget';
+import type { OrderLine } from '../../../state/orders/models';
+import { lineKeysOfProduct } from '../../../state/orders/order-lines';
+import { OrdersProvider } from '../../../state/orders/orders-provider';
+import { sofLineLimits } from '../../../state/orders/sof';
 import styles from './sof-screens.module.css';
 
 const required = ruleList([]);

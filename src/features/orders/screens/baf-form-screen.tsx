@@ -28,7 +28,7 @@ import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { StatusWidget } from '../../../kit/status/status-widget';
 import { ReportFileRow } from '../../../kit/fields/report-file-row';
-import { AddressProvider, PhilippinesDataType } from '../../checkout/providers/address-provider';
+import { AddressProvider, PhilippinesDataType } from '../../../state/checkout/address-provider';
 import {
   _obgs,
   APPLICATION_TYPES,
@@ -51,7 +51,7 @@ import {
   type Choice,
   type SalesChannel,
 } from '../baf';
-import { OrdersProvider } from '../providers/orders-provider';
+import { OrdersProvider } from '../../../state/orders/orders-provider';
 import { writeBarangayChoice, writeCityChoice, writeProvinceChoice } from '../address-choice';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';

@@ -18,11 +18,11 @@ import { TextController } from '../../../kit/fields/text-controller';
 import type { ModalClose } from '../../../kit/modals/modal-center';
 import { showCustomModal } from '../../../kit/modals/custom-modal-widget';
 import { useProvider } from '../../../kit/screen-context';
-import { bundleLimitMessage } from '../../catalogue/providers/cart-provider';
-import { QuantityButtonWidget } from '../../catalogue/line-widgets';
-import type { OrderLine } from '../models';
-import { lineKeysOfProduct } from '../order-lines';
-import { OrdersProvider } from '../providers/orders-provider';
+import { bundleLimitMessage } from '../../../state/catalogue/cart-provider';
+import { QuantityButtonWidget } from '../../../kit/elements/quantity-button-widget';
+import type { OrderLine } from '../../../state/orders/models';
+import { lineKeysOfProduct } from '../../../state/orders/order-lines';
+import { OrdersProvider } from '../../../state/orders/orders-provider';
 import styles from './order-forms.module.css';
 
 export const INVALID_PRICE_TEXT = 'Please enter a valid value';
