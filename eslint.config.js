@@ -21,7 +21,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // Imports flow one way: app -> features -> kit -> core -> platform (see eslint/zones.js).
+    // Imports follow the zones of src/ (see eslint/zones.js); a feature never imports another.
     files: ['src/**/*.{ts,tsx}'],
     plugins: { local: zones },
     rules: { 'local/zones': 'error' },

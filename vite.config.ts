@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { checkProductionSettings, contentSecurityPolicy, withPagePolicy, type BuildEnv } from './scripts/build-settings.mjs';
 
 // The stand-in's service worker sits in public/ for demo builds; a real build
 // must not ship it.
@@ -19,18 +20,25 @@ function dropStandInWorker(): Plugin {
   };
 }
 
+// A built page may run scripts only from the app and talk only to the hosts
+// its settings name. The dev server goes without: its hot reload runs inline
+// scripts over a socket of its own.
+function pagePolicy(env: BuildEnv, demo: boolean): Plugin {
+  return {
+    name: 'page-policy',
+    apply: 'build',
+    transformIndexHtml: (html) => withPagePolicy(html, contentSecurityPolicy(env, demo)),
+  };
+}
+
 // Demo mode answers every request with the in-browser stand-in service; any
 // other mode talks to the real one and must be told where it lives.
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demo = mode === 'demo';
-  if (command === 'build' && !demo && !env.VITE_SITE_ROOT) {
-    throw new Error(
-      'VITE_SITE_ROOT is not set: a production build needs the site root of the web service (an https address ending in "/"). See .env.example.',
-    );
-  }
+  if (command === 'build' && !demo) checkProductionSettings(env);
   return {
-    plugins: demo ? [react()] : [react(), dropStandInWorker()],
+    plugins: [react(), ...(demo ? [] : [dropStandInWorker()]), pagePolicy(env, demo)],
     define: {
       __STAND_IN__: JSON.stringify(demo),
     },

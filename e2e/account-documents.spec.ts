@@ -140,6 +140,8 @@ test.describe('tax number', () => {
     await expect(page.getByText('This field is required')).toBeVisible();
     await pick(page, () => page.getByRole('button', { name: 'TaxID Pictures' }).click(), [png('tax-id.png', [230, 150, 30])]);
     await expect(page.getByRole('button', { name: 'TaxID Pictures' })).toHaveText('tax-id.png');
+    // The message stays until the next "Update" sets it anew.
+    await expect(page.getByText('This field is required')).toBeVisible();
     await page.getByRole('button', { name: 'Update' }).click();
     await expect.poll(() => routes(page)).toEqual(['/frontend-screen']);
   });
@@ -269,6 +271,12 @@ test.describe('sales report', () => {
     await page.getByRole('textbox', { name: /How Did You Sell Your Previous Orders/ }).fill('Through my Facebook page and my store');
     const orders = page.getByRole('group', { name: 'Previous Orders (Image)' });
     await pick(page, () => orders.getByRole('button', { name: 'Upload' }).click(), [png('orders.png', [120, 60, 200])]);
+
+    // Field errors follow the form's own words as the first error of each field.
+    await failServicePaths(page, ['profile-verification=field-errors']);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(alertWith(page, 'errors in Monthly Sales Report => (The field is not valid.)')).toBeVisible();
+    await settled(page);
 
     await failServicePaths(page, ['profile-verification']);
     await page.getByRole('button', { name: 'Save' }).click();

@@ -116,7 +116,7 @@ test.describe('social links', () => {
     await expect(field(page, 'Facebook')).toHaveValue('https://www.facebook.com/maria.obg');
   });
 
-  test('a failing load leaves only the titled page', async ({ page }) => {
+  test('a failing load says why instead of an empty form', async ({ page }) => {
     await launchSignedIn(page, MARIA);
     await settled(page);
     await failServicePaths(page, ['get-social-accounts']);
@@ -125,9 +125,37 @@ test.describe('social links', () => {
     await settled(page);
     await expect(page.getByRole('heading', { name: 'Social Media' })).toBeVisible();
     await expect(field(page, 'Facebook')).toHaveCount(0);
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(alert(page, SWITCHED_FAILURE)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
   });
 });
+
+// Field errors of a plain save read as the screen's own words, never as the map's text.
+for (const { screen, route, open, save, says } of [
+  { screen: 'Social Media', route: 'save-social-accounts', open: '/social-media-screen', save: ['Update'], says: 'errors in update Social Media' },
+  { screen: 'My Profile', route: 'save-profile-details', open: '/profile-screen', save: ['Edit', 'Save'], says: 'Error in profile' },
+  {
+    screen: 'Account Verification',
+    route: 'account-verification',
+    open: '/account-verification-screen',
+    save: ['Update'],
+    says: 'Error in Account Verification',
+  },
+]) {
+  test(`${screen}: a save refused with field errors says "${says}"`, async ({ page }) => {
+    await launchSignedIn(page, MARIA);
+    await settled(page);
+    await openRoute(page, open);
+    await settled(page);
+    await failServicePaths(page, [`${route}=field-errors`]);
+    for (const button of save) await page.getByRole('button', { name: button, exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText(says);
+    // Drawn once it has slid in.
+    await expect(page.getByRole('alert').locator('..')).toHaveCSS('opacity', '1');
+    await atRest(page);
+    await shot(page, `field-errors-${route}`);
+  });
+}
 
 /** A small PNG of about `bytes` bytes (its tail is padding after the image end). */
 function png(bytes: number): Buffer {
@@ -193,6 +221,24 @@ test.describe('profile', () => {
     await expect(alert(page, SWITCHED_FAILURE)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
   });
+
+  test('a member with no e-mail on file adds one in edit mode, and then the profile saves', async ({ page }) => {
+    await openAccountRow(page, demoMember('noel.ramos'), 'My Profile');
+    await settled(page);
+    const email = field(page, 'Email');
+    await expect(email).toHaveAttribute('readonly');
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await expect(email).not.toHaveAttribute('readonly');
+    await expect(field(page, 'Mobile Number')).toHaveAttribute('readonly');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Please enter a valid email')).toBeVisible();
+    await email.fill('noel.ramos@example.com');
+    await email.scrollIntoViewIfNeeded();
+    await atRest(page);
+    await shot(page, 'profile-email-once');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(success(page, 'Profile Update Successfully')).toBeVisible();
+  });
 });
 
 test.describe('address book', () => {
@@ -244,7 +290,10 @@ test.describe('address book', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await failServicePaths(page, ['get-address-book']);
     await page.getByRole('button', { name: 'My Address Book', exact: true }).click();
-    await expect(alert(page, SWITCHED_FAILURE)).toBeVisible();
+    // Alerted, and said in place of the book, never as an empty one.
+    await expect(alert(page, SWITCHED_FAILURE)).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+    await expect(page.getByText('No Address saved')).toHaveCount(0);
   });
 });
 

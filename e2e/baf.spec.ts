@@ -3,44 +3,10 @@
 // and documents sent as one upload, and its refusals (an oversized picture, a
 // missing one, a field error, a failure) and a failed status retried.
 import { expect, test, type Page } from '@playwright/test';
-import { testPng } from '../scripts/test-png.mjs';
-import { demoMember, type DemoMember } from './demo-members';
+import { choose, fillPlainApplication, message, openForm, pickInto, pickOpeningDay, png, region, shown, SWITCHED } from './baf-support';
+import { demoMember } from './demo-members';
 import { MARIA, launchSignedIn, settled, tab } from './frame-support';
 import { atRest, failServicePaths, routes, shot } from './launch-support';
-
-const SWITCHED = 'The service is not available right now.';
-const TITLE = 'Business Application Form';
-const shown = (page: Page) => page.locator('section[data-route]:not([hidden])');
-const message = (page: Page, text: string) => page.getByRole('alert').or(page.getByRole('status')).filter({ hasText: text });
-const region = (page: Page, name: string) => shown(page).getByRole('region', { name, exact: true });
-const png = (name: string, size?: number) => testPng(name, [40, 140, 90], size);
-
-async function openForm(page: Page, member: DemoMember): Promise<void> {
-  await launchSignedIn(page, member);
-  await settled(page);
-  await tab(page, 'Account').click();
-  await page.getByRole('button', { name: 'Business Application Form (BAF)', exact: true }).click();
-  await expect(shown(page).getByRole('heading', { name: TITLE, exact: true })).toBeVisible();
-  await settled(page);
-}
-
-/** Taps a picture's "Upload" pill (within `scope`) and answers the picker. */
-async function pickInto(page: Page, slot: string, file: ReturnType<typeof png>, scope = shown(page)): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await scope.getByRole('group', { name: slot, exact: true }).getByRole('button', { name: 'Upload' }).click();
-  await (await chooser).setFiles(file);
-}
-
-async function choose(page: Page, field: string, option: string, scope = shown(page)): Promise<void> {
-  await scope.getByRole('combobox', { name: field, exact: true }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-/** Opens a date field's picker and takes the day it opens on. */
-async function pickOpeningDay(page: Page, field: string, scope = shown(page)): Promise<void> {
-  await scope.getByRole('textbox', { name: field, exact: true }).click();
-  await page.getByRole('dialog', { name: field }).getByRole('button', { name: 'OK' }).click();
-}
 
 /** The parts of the last application the stand-in received, in the order sent: files as name=file name. */
 async function receivedParts(page: Page): Promise<{ files: string[]; fields: Record<string, string> }> {
@@ -187,26 +153,7 @@ test('an oversized picture is refused; a missing one is brought into view; a fie
   await expect(form.getByRole('group', { name: 'Upload ID' }).getByRole('button', { name: 'Upload' })).toBeVisible();
   await expect(form.getByText('File Size : max 2mb').first()).toBeVisible();
 
-  await choose(page, 'Application Type', 'Platinum');
-  await form.getByRole('textbox', { name: 'Name', exact: true }).fill('Maria Santos');
-  await pickOpeningDay(page, 'Birthdate');
-  await choose(page, 'Province', 'CEBU');
-  await choose(page, 'City', 'CEBU CITY (CAPITAL)');
-  await choose(page, 'Barangay', 'LAHUG');
-  await form.getByRole('textbox', { name: 'Shipping Address' }).fill('12 Gorordo Avenue');
-  await form.getByRole('textbox', { name: 'Contact No' }).fill('9171234567');
-  await choose(page, 'Gender', 'Female');
-  await choose(page, 'Marital Status', 'Unmarried');
-  await form.getByRole('textbox', { name: 'Occupation' }).fill('Nurse');
-  await form.getByRole('textbox', { name: 'Business Name' }).fill('Santos Wellness Trading');
-  await choose(page, 'Business Type', 'Corporation');
-  await choose(page, 'Where is your target Average Sales per Month ?', '5,000,000 and up');
-  await choose(page, 'Your are going to use Facebook Ads ?', 'No');
-  for (const field of [/virtual agents/, /process\/fulfill your/, /Quality Service\?/, /Pricing Policy\?/]) {
-    await form.getByRole('textbox', { name: field }).fill('Yes');
-  }
-  await pickInto(page, 'Upload ID', png('id.png'));
-  await pickInto(page, 'Upload Proof of Billing', png('billing.png'));
+  await fillPlainApplication(page, 'Santos Wellness Trading');
   await form.getByRole('button', { name: 'Where do you intrested to sell OBG ?' }).scrollIntoViewIfNeeded();
 
   // The business document is missing: nothing is sent, and its slot comes into view with its message.
@@ -244,4 +191,22 @@ test('a failed status request says why and can be tried again', async ({ page })
   await failServicePaths(page, []);
   await retry.click();
   await expect(shown(page).getByRole('combobox', { name: 'Application Type' })).toBeVisible();
+});
+
+test('a province whose cities cannot be loaded says why where the city was, and the form waits for them', async ({ page }) => {
+  await openForm(page, MARIA);
+  const form = shown(page);
+  await failServicePaths(page, ['get-philippines-data=network']);
+  await choose(page, 'Province', 'CAVITE');
+  await expect(form.getByRole('alert').filter({ hasText: 'Could not connect to the server.' })).toBeVisible();
+  await expect(form.getByRole('combobox', { name: 'City' })).toHaveCount(0);
+  await atRest(page);
+  await shot(page, 'baf-11-cities-failed');
+  // No application goes without its city: "Save" says why again.
+  await form.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Could not connect to the server.' })).toHaveCount(2);
+  await failServicePaths(page, []);
+  await form.getByRole('button', { name: 'Try Again' }).click();
+  await choose(page, 'City', 'BACOOR CITY');
+  await expect(form.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
 });

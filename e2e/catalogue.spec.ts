@@ -1,7 +1,7 @@
 // The catalogue and the cart: the shop, a product's detail and reviews, the
 // search, and the cart kept on the phone.
 import { expect, test, type Page } from '@playwright/test';
-import { failServicePaths, openRoute, routes, seedStore, shot, stored, swipeLeft } from './launch-support';
+import { atRest, failServicePaths, openRoute, routes, seedStore, shot, stored, swipeLeft } from './launch-support';
 import { MARIA, launchSignedIn, settled, tabBar } from './frame-support';
 
 const card = (page: Page, name: string) => page.getByRole('article', { name });
@@ -91,6 +91,36 @@ test('"Add To Cart": the alert, the badge, a bundle refused at its third unit an
   await shot(page, 'catalogue-03-limits');
 });
 
+test('an unreadable saved cart: each addition offers to empty it, the cart too, and once emptied the shop works again', async ({ page }) => {
+  await seedStore(page, { CartProducts: '{"id": "101", "quantity"' });
+  await openShop(page);
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Empty Cart ?' });
+  await addToCart(page, 'Detox Green Tea');
+  await expect(sheet).toContainText('The saved cart could not be read. Empty it to add products again.');
+  await atRest(page);
+  await shot(page, 'catalogue-03b-unreadable-cart-sheet');
+  // "Cancel" keeps the saved cart as it was.
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(await page.evaluate((key) => localStorage.getItem(key), stored('CartProducts'))).toBe('{"id": "101", "quantity"');
+
+  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  const cartScreen = page.locator('section[data-route="/cart-screen"]');
+  await expect(cartScreen.getByRole('alert')).toHaveText('The saved cart could not be read.');
+  await expect(cartScreen.getByRole('button', { name: 'Empty Cart' })).toBeVisible();
+  await atRest(page);
+  await shot(page, 'catalogue-03c-unreadable-cart');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await addToCart(page, 'Detox Green Tea');
+  await sheet.getByRole('button', { name: 'Yes, Empty Cart' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Your Cart Is Empty' })).toBeVisible();
+  expect(await page.evaluate((key) => localStorage.getItem(key), stored('CartProducts'))).toBe('[]');
+  await addToCart(page, 'Detox Green Tea');
+  await expect(page.getByText('Product added in cart')).toBeVisible();
+  await expect(badge(page)).toHaveText('1');
+});
+
 test('the detail: pictures, rating, reviews, share, "Add To Cart" and "Buy Now"', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openShop(page);
@@ -144,6 +174,23 @@ test('search: any letter case, "No result found", a tap opens the detail, back r
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Omega Heart Softgels' })).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Search' })).toHaveCount(0);
+});
+
+test('each detail keeps its own product\'s rating: back from another product opened from its search bar, and on its reviews', async ({ page }) => {
+  await openShop(page);
+  await card(page, 'Vita Boost Capsules').getByRole('button').first().click();
+  await expect(page.getByText('4.5 / 5')).toBeVisible();
+  await page.getByRole('button', { name: 'Search in Orvanewell' }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('glow night');
+  await page.getByRole('button', { name: 'Glow Night Serum' }).click();
+  await expect(page.getByRole('heading', { name: 'Glow Night Serum' })).toBeVisible();
+  await expect(page.getByText('0.0 / 5')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Vita Boost Capsules' })).toBeVisible();
+  await expect(page.getByText('4.5 / 5')).toBeVisible();
+  await expect(page.getByText('0.0 / 5')).toHaveCount(0);
+  await page.getByRole('button', { name: /Reviews \(3\)/ }).click();
+  await expect(page.getByText('based on 3 reviews')).toBeVisible();
 });
 
 test('the cart: stepper limits, swipe to remove, the subtotal, "Checkout", the empty state and a relaunch', async ({ page }) => {

@@ -68,7 +68,7 @@ test('a member with a default address: lines, address card and the start totals'
   await snap(page, 'checkout-02-start-bottom');
 });
 
-test('the totals failing: "N/A" and an empty bar amount, the lines still shown', async ({ page }) => {
+test('the totals failing: said beside the summary with "Try Again", no figures, an empty bar amount, the lines still shown', async ({ page }) => {
   await seedStore(page, { CartProducts: CART, 'standIn.fail': '["membership-discount"]' });
   await page.addInitScript(() => localStorage.setItem('standIn.fail', '["membership-discount"]'));
   await launchSignedIn(page, MARIA);
@@ -77,8 +77,12 @@ test('the totals failing: "N/A" and an empty bar amount, the lines still shown',
   await page.getByRole('button', { name: 'Checkout' }).click();
   await settled(page);
   await expect(page.getByTestId('checkout-line')).toHaveCount(2);
-  await expect(totalRow(page, 'Total')).toContainText('N/A');
-  await expect(totalRow(page, 'Sub Total')).toContainText('₱0.0');
+  const details = section(page, 'Payment Details');
+  await expect(details.getByRole('alert')).toContainText('The service is not available right now. Please try again later.');
+  await expect(details.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  // A failure is not a total of nothing.
+  await expect(details.getByText('N/A')).toHaveCount(0);
+  await expect(details.getByText('Sub Total', { exact: true })).toHaveCount(0);
   await expect(barTotal(page)).toHaveText('');
   await snap(page, 'checkout-03-totals-failed');
 });
@@ -153,10 +157,15 @@ test('a member without a default address and a wallet at "0"', async ({ page }) 
   await expect(totalRow(page, 'Membership Discount')).toHaveCount(0);
   await snap(page, 'checkout-09-no-address');
   await openPaymentMethods(page);
+  const tooLow = page.getByText('Your O-Wallet balance is too low for this order. Add Funds or choose another payment method.');
+  await expect(tooLow).toHaveCount(0);
   await method(page, 'O-Wallet').click();
   await expect(page.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  // Why it stays disabled, beside it.
+  await expect(tooLow).toBeVisible();
   await snap(page, 'checkout-10-wallet-zero');
   await method(page, 'Cash on Delivery').click();
+  await expect(tooLow).toHaveCount(0);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('chosen-method')).toHaveText('Cash on Delivery');
   // Without an address the voucher row stays hidden.

@@ -11,7 +11,8 @@ const SWITCHED_FAILURE = 'The service is not available right now. Please try aga
 
 const shown = (page: Page) => page.locator('section[data-route]:not([hidden])');
 const heading = (page: Page, name: string) => shown(page).getByRole('heading', { name, exact: true });
-const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+/** The floating alert, not one a screen shows in its body. */
+const alert = (page: Page, text: string) => page.locator('[role="alert"]:not(section[data-route] *)').filter({ hasText: text });
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const pager = (page: Page, text: string) => shown(page).getByText(text, { exact: true });
 
@@ -76,14 +77,16 @@ test('the O-Cash tab shows the balance masked until asked, and the history page 
   await shot(page, 'commission-03-encashment-detail');
 });
 
-test('a failing first fetch alerts and leaves the card loading; the form still opens', async ({ page }) => {
+test('a failing first fetch alerts and says why in the history\'s place, loading no more; the form still opens', async ({ page }) => {
   await launchSignedIn(page, MARIA);
   await settled(page);
   await failServicePaths(page, ['encashments']);
   await tab(page, 'O-Cash').click();
   await expect(alert(page, SWITCHED_FAILURE)).toBeVisible();
-  await expect(shown(page).getByText('Loading...', { exact: true })).toBeVisible();
-  await expect(shown(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(shown(page).getByRole('alert').filter({ hasText: SWITCHED_FAILURE })).toBeVisible();
+  await expect(shown(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await expect(shown(page).getByText('Loading...', { exact: true })).toHaveCount(0);
+  await expect(shown(page).getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   await atRest(page);
   await shot(page, 'commission-04-encashment-failed');
   await shown(page).getByRole('button', { name: 'Withdraw Commission' }).click();
@@ -171,6 +174,25 @@ test('a withdrawal: type, pick-up branch, bounds, a refused T-PIN, then the righ
   await expect(tab(page, 'Dashboard')).toBeVisible();
 });
 
+test('figures the service wrote with trailing zeros or an exponent are shown and sent in their shortest form', async ({ page }) => {
+  await openEncashment(page);
+  await shown(page).getByRole('button', { name: 'Withdraw Commission' }).click();
+  await choose(page, 'Encashment Type', 'Incentive');
+  await choose(page, 'Mode of Payment', 'Cheque');
+  await closeDialog(page, 'Minimum amount for Cheque \n Pay-out is 100.');
+  await shown(page).getByLabel('Amount', { exact: true }).fill('1000');
+  await shown(page).getByLabel('Transaction Pin ( T-Pin )', { exact: true }).fill(String(MARIA.fixture.tpin));
+  await shown(page).getByRole('button', { name: 'Next' }).click();
+  await expect(shown(page).getByRole('term')).toHaveText(['Tax 2.5%', 'System Fee', 'Admin Fee', 'Bank Fee', 'Net Payable']);
+  await expect(shown(page).getByRole('definition')).toHaveText(['25.0', '10.5', '1.0', '0', '963.5']);
+  await atRest(page);
+  await shot(page, 'commission-11-shortest-figures');
+  // The stand-in takes the withdrawal only with its own figures, to the last digit.
+  await shown(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Your encashment request has been submitted.' })).toBeVisible();
+  await expect(tableRows(page).first()).toContainText('963.5');
+});
+
 test('"Forgot T-PIN?" sends a code and opens the code screen with no loader left', async ({ page }) => {
   await openEncashment(page);
   await shown(page).getByRole('button', { name: 'Withdraw Commission' }).click();
@@ -222,10 +244,11 @@ test('the ledger filter applies to one request; the pager then moves through the
   await page.getByRole('button', { name: 'Filter' }).click();
   const filter = page.getByRole('dialog', { name: 'Filter' });
   await expect(filter.getByLabel('Date', { exact: true })).toBeVisible();
-  // Before any reply the Source choice offers nothing.
+  // Before any reply the Source choice has nothing to choose, and says so.
   await filter.getByRole('combobox', { name: 'Source' }).click();
-  await expect(page.getByRole('option')).toHaveCount(0);
-  await filter.getByRole('combobox', { name: 'Source' }).click();
+  await expect(page.getByRole('option')).toHaveText(['No options']);
+  await page.getByRole('option', { name: 'No options' }).click({ force: true });
+  await expect(page.getByRole('listbox')).toHaveCount(0);
   await filter.getByRole('button', { name: 'Submit' }).click();
   await expect(filter).toHaveCount(0);
   await expect(shown(page).getByText('Page 1 of 3, 25 entries')).toBeVisible();

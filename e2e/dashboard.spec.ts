@@ -11,7 +11,8 @@ const RICO = demoMember('rico dizon');
 const SWITCHED = 'The service is not available right now.';
 
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
-const alertShown = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+/** The floating alert, not one a screen shows in its body. */
+const alertShown = (page: Page, text: string) => page.locator('[role="alert"]:not(section[data-route] *)').filter({ hasText: text });
 
 /** A relaunch signed in, for a dashboard that opens with a pop-up (which hides the page from the role tree). */
 async function launchToPopUp(page: Page, member: DemoMember, name: string) {
@@ -240,16 +241,22 @@ test("Kevin's upgrade form asks for an account and opens the package screen for 
   expect(await page.evaluate(() => window.__orvanewell?.topArgument())).toEqual({ id: '3502', membershipType: 'MembershipType.upgrade' });
 });
 
-test('a failed after-load shows its alert and the placeholders; the next visit loads it', async ({ page }) => {
+test('a failed after-load says why in its three sections, not as placeholders; the next visit loads it', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('standIn.fail', JSON.stringify(['after-load-dashboard'])));
   await dashboardReady(page);
   await expect(alertShown(page, SWITCHED)).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Fetching payback booster bonus' })).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Fetching new sign-ups' })).toBeVisible();
+  for (const name of ['Payback Booster Bonus', 'New Sign-Ups', 'Qualified Business Volume (QBV)']) {
+    await expect(section(page, name).getByRole('alert').filter({ hasText: SWITCHED })).toBeVisible();
+    await expect(section(page, name).getByRole('button', { name: 'Try Again' })).toBeVisible();
+  }
+  await expect(page.getByRole('progressbar', { name: 'Fetching payback booster bonus' })).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: 'Fetching new sign-ups' })).toHaveCount(0);
+  await expect(section(page, 'New Sign-Ups').getByText('No Data Found!')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'More' })).toHaveCount(0);
   await expect(section(page, 'Members').getByText('42')).toBeVisible();
-  await section(page, 'Payback Booster Bonus').scrollIntoViewIfNeeded();
-  await shot(page, 'dashboard-10-placeholders');
+  await section(page, 'Qualified Business Volume (QBV)').scrollIntoViewIfNeeded();
+  await atRest(page);
+  await shot(page, 'dashboard-10-after-load-failed');
 
   await failServicePaths(page, []);
   await tab(page, 'Account').click();
@@ -261,19 +268,21 @@ test('a failed after-load shows its alert and the placeholders; the next visit l
   await shot(page, 'dashboard-12-payback');
 });
 
-test('a failed member count says "Something went wrong" and keeps its placeholders', async ({ page }) => {
+test('a failed member count says "Something went wrong" and why in its card, without placeholders', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('standIn.fail', JSON.stringify(['member-dashboard-bc'])));
   await dashboardReady(page);
   await expect(alertShown(page, 'Something went wrong')).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Fetching members' })).toHaveCount(2);
+  await expect(section(page, 'Members').getByRole('alert').filter({ hasText: SWITCHED })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Fetching members' })).toHaveCount(0);
 });
 
-test('a failed first BV page: alert, "No Data Found", no pager', async ({ page }) => {
+test('a failed first BV page: alert, why in the table\'s place, never "No Data Found", no pager', async ({ page }) => {
   await dashboardReady(page);
   await failServicePaths(page, ['business-volume-data']);
   await page.getByRole('button', { name: 'See Details' }).click();
   await expect(alertShown(page, SWITCHED)).toBeVisible();
-  await expect(page.getByText('No Data Found', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await expect(page.getByText('No Data Found', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Next page' })).toHaveCount(0);
   await atRest(page);
   await shot(page, 'dashboard-11-bv-failed');
@@ -296,7 +305,7 @@ test("after Maria signs out, Joy's failing BV report shows none of her rows", as
   await failServicePaths(page, ['business-volume-data']);
   await page.getByRole('button', { name: 'See Details' }).click();
   await expect(alertShown(page, SWITCHED)).toBeVisible();
-  await expect(page.getByText('No Data Found', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
   await expect(page.getByRole('cell', { name: '2024-06-30' })).toHaveCount(0);
   expect(await routes(page)).toEqual(['/frontend-screen', '/qbv-report-screen']);
 });

@@ -185,10 +185,12 @@ test('the account tab of an "SGP" member has no BAF row', async ({ page }) => {
   await shot(page, 'frame-08-account-sgp');
 });
 
-test('a dashboard failure shows its alert and leaves no loader behind', async ({ page }) => {
+test('a dashboard failure shows its alert, why in the dashboard, and leaves no loader behind', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('standIn.fail', JSON.stringify(['member-dashboard'])));
   await launchSignedIn(page, MARIA);
-  await expect(page.getByRole('alert')).toContainText('The service is not available right now.');
+  await expect(page.getByRole('alert').filter({ hasText: 'Error in Fetch Dashboard Data' })).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasText: 'The service is not available right now.' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
   await settled(page);
   await expect(page.getByRole('heading', { name: MARIA.name })).toHaveCount(0);
   await expect(tab(page, 'Dashboard')).toBeEnabled();

@@ -63,7 +63,7 @@ test("Kevin upgrades his second account: chips, the details sheet, \"Upgrade Now
   const details = sheet(page).getByRole('article', { name: 'Titanium Upgrade' });
   await expect(details).toContainText('Vita Boost Capsules');
   await expect(details).toContainText('2x1499.90');
-  await expect(details).toContainText('Subtotal22000');
+  await expect(details).toContainText('Subtotal22200');
   await expect(details).toContainText('Discount200');
   await atRest(page);
   await shot(page, 'membership-02-details-sheet');
@@ -74,6 +74,14 @@ test("Kevin upgrades his second account: chips, the details sheet, \"Upgrade Now
   await expect(page.getByTestId('checkout-line').first()).toContainText('Titanium Upgrade');
   await atRest(page);
   await shot(page, 'membership-03-checkout');
+
+  // The sheet closed as the checkout opened: Back finds the package list, not the sheet.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expectRoutes(page, ['/frontend-screen', '/membership-screen']);
+  await expect(card(page, 'Titanium Upgrade')).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  await atRest(page);
+  await shot(page, 'membership-03b-back-from-checkout');
 });
 
 test('the platinum member is refused gold with the exact text; titanium passes', async ({ page }) => {
@@ -160,11 +168,12 @@ test("blocked: a member with his rank's maximum of accounts", async ({ page }) =
   await shot(page, 'membership-08-blocked-maximum');
 });
 
-test('a failing load shows its alert and an empty page', async ({ page }) => {
+test('a failing load shows its alert and why in the page, never as no packages', async ({ page }) => {
   await signedIn(page, MARIA);
   await failServicePaths(page, ['get-membership-packages']);
   await buyMembershipFromMenu(page);
-  await expect(alertShown(page, 'The service is not available right now.')).toBeVisible();
+  await expect(alertShown(page, 'The service is not available right now.')).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   await expect(page.getByText('No membership product found')).toHaveCount(0);
   await shot(page, 'membership-09-failed-load');

@@ -73,6 +73,20 @@ test('sponsor tree: level 2 pages with the tree\'s identifiers', async ({ page }
   await expect(page.getByText('1-10 out of 12')).toBeVisible();
 });
 
+test('sponsor tree: a level 2 that failed shows the members of a later pay-level choice', async ({ page }) => {
+  await launchSignedIn(page, MARIA);
+  await settled(page);
+  await failServicePaths(page, ['get-second-downlines']);
+  await openRoute(page, '/sponserTreeScreen');
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await failServicePaths(page, []);
+  await page.getByRole('combobox', { name: 'Pay Level' }).click();
+  await page.getByRole('listbox').getByRole('option', { name: 'Three' }).click();
+  await expect(page.getByText('1-3 out of 3')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+  await expect(tables(page).nth(2).getByRole('row')).toHaveCount(4);
+});
+
 test('placement: the count, two pages, the row detail, and a failed page that keeps the last one', async ({ page }) => {
   await openSignedIn(page, '/placement-screen');
   await expect(page.getByText('You have 13 pending referrals for placement')).toBeVisible();
@@ -98,7 +112,7 @@ test('placement: the count, two pages, the row detail, and a failed page that ke
   await shot(page, 'network-05-placement-detail');
 });
 
-test('placement: a member with none sees the count 0 and "No Data Found"; a failed first page alerts', async ({ page }) => {
+test('placement: a member with none sees the count 0 and "No Data Found"; a failed first page says why in its place', async ({ page }) => {
   await openSignedIn(page, '/placement-screen', JOY);
   await expect(page.getByText('You have 0 pending referrals for placement')).toBeVisible();
   await expect(page.locator('section[data-route]:not([hidden])').getByText('No Data Found')).toBeVisible();
@@ -106,7 +120,8 @@ test('placement: a member with none sees the count 0 and "No Data Found"; a fail
   await failServicePaths(page, ['placement']);
   await page.getByRole('button', { name: 'Back' }).click();
   await openRoute(page, '/placement-screen');
-  await expect(alertShown(page, SWITCHED)).toBeVisible();
+  await expect(alertShown(page, SWITCHED)).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
   await expect(page.getByText(/pending referrals/)).toHaveCount(0);
 });
 
@@ -138,24 +153,37 @@ test('sign-ups: two tabs, each paging on its own; the activated row detail', asy
   await expect(page.getByText('11-14 out of 14')).toBeVisible();
 });
 
-test('sign-ups: a failed first list leaves the other tab alone; both failed show "No Data Found"', async ({ page }) => {
+test('sign-ups: a failed first list says why in its tab and leaves the other tab alone; never "No Data Found"', async ({ page }) => {
+  const shownScreen = page.locator('section[data-route]:not([hidden])');
   await launchSignedIn(page, KEVIN);
   await settled(page);
   await failServicePaths(page, ['sign-ups']);
   await openRoute(page, '/sign-up-screen');
-  await expect(alertShown(page, SWITCHED)).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveText(['Activated']);
-  await expect(page.getByRole('tab', { name: 'Activated' })).toHaveAttribute('aria-selected', 'true');
+  await expect(alertShown(page, SWITCHED)).toHaveCount(2);
+  await expect(page.getByRole('tab')).toHaveText(['Sign-Ups only', 'Activated']);
+  await expect(shownScreen.getByRole('button', { name: 'Try Again' })).toBeVisible();
   await atRest(page);
-  await shot(page, 'network-08-sign-ups-one-tab');
+  await shot(page, 'network-08-sign-ups-one-failed');
+  await page.getByRole('tab', { name: 'Activated' }).click();
+  await expect(shownScreen.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+  await expect(page.getByRole('columnheader')).toHaveText(['Date', 'Membership', 'User Name', '']);
 
   await failServicePaths(page, ['sign-ups', 'active-sign-ups']);
   await page.getByRole('button', { name: 'Back' }).click();
   await openRoute(page, '/sign-ups');
-  await expect(alertShown(page, SWITCHED)).toHaveCount(2);
-  await expect(page.getByRole('tab')).toHaveCount(0);
-  await expect(page.locator('section[data-route]:not([hidden])').getByText('No Data Found')).toBeVisible();
-  await shot(page, 'network-09-sign-ups-none');
+  await expect(page.getByRole('tab')).toHaveText(['Sign-Ups only', 'Activated']);
+  await expect(shownScreen.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await expect(shownScreen.getByText('No Data Found')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Activated' }).click();
+  await expect(shownScreen.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await atRest(page);
+  await shot(page, 'network-09-sign-ups-both-failed');
+  // Try Again asks for this tab's first page only.
+  await failServicePaths(page, ['sign-ups']);
+  await shownScreen.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByRole('columnheader')).toHaveText(['Date', 'Membership', 'User Name', '']);
+  await page.getByRole('tab', { name: 'Sign-Ups only' }).click();
+  await expect(shownScreen.getByRole('button', { name: 'Try Again' })).toBeVisible();
 });
 
 test('auto placement: "Update" sends the preset account, closes and says so; a refusal keeps the form', async ({ page }) => {

@@ -2,45 +2,22 @@
 // product dialog (added, edited, swiped away), the summaries, and the saves
 // with their failures.
 import { expect, test, type Page } from '@playwright/test';
-import { MARIA, launchSignedIn, settled } from './frame-support';
-import { atRest, failServicePaths, openRoute, shot } from './launch-support';
-
-const shown = (page: Page) => page.locator('section[data-route]:not([hidden])');
-const alertWith = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
-const statusWith = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
-const dialog = (page: Page) => page.getByRole('dialog');
-const summary = (page: Page) => shown(page).getByRole('group', { name: 'Summary' });
-const lines = (page: Page) => shown(page).getByTestId('order-line');
-
-/** Picks `option` in the drop-down labelled `label`. */
-async function pick(scope: ReturnType<typeof shown>, label: string, option: string): Promise<void> {
-  await scope.getByRole('combobox', { name: label }).click();
-  await scope.page().getByRole('option', { name: option, exact: true }).click();
-}
-
-async function openForm(page: Page, route: string, title: string): Promise<void> {
-  await launchSignedIn(page, MARIA);
-  await settled(page);
-  await openRoute(page, route);
-  await expect(shown(page).getByRole('heading', { name: title })).toBeVisible();
-  await settled(page);
-}
-
-async function addLine(page: Page, product: string, plusTimes = 0): Promise<void> {
-  await shown(page).getByRole('button', { name: '+ Add Product' }).click();
-  await pick(dialog(page) as never, 'Products List', product);
-  for (let i = 0; i < plusTimes; i++) await dialog(page).getByRole('button', { name: /increase|plus|add one/i }).click();
-  await dialog(page).getByRole('button', { name: 'Submit' }).click();
-  await expect(dialog(page)).toHaveCount(0);
-  await settled(page);
-}
-
-async function chooseMethod(page: Page, name: string): Promise<void> {
-  await shown(page).getByRole('button', { name: 'Select MOP' }).click();
-  await page.getByRole('radio', { name }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await settled(page);
-}
+import { settled } from './frame-support';
+import { atRest, failServicePaths, openRoute, seedStore, shot } from './launch-support';
+import {
+  addFormLine as addLine,
+  alertWith,
+  chooseMethod,
+  dialog,
+  formLines as lines,
+  openForm,
+  pick,
+  pickMember,
+  shown,
+  statusWith,
+  summary,
+} from './order-form-support';
+import { KEVIN } from './sign-in-support';
 
 async function swipeAway(page: Page, index: number): Promise<void> {
   const box = await lines(page).nth(index).boundingBox();
@@ -70,8 +47,9 @@ test('a BOF with delivery: lines added, edited and swiped away, the summary, and
   await settled(page);
   await expect(lines(page)).toHaveCount(1);
   // 900 less 10 % is 810, with 150 shipping.
-  await expect(summary(page)).toContainText('Discount- ₱90.0');
-  await expect(summary(page)).toContainText('Total₱960.0');
+  // Whole pesos, shown without decimals.
+  await expect(summary(page)).toContainText('Discount- ₱90Shipping');
+  await expect(summary(page)).toContainText('Total₱960Place');
 
   await addLine(page, 'Omega Softgels');
   await expect(lines(page)).toHaveCount(2);
@@ -114,8 +92,8 @@ test('a BOF picked up at a branch shows the branch card; the bundle limit; a fai
   await dialog(page).getByRole('button', { name: 'Submit' }).click();
   await settled(page);
   // 2400 less 10 %, no shipping.
-  await expect(summary(page)).toContainText('Shipping₱0.0');
-  await expect(summary(page)).toContainText('Total₱2,160.0');
+  await expect(summary(page)).toContainText('Shipping₱0Total');
+  await expect(summary(page)).toContainText('Total₱2,160Place');
   await chooseMethod(page, 'Pay at the Branch');
   await atRest(page);
   await shot(page, 'order-forms-04-bof-branch');
@@ -265,4 +243,77 @@ test('the MOF address cascade, and a new customer needs a password of 8 characte
   await form.getByRole('button', { name: 'Place Order' }).click();
   await expect(customer.getByText('Minimun 8 characters')).toBeVisible();
   await expect(statusWith(page, 'MOF orders cannot be placed from the app.')).toHaveCount(0);
+});
+
+test('a BOF in Singapore keeps the cents, in the summary and in the save', async ({ page }) => {
+  await openForm(page, '/add-bof-screen', 'Add BOF', KEVIN);
+  const form = shown(page);
+  await pick(form, 'Delivery Method', 'Local Shipping');
+  await settled(page);
+  await chooseMethod(page, 'Cash on Delivery');
+  await addLine(page, 'Collagen Drink', 1);
+  // 45.50 x 2 less 10 %, with 150 shipping.
+  await expect(summary(page)).toContainText('Subtotal$ 91.00');
+  await expect(summary(page)).toContainText('Discount- $ 9.10');
+  await expect(summary(page)).toContainText('Shipping$ 150.00');
+  await expect(summary(page)).toContainText('Total$ 231.90');
+  await atRest(page);
+  await shot(page, 'order-forms-09-bof-singapore');
+  const saved = page.waitForRequest((request) => request.url().endsWith('/save-bof'));
+  await form.getByRole('button', { name: 'Place Order' }).click();
+  const body = new URLSearchParams((await saved).postData() ?? '');
+  expect([body.get('total'), body.get('membership_discount'), body.get('shippingAmount')]).toEqual(['231.9', '9.1', '150']);
+  await expect(statusWith(page, 'Bof Saved Successfully')).toBeVisible();
+});
+
+test("the ROF waits for the picked member's details: a failed look-up says why, and Try Again loads them", async ({ page }) => {
+  await openForm(page, '/add-rof-screen', 'Create ROF');
+  const form = shown(page);
+  await failServicePaths(page, ['member-details']);
+  await pickMember(page, 'Select username', 'ana');
+  await expect(form.getByRole('alert').filter({ hasText: 'The service is not available right now.' })).toBeVisible();
+  await expect(form.getByRole('group', { name: 'Member' })).toHaveCount(0);
+  await expect(form.getByRole('button', { name: '+ Add Product' })).toBeDisabled();
+  await atRest(page);
+  await shot(page, 'order-forms-10-rof-member-failed');
+  await failServicePaths(page, []);
+  await form.getByRole('button', { name: 'Try Again' }).click();
+  await settled(page);
+  await expect(form.getByRole('group', { name: 'Member' })).toContainText('Name: Ana Cruz');
+  await expect(form.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+  await expect(form.getByRole('button', { name: '+ Add Product' })).toBeEnabled();
+});
+
+test('a coupon the checkout holds shows on the ROF as its voucher card, and "Remove Promo Code" removes it', async ({ page }) => {
+  await seedStore(page, {
+    CartProducts:
+      '[{"id":"101","name":"Vita Boost Capsules","image":"uploads/products/vita-boost.svg","weight":"0.2","price":"1500","quantity":1,"productType":"single","sku":"VBC-101","selfQuantity":10,"salesPrice":1200,"servings":60,"totalPrice":1200,"isLimited":100000}]',
+  });
+  await openForm(page, '/cart-screen', 'Cart');
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
+  await settled(page);
+  await page.getByRole('region', { name: 'Payment Method' }).getByRole('button').first().click();
+  await page.getByRole('radio', { name: 'Cash on Delivery' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await settled(page);
+  await page.getByRole('region', { name: 'Add Voucher / Promo' }).getByRole('button').first().click();
+  await settled(page);
+  await page.getByRole('textbox', { name: 'Promo Code' }).fill('VITA10');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
+  await settled(page);
+
+  await openRoute(page, '/add-rof-screen');
+  await expect(shown(page).getByRole('heading', { name: 'Create ROF' })).toBeVisible();
+  await settled(page);
+  const card = shown(page).getByTestId('voucher-card');
+  await expect(card).toContainText('VITA10');
+  await card.scrollIntoViewIfNeeded();
+  await atRest(page);
+  await shot(page, 'order-forms-11-rof-voucher');
+  await card.getByRole('button', { name: 'Remove Promo Code' }).click();
+  await settled(page);
+  await expect(card).toHaveCount(0);
+  await expect(shown(page).getByRole('button', { name: 'Add Voucher / Promo' })).toBeVisible();
 });

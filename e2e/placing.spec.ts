@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { atRest, openRoute, routes, seedStore, shot, stored } from './launch-support';
 import { MARIA, launchSignedIn, settled, tab } from './frame-support';
 import { demoMember } from './demo-members';
+import { testPng } from '../scripts/test-png.mjs';
 
 const JOY = demoMember('joy.delacruz');
 
@@ -160,7 +161,7 @@ test('the method and terms checks; a method without details: order complete, no 
   await expect(page.getByText('We received your order.')).toBeVisible();
   expect(orders).toHaveLength(1);
   await expect(page.getByText('Order No')).toBeVisible();
-  await expect(page.getByText('5001', { exact: true })).toBeVisible();
+  await expect(page.getByText('30073', { exact: true })).toBeVisible();
   await expect(page.getByText(/You may check the status of\s+your order in Orders/)).toBeVisible();
   expect(await routes(page)).toEqual(['/order-complete-screen']);
   expect(await storedCart(page)).toEqual([]);
@@ -168,6 +169,13 @@ test('the method and terms checks; a method without details: order complete, no 
   await snap(page, 'placing-05-order-complete');
   await page.getByRole('button', { name: 'Orders' }).click();
   await expect.poll(() => routes(page)).toEqual(['/frontend-screen', '/user-orders']);
+  // The order just placed heads the list, and still does after a reload.
+  const firstRow = page.locator('section[data-route]:not([hidden]) tbody tr').first();
+  await expect(firstRow).toContainText('30073');
+  await page.reload();
+  await settled(page);
+  await tab(page, 'Order').click();
+  await expect(firstRow).toContainText('30073');
 });
 
 test('a proof method: the deadline, the details by method, the picture\'s checks, a used reference, then upload complete', async ({ page }) => {
@@ -180,7 +188,7 @@ test('a proof method: the deadline, the details by method, the picture\'s checks
   await settled(page);
   expect(await routes(page)).toEqual(['/proof-of-payment-screen']);
   await expect(page.getByText('Please make payment by March 7, 2026 3:07\u202FPM to avoid cancellation of your order.')).toBeVisible();
-  await expect(page.getByText('5001', { exact: true })).toBeVisible();
+  await expect(page.getByText('30073', { exact: true })).toBeVisible();
   await expect(page.getByTestId('chosen-method')).toContainText('BPI');
   await expect(page.getByRole('heading', { name: 'Payment Details' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('6891.81');
@@ -197,6 +205,15 @@ test('a proof method: the deadline, the details by method, the picture\'s checks
   await pickPicture(page, 1_000_000);
   await expect(alertWith(page, 'Image size must be less than 1MB.')).toBeVisible();
   await expect(page.getByText('receipt.png')).toHaveCount(0);
+  // So is a small file that is no picture, whatever its name says.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Proof of Payment' }).click();
+  await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('%PDF-1.7\n%\xe2\xe3\n1 0 obj') });
+  await expect(alertWith(page, 'This file is not a picture. Please select an image.')).toBeVisible();
+  await expect(page.getByText('receipt.jpg')).toHaveCount(0);
+  await expect(alertWith(page, 'This file is not a picture.')).toBeInViewport();
+  await atRest(page);
+  await shot(page, 'placing-07b-proof-not-a-picture');
 
   // A method without details hides them; back to one with details shows them.
   await page.getByRole('button', { name: 'Change Payment Method' }).click();
@@ -239,7 +256,7 @@ test('a proof method: the deadline, the details by method, the picture\'s checks
 async function pickPicture(page: Page, size: number) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload Proof of Payment' }).click();
-  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.alloc(size, 0x41) });
+  await (await chooser).setFiles(testPng('receipt.png', [40, 120, 200], size));
 }
 
 test('the card: the gateway\'s page opens outside at its https address, and the app is back on the frame', async ({ page }) => {
@@ -257,7 +274,7 @@ test('the card: the gateway\'s page opens outside at its https address, and the 
     '27 Kalayaan Avenue Diliman',
   );
   await popup;
-  expect((await opened).url()).toMatch(/^https:\/\/gateway\.orvanewell\.test\/v2\/checkout\?id=chk-ORV-5001$/);
+  expect((await opened).url()).toMatch(/^https:\/\/gateway\.orvanewell\.test\/v2\/checkout\?id=chk-ORV-30073$/);
   await expect.poll(() => routes(page)).toEqual(['/frontend-screen']);
   await settled(page);
   await snap(page, 'placing-11-after-gateway');

@@ -2,64 +2,24 @@
 // customers, their orders, the delivery methods and payment, the line editor
 // with its limits, the voucher, the shipping charge and the placed order.
 import { expect, test, type Page } from '@playwright/test';
-import { MARIA, launchSignedIn, settled } from './frame-support';
-import { atRest, failServicePaths, openRoute, shot, swipeLeft } from './launch-support';
+import { settled } from './frame-support';
+import { atRest, failServicePaths, shot, swipeLeft } from './launch-support';
+import {
+  addSofLine as addLine,
+  alertWith,
+  button,
+  choose,
+  chooseMop,
+  combo,
+  field,
+  heading,
+  lookUpPhone,
+  openCreateSof,
+  shown,
+  statusWith,
+  summaryRow,
+} from './order-form-support';
 import { KEVIN } from './sign-in-support';
-
-const shown = (page: Page) => page.locator('section[data-route]:not([hidden])');
-const heading = (page: Page, name: string) => shown(page).getByRole('heading', { name, exact: true });
-const combo = (page: Page, label: string) => shown(page).getByRole('combobox', { name: label, exact: true });
-const field = (page: Page, label: string) => shown(page).getByRole('textbox', { name: label, exact: true });
-const button = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
-const alertWith = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
-const statusWith = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
-const summaryRow = (page: Page, label: string) => shown(page).getByLabel('Summary').locator('div', { hasText: label }).last();
-
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await combo(page, label).click();
-  await page.getByRole('listbox', { name: label }).getByRole('option', { name: option, exact: true }).click();
-  await expect(combo(page, label)).toContainText(option);
-}
-
-/** Signs in and opens Create SOF from the SOF list's "+ Add Order". */
-async function openCreateSof(page: Page, member = MARIA): Promise<void> {
-  await launchSignedIn(page, member);
-  await settled(page);
-  await openRoute(page, '/sof-list');
-  await button(page, '+ Add Order').click();
-  await expect(heading(page, 'Create SOF')).toBeVisible();
-  await settled(page);
-}
-
-async function lookUpPhone(page: Page, digits: string): Promise<void> {
-  await field(page, 'Phone').fill(digits);
-  await button(page, 'Search customer').click();
-  await settled(page);
-}
-
-async function chooseMop(page: Page, name: string): Promise<void> {
-  await button(page, 'Select MOP').click();
-  await page.getByRole('radio', { name }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(heading(page, 'Create SOF')).toBeVisible();
-  await settled(page);
-}
-
-/** Adds a line in the editor: product, extra quantity taps, ADJ price. */
-async function addLine(page: Page, product: string, { plus = 0, price }: { plus?: number; price?: string } = {}): Promise<void> {
-  await button(page, '+ Add Product').click();
-  await expect(heading(page, 'Add Product')).toBeVisible();
-  await choose(page, 'Products List', product);
-  await settled(page);
-  for (let i = 0; i < plus; i++) {
-    await shown(page).getByRole('button', { name: /Increase/ }).click();
-    await settled(page);
-  }
-  if (price !== undefined) await field(page, 'ADJ Price').fill(price);
-  await button(page, 'Add Product').click();
-  await expect(heading(page, 'Create SOF')).toBeVisible();
-  await settled(page);
-}
 
 test('a Philippine SOF: look-up by phone, delivery, lines, limits, voucher, Free shipping, placed', async ({ page }) => {
   await openCreateSof(page);
@@ -295,4 +255,98 @@ test('a Singapore SOF: look-up by e-mail, a Malaysian guest, and a buy-one-take-
   await expect(shown(page).getByRole('button', { name: 'Add Voucher / Promo Code' })).toBeDisabled();
   await atRest(page);
   await shot(page, 'sof-12-bogo');
+});
+
+/** The "data" of each save-sof the page sends from now on. */
+function sofSaves(page: Page): Record<string, unknown>[] {
+  const saves: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/save-sof')) saves.push(JSON.parse(new URLSearchParams(request.postData() ?? '').get('data') ?? '{}') as Record<string, unknown>);
+  });
+  return saves;
+}
+
+test('the shipping charge: a plain amount of two decimals at most, and the same exact figure in the total and the save', async ({ page }) => {
+  await openCreateSof(page);
+  await lookUpPhone(page, '9171112222');
+  await choose(page, 'Delivery Method', 'Delivery');
+  await settled(page);
+  await chooseMop(page, 'GCash');
+  await addLine(page, 'Vita Boost Capsules');
+  const saves = sofSaves(page);
+
+  // What is no amount is refused, and the total does not count it as 0.
+  await field(page, 'Shipping Amount').fill('1.2.3');
+  await expect(summaryRow(page, 'Total')).toContainText('N/A');
+  await button(page, 'Place Order').click();
+  await expect(shown(page).getByText('Enter an amount like 85 or 85.50')).toBeVisible();
+  await atRest(page);
+  await shot(page, 'sof-13-shipping-refused');
+  expect(saves).toEqual([]);
+  await field(page, 'Shipping Amount').fill('12.25');
+  await expect(summaryRow(page, 'Total')).toContainText('₱1,212.25');
+  await button(page, 'Place Order').click();
+  await expect(alertWith(page, 'SOF order placed successfully').or(statusWith(page, 'SOF order placed successfully')).first()).toBeVisible();
+  expect(saves).toHaveLength(1);
+  expect([saves[0].shippingAmount, saves[0].totalAmount]).toEqual(['12.25', '1212.25']);
+});
+
+test('"Free" shipping, then a buy-one-take-one line: one shipping figure, shown and sent', async ({ page }) => {
+  await openCreateSof(page);
+  await lookUpPhone(page, '9171112222');
+  await choose(page, 'Delivery Method', 'Delivery');
+  await settled(page);
+  await chooseMop(page, 'GCash');
+  await addLine(page, 'Vita Boost Capsules');
+  const saves = sofSaves(page);
+
+  // The buy-one-take-one line takes the choice away, so the service's fee is the one shown, added and sent.
+  await shown(page).getByRole('radio', { name: 'Free' }).check();
+  await addLine(page, 'Barley Greens Buy 1 Take 1');
+  await expect(summaryRow(page, 'Shipping')).toContainText('₱120.5');
+  await expect(summaryRow(page, 'Total')).toContainText('₱2,319.5');
+  await atRest(page);
+  await shot(page, 'sof-14-bogo-fee');
+  await button(page, 'Place Order').click();
+  await expect(alertWith(page, 'SOF order placed successfully').or(statusWith(page, 'SOF order placed successfully')).first()).toBeVisible();
+  expect(saves).toHaveLength(1);
+  const other = saves[0].otherData as Record<string, unknown>;
+  expect([other.shippingAmount, saves[0].shippingAmount, saves[0].totalAmount, saves[0].subTotal]).toEqual(['120.5', '120.5', '2319.5', '2199']);
+  expect(saves[0].shipping).toBeUndefined();
+});
+
+test('the line editor keeps a bundle within its limit when it is chosen after another product', async ({ page }) => {
+  await openCreateSof(page);
+  await lookUpPhone(page, '9171112222');
+  await choose(page, 'Delivery Method', 'Delivery');
+  await settled(page);
+  await button(page, '+ Add Product').click();
+  await choose(page, 'Products List', 'Vita Boost Capsules');
+  await settled(page);
+  for (let i = 0; i < 4; i++) {
+    await shown(page).getByRole('button', { name: /Increase/ }).click();
+    await settled(page);
+  }
+  await choose(page, 'Products List', 'Wellness Starter Bundle');
+  await settled(page);
+  await atRest(page);
+  await shot(page, 'sof-15-bundle-capped');
+  await button(page, 'Add Product').click();
+  await expect(heading(page, 'Create SOF')).toBeVisible();
+  await settled(page);
+  await expect(shown(page).getByTestId('sof-line')).toContainText('x3');
+});
+
+test("a Malaysian guest's phone is sent unchanged by an untouched save", async ({ page }) => {
+  await openCreateSof(page, KEVIN);
+  await field(page, 'Email').fill('ahmad.faiz@example.com');
+  await button(page, 'Search customer').click();
+  await settled(page);
+  await shown(page).getByLabel('Customer', { exact: true }).getByRole('button', { name: 'Edit' }).click();
+  await expect(shown(page).getByText('Edit Customer')).toBeVisible();
+  await expect(field(page, 'Contact Number')).toHaveValue('121234567');
+  const update = page.waitForRequest((request) => request.url().includes('/update-guest'));
+  await button(page, 'Save').click();
+  expect(new URLSearchParams((await update).postData() ?? '').get('phone')).toBe('+60121234567');
+  await expect(heading(page, 'Create SOF')).toBeVisible();
 });

@@ -6,8 +6,10 @@ import { launchSignedIn, settled } from './frame-support';
 import { failServicePaths } from './launch-support';
 import { shownScreen, SWITCHED_WORDS } from './load-failure-cases/case';
 import type { StaleTotalCase } from './stale-total-cases/case';
+import { CHECKOUT_STALE_CASES } from './stale-total-cases/checkout';
+import { FORM_STALE_CASES } from './stale-total-cases/forms';
 
-const CASES: StaleTotalCase[] = [];
+const CASES: StaleTotalCase[] = [...CHECKOUT_STALE_CASES, ...FORM_STALE_CASES];
 
 for (const form of CASES) {
   test(`${form.name}: a failed recalculation places nothing and is asked again`, async ({ page }) => {

@@ -170,13 +170,15 @@ test('a balance of the Philippine wallet is shown with the selected country\'s s
   await expect(card(page, 'OWF-3301').getByText('APPROVED')).toHaveCSS('color', GREEN);
 });
 
-test('a failing first fetch: the alert, "Loading..." kept, adding funds disabled', async ({ page }) => {
+test('a failing first fetch: the alert, why in the list\'s place, no "Loading...", adding funds disabled', async ({ page }) => {
   await launchSignedIn(page, MARIA);
   await settled(page);
   await failServicePaths(page, ['o-wallets']);
   await openRoute(page, '/o-wallet-screen');
   await expect(alertWith(page, 'Error in O-Wallet Transection')).toBeVisible();
-  await expect(page.getByText('Loading...')).toBeVisible();
+  // This endpoint words its refusals under "error"; the switched envelope has none.
+  await expect(alertWith(page, 'The server refused the request without saying why.')).toBeVisible();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
   await expect(addFunds(page)).toBeDisabled();
   await expect(cards(page)).toHaveCount(0);
   await snap(page, 'wallet-10-failed');
@@ -318,8 +320,11 @@ test('after a sign-out the next member never sees the earlier balance', async ({
   await settled(page);
   await openRoute(page, '/o-wallet-screen');
   await expect(page.getByText('No Transection Found')).toBeVisible();
-  await page.getByRole('button', { name: 'Show balance' }).click();
-  await expect(page.getByText('₱0')).toBeVisible();
+  // Her balance is told as not loaded, never as the earlier member's nor as 0.
+  const balanceCard = page.getByRole('region', { name: 'Your Personal Wallet' });
+  await expect(balanceCard.getByRole('alert').filter({ hasText: 'The service is not available right now.' })).toBeVisible();
+  await expect(balanceCard.getByRole('button', { name: 'Show balance' })).toHaveCount(0);
   await expect(page.getByText('₱4,201')).toHaveCount(0);
+  await expect(page.getByText('₱0')).toHaveCount(0);
   await snap(page, 'wallet-19-next-member');
 });

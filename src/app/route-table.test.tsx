@@ -5,7 +5,7 @@ import { pushNamedAndRemoveUntilNavigate, pushNamedNavigate } from '../core/navi
 import { Navigator } from '../core/navigation/navigator';
 import { makeScreenContext } from '../core/navigation/screen-context';
 import { Registry } from '../core/registry';
-import { ShowSelfieScreenArgument, TakeSelfieScreenArgument } from '../features/account/arguments';
+import { ShowSelfieScreenArgument, TakeSelfieScreenArgument } from '../routes/account/arguments';
 import { ImageScreenArgument } from '../kit/screens/image-screen-argument';
 import { renderInApp } from '../test/render-in-app';
 import { generateRoute, isRouteName, preloadRoute, ROUTE_TABLE } from './route-table';

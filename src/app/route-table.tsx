@@ -104,7 +104,6 @@ export const ROUTE_TABLE = {
   '/dropshippingOrdersScreen': dropped(lazyScreen(orders, 'DropshippingOrdersScreen')),
   '/product': dropped(lazyScreen(catalogue, 'ProductScreen')),
   '/product-detail-screen': handedOn(lazyScreen(catalogue, 'ProductDetailScreen')),
-  // The screen reads none.
   '/product-reviews-screen': handedOn(lazyScreen(catalogue, 'ProductReviewScreen')),
   '/order-detail': handedOn(lazyScreen(orders, 'OrderDetailScreen')),
   '/qbv-report-screen': dropped(lazyScreen(network, 'QbvReportScreen')),

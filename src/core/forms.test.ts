@@ -22,7 +22,15 @@ describe('phoneNumberCountrySetup', () => {
     ['SGP', '+6581234567', undefined, '81234567'],
     ['DXB', '+971501112233', undefined, '501112233'],
     ['', '0501112233', undefined, '501112233'],
-    ['DXB', '+60123456789', PhoneNumberCountry.malaysia, '0123456789'],
+    // A stored number with the field's calling code loses exactly that code.
+    ['DXB', '+60123456789', PhoneNumberCountry.malaysia, '123456789'],
+    ['SGP', '+60121234567', PhoneNumberCountry.malaysia, '121234567'],
+    ['SGP', '60121234567', PhoneNumberCountry.malaysia, '121234567'],
+    ['SGP', '+600121234567', PhoneNumberCountry.malaysia, '0121234567'],
+    ['SGP', '0121234567', PhoneNumberCountry.malaysia, '0121234567'],
+    ['PH', '639171234567', undefined, '9171234567'],
+    ['SGP', '6581234567', undefined, '81234567'],
+    ['DXB', '971501112233', undefined, '501112233'],
     ['SGP', '+60123456789', PhoneNumberCountry.singapore, '23456789'],
   ])('%s %j (%s) gives %j', (country, phone, phoneCountry, expected) => {
     expect(phoneNumberCountrySetup(contextFor(country), phone, { phoneCountryCode: phoneCountry })).toBe(expected);

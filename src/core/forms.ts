@@ -1,6 +1,6 @@
 // Small helpers that forms and screens share.
 import { CountryProvider } from './country/country-provider';
-import { nationalPhoneLength } from './country/country-table';
+import { countryFacts, nationalPhoneLength, PHONE_COUNTRIES } from './country/country-table';
 import type { PhoneNumberCountry } from './models/basic-enum';
 import type { ScreenContext } from './navigation/screen-context';
 import { dismissKeyboard } from '../platform/keyboard';
@@ -24,13 +24,24 @@ export function formBodyInOrder(form: FormMap, keys: readonly string[]): FormMap
   return body;
 }
 
-/** Keeps the last digits of a phone text that fit the country's national length. */
+/**
+ * The digits a phone field starts with for a stored phone text. A number
+ * written with the field's calling code ("+60121234567", or "60121234567" as
+ * a number) loses exactly that code, so that saving the field untouched gives
+ * the stored number back; any other text keeps the last digits that fit the
+ * country's national length.
+ */
 export function phoneNumberCountrySetup(
   ctx: ScreenContext,
   phone: string,
   options: { phoneCountryCode?: PhoneNumberCountry } = {},
 ): string {
-  const length = nationalPhoneLength(ctx.provider(CountryProvider).countryCode, options.phoneCountryCode);
+  const countryCode = ctx.provider(CountryProvider).countryCode;
+  const length = nationalPhoneLength(countryCode, options.phoneCountryCode);
+  const { callingCode } = options.phoneCountryCode ? PHONE_COUNTRIES[options.phoneCountryCode] : countryFacts(countryCode).phone;
+  if (phone.startsWith(callingCode)) return phone.slice(callingCode.length);
+  const codeDigits = callingCode.slice(1);
+  if (phone.length > length && /^\d+$/.test(phone) && phone.startsWith(codeDigits)) return phone.slice(codeDigits.length);
   return phone.length > length ? phone.slice(phone.length - length) : phone;
 }
 

@@ -4,7 +4,7 @@
 // requests fill the table (and the Source choices).
 import { observer } from 'mobx-react-lite';
 import { LoadingProvider } from '../core/loading-provider';
-import { AccountProvider } from '../features/account/providers/account-provider';
+import { AccountProvider } from '../state/account/account-provider';
 import { LEDGER_COLUMNS } from '../features/earnings/screens/e-cash-transaction-list-screen';
 import { EcashFliterIcon } from '../features/earnings/widgets/ecash-filter-icon';
 import { GradientAppbarWidget } from '../kit/layouts/gradient-appbar-widget';

@@ -3,9 +3,9 @@
 import { observer } from 'mobx-react-lite';
 import { MembershipType } from '../core/models/basic-enum';
 import { pushNamedNavigate } from '../core/navigation/navigation';
-import { CartProvider } from '../features/catalogue/providers/cart-provider';
-import { MembershipUpgradeScreenArgument } from '../features/network/arguments';
-import { MembershipCardWidget } from '../features/network/widgets/membership-card-widget';
+import { CartProvider } from '../state/catalogue/cart-provider';
+import { MembershipUpgradeScreenArgument } from '../routes/network/arguments';
+import { MembershipCardWidget } from '../parts/membership-card-widget';
 import { CustomElevatedButtonWidget } from '../kit/buttons/custom-elevated-button-widget';
 import { MainLayoutWidget } from '../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../kit/screen-context';

@@ -2,9 +2,11 @@
 // cancellation of a waiting order and its revert, and the delivered orders to
 // review, each from the caller's own orders (by the bearer token). A
 // cancellation or revert changes the order's status for the rest of the run.
+// The orders placed in the demo join them, newest first, and are kept in the
+// browser's storage, so a reload still lists them and numbers on from them.
 import { http, type RequestHandler } from 'msw';
 import { userOf } from './fixtures/members';
-import { orderInfoOf, ordersOf, ordersOfList, ORDERS_PAGE_SIZE, type MemberOrders } from './fixtures/orders';
+import { HIGHEST_ORDER_ID, orderInfoOf, ordersOf, ordersOfList, ORDERS_PAGE_SIZE, type MemberOrders } from './fixtures/orders';
 import { pageAsked, pageOf } from './network-handlers';
 import { apiUrl, bearerOf, failure, formOf, success } from './service';
 import { signedInMemberOf } from './sign-in-handlers';
@@ -17,6 +19,47 @@ const LIST_PATHS = ['orders', 'get-personal-orders', 'sof-list', 'get-dropship-o
 /** Each member's orders as this run has changed them, made on first use. */
 const memberOrders = standInState(() => new Map<string, MemberOrders>());
 
+export const PLACED_ORDERS_KEY = 'standIn.placedOrders';
+
+interface PlacedOrders {
+  /** The number the last order placed was given, by anyone. */
+  lastId: number;
+  /** Each member's placed orders, newest first. */
+  rows: Record<string, Json[]>;
+}
+
+function storedPlacedOrders(): PlacedOrders {
+  const none: PlacedOrders = { lastId: HIGHEST_ORDER_ID, rows: {} };
+  if (typeof localStorage === 'undefined') return none;
+  try {
+    const stored = JSON.parse(localStorage.getItem(PLACED_ORDERS_KEY) ?? 'null') as PlacedOrders | null;
+    return stored && Number.isInteger(stored.lastId) && typeof stored.rows === 'object' ? stored : none;
+  } catch {
+    return none;
+  }
+}
+
+const placedOrders = standInState(storedPlacedOrders);
+
+function keepPlacedOrders(): void {
+  if (typeof localStorage !== 'undefined') localStorage.setItem(PLACED_ORDERS_KEY, JSON.stringify(placedOrders.current));
+}
+
+/** The number the next order gets: one more than the highest given so far. */
+export function nextOrderId(): number {
+  placedOrders.current.lastId += 1;
+  keepPlacedOrders();
+  return placedOrders.current.lastId;
+}
+
+/** Puts a placed order at the top of its buyer's lists. */
+export function addPlacedOrder(username: string, row: Json): void {
+  const rows = (placedOrders.current.rows[username] ??= []);
+  rows.unshift(row);
+  keepPlacedOrders();
+  memberOrders.current.get(username)?.orders.unshift(row);
+}
+
 function ordersOfCaller(request: Request): MemberOrders | null {
   const member = signedInMemberOf(bearerOf(request));
   if (!member) return null;
@@ -24,7 +67,8 @@ function ordersOfCaller(request: Request): MemberOrders | null {
   const username = String(user.username);
   let held = memberOrders.current.get(username);
   if (!held) {
-    held = ordersOf(username, String(user.phone));
+    const made = ordersOf(username, String(user.phone));
+    held = { ...made, orders: [...(placedOrders.current.rows[username] ?? []), ...made.orders] };
     memberOrders.current.set(username, held);
   }
   return held;

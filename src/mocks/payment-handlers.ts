@@ -1,27 +1,30 @@
 // Stand-in answers for placing an order (save-order, save-membership-order),
 // recording its payment (payment), the card gateway's checkout, and the
-// vouchers (get-coupon, apply-coupon, apply-sof-coupon).
+// vouchers (get-coupon, apply-coupon, apply-sof-coupon). A member's order
+// joins his order lists.
 import { format } from 'date-fns';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { cardGatewayUrl } from '../core/config/settings';
 import { getPaymayaApiData } from '../core/api/endpoints';
 import { decimal, divide, fixedText, multiply, parseDecimal, roundHalfUp } from '../core/format/decimal';
+import { PAYMENT_METHODS } from './fixtures/checkout';
+import { userOf } from './fixtures/members';
 import {
   ACTIVE_VOUCHERS,
   COUPON_RULES,
-  FIRST_ORDER_ID,
   REFUSED_COUPONS,
   SOF_COUPONS,
   USED_REFERENCES,
   USED_VOUCHERS,
 } from './fixtures/payment';
+import { addPlacedOrder, nextOrderId } from './orders-handlers';
 import { apiUrl, bearerOf, failure, formOf, success } from './service';
 import { signedInMemberOf } from './sign-in-handlers';
 import { standInState } from './state';
 
 type Json = Record<string, unknown>;
 
-const orders = standInState(() => ({ nextId: FIRST_ORDER_ID, placed: new Map<string, Json>(), references: new Set(USED_REFERENCES) }));
+const orders = standInState(() => ({ placed: new Map<string, Json>(), references: new Set(USED_REFERENCES) }));
 
 function parsed(text: string | undefined): unknown {
   try {
@@ -54,12 +57,55 @@ function gatewayRequest(order: Json, form: Record<string, string>): Json {
   };
 }
 
-/** Places an order for the posted payment method; the card's method gets the gateway request instead. */
-function placeOrder(form: Record<string, string>): Response {
+/** The row the order lists show for a member's order, with the detail's figures and lines. */
+function listRow(order: Json, form: Record<string, string>, items: Json[], buyer: Json): Json {
+  const person = { first_name: form.first_name, last_name: form.last_name, email: form.email, phone: form.phone, address: form.address };
+  const method = String(PAYMENT_METHODS[form.mop_id]?.method_of_payment_name ?? '');
+  const lines = items.map((line) => {
+    const total = multiply(parseDecimal(String(line.price)) ?? 0, Number(line.quantity));
+    return { id: line.id, name: line.name, product_price: line.price, quantity: line.quantity, total: fixedText(total, 2), discount: 0, subtotal: fixedText(total, 2) };
+  });
+  return {
+    ...order,
+    order_type: 'Personal',
+    method_of_payment_name: method,
+    payment_method: { method_of_payment_name: method },
+    payment_status: 'Unpaid',
+    product_value: '0',
+    binary_credit: '0',
+    tracking_number: null,
+    shiped_at: null,
+    shipping_amount: form.shipping_fee ?? '0',
+    couriers: null,
+    branch: null,
+    user: { username: buyer.username, phone: buyer.phone },
+    order_by: { username: buyer.username },
+    shipping_details: person,
+    billing_details: person,
+    product: items.map((line) => String(line.name)).join(', '),
+    quantity: items.reduce((sum, line) => sum + Number(line.quantity), 0),
+    info: {
+      subtotal: form.subtotal ?? order.total,
+      discount: 0,
+      coupon_discount: 0,
+      membership_discount: 0,
+      shipping_amount: form.shipping_fee ?? '0',
+      total: order.total,
+      order_items: lines,
+    },
+  };
+}
+
+/**
+ * Places an order for the posted payment method; the card's method gets the
+ * gateway request instead. Numbers go on from the highest order held; a
+ * member's order (a guest has no lists) joins his lists.
+ */
+function placeOrder(form: Record<string, string>, buyer?: Json): Response {
   const items = parsed(form.order_items);
   if (!Array.isArray(items) || items.length === 0) return failure({ order_items: ['The order items field is required.'] });
   if (!form.mop_id) return failure({ mop_id: ['The mop id field is required.'] });
-  const id = orders.current.nextId++;
+  const id = nextOrderId();
   const order: Json = {
     id,
     total: form.total ?? '0',
@@ -72,6 +118,7 @@ function placeOrder(form: Record<string, string>): Response {
     profile_updated: form.order_type === 'Binary Membership',
   };
   orders.current.placed.set(String(id), order);
+  if (buyer) addPlacedOrder(String(buyer.username), listRow(order, form, items as Json[], buyer));
   if (form.mop_id === '7') return success(gatewayRequest(order, form), 'Order placed');
   return success(order, 'Order placed');
 }
@@ -109,8 +156,9 @@ export const paymentHandlers: RequestHandler[] = [
   http.post(
     apiUrl('save-order'),
     async ({ request }) => {
-      if (!signedInMemberOf(bearerOf(request))) return failure('Unauthenticated.', 401);
-      return placeOrder(await formOf(request));
+      const member = signedInMemberOf(bearerOf(request));
+      if (!member) return failure('Unauthenticated.', 401);
+      return placeOrder(await formOf(request), userOf(member));
     },
   ),
 

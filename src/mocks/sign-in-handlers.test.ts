@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { failureText } from '../core/http/failures';
 import { acceptJson, bearerHeaders, sendForEnvelope } from '../core/http/request';
-import { AuthProvider } from '../features/account/providers/auth-provider';
+import { AuthProvider } from '../state/account/auth-provider';
 import { DEMO_CODE, DEMO_MEMBERS, SIGN_IN_PASSWORD } from './fixtures/members';
 import { GATE_MEMBERS } from './fixtures/gate-members';
 import { apiUrl } from './service';

@@ -28,12 +28,13 @@ describe('downloadAndSave on the phone', () => {
       if (!taken.has(path)) throw new Error('File does not exist');
       return { type: 'file', size: 1, ctime: 0, mtime: 0, uri: path, name: path };
     });
-    http.mockResolvedValue({ status: 200, contentType: 'application/octet-stream', bytes: new Uint8Array([80, 75, 3, 4]) });
+    http.mockResolvedValue({ status: 200, contentType: 'application/octet-stream', bytes: new Uint8Array([80, 75, 3, 4]), redirected: false });
     const progress: [number, number | null][] = [];
     await expect(downloadAndSave('https://site.example/t.xlsx', 'report.xlsx', (r, t) => progress.push([r, t]))).resolves.toEqual({
       status: 200,
     });
-    expect(http).toHaveBeenCalledWith({ method: 'GET', url: 'https://site.example/t.xlsx', headers: {} });
+    // Each wait for the host is bounded by the native layer.
+    expect(http).toHaveBeenCalledWith({ method: 'GET', url: 'https://site.example/t.xlsx', headers: {}, timeoutMs: 30_000 });
     expect(fs.writeFile).toHaveBeenCalledWith({ path: '/storage/emulated/0/Download/report(2).xlsx', data: 'UEsDBA==', recursive: true });
     expect(progress).toEqual([
       [0, null],
@@ -42,7 +43,7 @@ describe('downloadAndSave on the phone', () => {
   });
 
   it('writes nothing for an error page', async () => {
-    http.mockResolvedValue({ status: 404, contentType: 'text/html', bytes: new Uint8Array([60]) });
+    http.mockResolvedValue({ status: 404, contentType: 'text/html', bytes: new Uint8Array([60]), redirected: false });
     await expect(downloadAndSave('https://site.example/t.xlsx', 'report.xlsx', () => undefined)).resolves.toEqual({ status: 404 });
     expect(fs.writeFile).not.toHaveBeenCalled();
   });

@@ -1,7 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { salesReportTemplateUrl } from '../core/api/endpoints';
+import { server } from '../mocks/node';
 import { TEMPLATE_BYTES, TEMPLATE_SWITCH_KEY } from '../mocks/report-handlers';
 import { downloadAndSave } from './download';
+
+/** A body that sends one piece after each wait (in ms), then ends, or stops there for good. */
+function piecesAfter(waits: readonly number[], ends: boolean): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    async start(controller) {
+      for (const wait of waits) {
+        await new Promise((resolve) => setTimeout(resolve, wait));
+        controller.enqueue(new Uint8Array([1, 2, 3]));
+      }
+      if (ends) controller.close();
+    },
+  });
+}
 
 describe('downloadAndSave', () => {
   let saved: { name: string; href: string }[];
@@ -48,5 +63,39 @@ describe('downloadAndSave', () => {
     localStorage.setItem(TEMPLATE_SWITCH_KEY, 'broken');
     await expect(downloadAndSave(salesReportTemplateUrl(), 'a.xlsx', () => undefined)).rejects.toThrow();
     expect(saved).toEqual([]);
+  });
+
+  it.each([
+    ['is never answered', () => delay('infinite'), 30_000],
+    ['stops arriving after a first piece', () => new HttpResponse(piecesAfter([5_000], false)), 35_000],
+  ])('gives up on a download that %s, 30 seconds after the last thing arrived, and saves nothing', async (_label, reply, givesUpAt) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    server.use(http.get(salesReportTemplateUrl(), reply));
+    let settled = false;
+    const download = downloadAndSave(salesReportTemplateUrl(), 'a.xlsx', () => undefined)
+      .catch((error: unknown) => error)
+      .finally(() => {
+        settled = true;
+      });
+    await vi.advanceTimersByTimeAsync(givesUpAt - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await download).toBeInstanceOf(Error);
+    expect(saved).toEqual([]);
+  });
+
+  it('lets a slow download that keeps arriving run longer than that', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    server.use(http.get(salesReportTemplateUrl(), () => new HttpResponse(piecesAfter([20_000, 20_000, 20_000], true))));
+    const download = downloadAndSave(salesReportTemplateUrl(), 'a.xlsx', () => undefined);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(await download).toEqual({ status: 200 });
+    expect(saved).toHaveLength(1);
   });
 });

@@ -3,6 +3,8 @@
 // an error page or a broken transfer never lands as the file. The browser
 // saves it through its own download, which names duplicates itself; the
 // Android app writes it into the shared Download folder under a free name.
+// A download that receives nothing for a while gives up, so its spinner
+// never turns for ever.
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { downloadFolderOf, freeDownloadPath } from './download-folder';
@@ -12,6 +14,9 @@ export interface DownloadOutcome {
   /** The reply's status; only a 200 was saved. */
   status: number;
 }
+
+/** How long a download may go without receiving anything (waiting to connect included). */
+export const DOWNLOAD_IDLE_MS = 30_000;
 
 /** Bytes received so far, and the reply's length when it gave one (else null). */
 export type DownloadProgress = (received: number, total: number | null) => void;
@@ -28,16 +33,28 @@ function lengthOf(reply: Response): number | null {
   return Number(header);
 }
 
-async function readWhole(reply: Response, onProgress: DownloadProgress): Promise<Blob> {
+async function readWhole(reply: Response, onProgress: DownloadProgress, watch: IdleWatch): Promise<Blob> {
   const total = lengthOf(reply);
   const parts: Uint8Array[] = [];
   let received = 0;
   onProgress(0, total);
   if (reply.body) {
     const reader = reply.body.getReader();
+    // Not every body stops when its request is aborted: the wait is given up here.
+    const stalled = new Promise<never>((_resolve, reject) => {
+      const stop = () => {
+        void reader.cancel().catch(() => undefined);
+        reject(new Error('The download stopped arriving.'));
+      };
+      if (watch.signal.aborted) stop();
+      else watch.signal.addEventListener('abort', stop, { once: true });
+    });
     for (;;) {
-      const { done, value } = await reader.read();
+      const { done, value } = await Promise.race([reader.read(), stalled]);
+      // A body cut short by the abort may read as ended.
+      if (watch.signal.aborted) throw new Error('The download stopped arriving.');
       if (done) break;
+      watch.arrived();
       parts.push(value);
       received += value.byteLength;
       onProgress(received, total);
@@ -45,6 +62,26 @@ async function readWhole(reply: Response, onProgress: DownloadProgress): Promise
   }
   if (total !== null && received !== total) throw new Error('The download ended before the whole file arrived.');
   return new Blob(parts as BlobPart[], { type: reply.headers.get('content-type') ?? 'application/octet-stream' });
+}
+
+interface IdleWatch {
+  signal: AbortSignal;
+  arrived: () => void;
+  stop: () => void;
+}
+
+/** Gives up (aborts `signal`) once nothing has arrived for `DOWNLOAD_IDLE_MS`; `arrived` starts the wait again. */
+function idleWatch(): IdleWatch {
+  const abort = new AbortController();
+  let timer = setTimeout(() => abort.abort(), DOWNLOAD_IDLE_MS);
+  return {
+    signal: abort.signal,
+    arrived: () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => abort.abort(), DOWNLOAD_IDLE_MS);
+    },
+    stop: () => clearTimeout(timer),
+  };
 }
 
 function saveInBrowser(file: Blob, fileName: string): void {
@@ -92,7 +129,8 @@ async function fileExists(path: string): Promise<boolean> {
  */
 async function downloadOnPhone(url: string, fileName: string, onProgress: DownloadProgress): Promise<DownloadOutcome> {
   onProgress(0, null);
-  const reply = await sendHttp({ method: 'GET', url, headers: {} });
+  // The native layer's connect and read limits: each wait for the host is bounded.
+  const reply = await sendHttp({ method: 'GET', url, headers: {}, timeoutMs: DOWNLOAD_IDLE_MS });
   if (reply.status !== 200) return { status: reply.status };
   onProgress(reply.bytes.byteLength, reply.bytes.byteLength);
   const folder = downloadFolderOf(await externalStorageDirectory());
@@ -104,12 +142,18 @@ async function downloadOnPhone(url: string, fileName: string, onProgress: Downlo
 /** Downloads `url` and saves it as `fileName`; rejects when it cannot be fetched, read or saved. */
 export async function downloadAndSave(url: string, fileName: string, onProgress: DownloadProgress): Promise<DownloadOutcome> {
   if (Capacitor.isNativePlatform()) return downloadOnPhone(url, fileName, onProgress);
-  const reply = await fetch(url);
-  if (reply.status !== 200) {
-    // Nothing of an error page is kept.
-    void reply.body?.cancel().catch(() => undefined);
-    return { status: reply.status };
+  const watch = idleWatch();
+  try {
+    const reply = await fetch(url, { signal: watch.signal });
+    watch.arrived();
+    if (reply.status !== 200) {
+      // Nothing of an error page is kept.
+      void reply.body?.cancel().catch(() => undefined);
+      return { status: reply.status };
+    }
+    saveInBrowser(await readWhole(reply, onProgress, watch), fileName);
+    return { status: 200 };
+  } finally {
+    watch.stop();
   }
-  saveInBrowser(await readWhole(reply, onProgress), fileName);
-  return { status: 200 };
 }

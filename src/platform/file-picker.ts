@@ -1,5 +1,7 @@
 // The system file picker (gallery or files), through a file input as the
 // browser and the Android web view both offer it.
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 
 export interface PickFilesOptions {
   /** As the input's accept attribute, e.g. "image/*". */
@@ -28,4 +30,24 @@ export function pickFiles({ accept, multiple = false, capture }: PickFilesOption
     document.body.append(input);
     input.click();
   });
+}
+
+/** Where the Android web view has the camera app write a photo taken for a file input, below the app's external folder. */
+const CAPTURE_FOLDER = 'Pictures';
+
+/**
+ * Deletes the phone's copy of a photo taken with `capture`: on Android the
+ * camera app writes it into the app's own Pictures folder, where it would
+ * stay. Only that folder is touched, so a gallery picture handed over instead
+ * stays where it is. A browser keeps no copy. Never fails.
+ */
+export async function discardCapturedPhoto(photo: File): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  const name = photo.name;
+  if (name === '' || name === '.' || name === '..' || /[/\\]/.test(name)) return;
+  try {
+    await Filesystem.deleteFile({ path: `${CAPTURE_FOLDER}/${name}`, directory: Directory.External });
+  } catch {
+    // Already gone, or it was a gallery picture of another folder: nothing of the app's is left.
+  }
 }

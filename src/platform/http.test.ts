@@ -74,6 +74,24 @@ describe('requests on the phone', () => {
     ]);
   });
 
+  it.each([
+    { name: 'front_card.jpg', sent: 'front_card.jpg' },
+    { name: 'receipt "paid".png', sent: 'receipt_paid.png' },
+    { name: 'proof\r\nContent-Type: text/html.jpeg', sent: 'proof_Content-Type_text_html.jpeg' },
+    { name: 'Résumé de paiement.JPG', sent: 'Resume_de_paiement.JPG' },
+    { name: '收据.png', sent: 'upload.png' },
+    { name: '.jpg', sent: 'upload.jpg' },
+    { name: 'IMG_2031', sent: 'IMG_2031' },
+  ])('sends the file name $name as $sent, which the native layer writes into the part header as it stands', async ({ name, sent }) => {
+    await sendHttp({
+      method: 'POST',
+      url: 'https://service.test/api/payment',
+      headers: {},
+      body: { kind: 'multipart', fields: [], files: [{ field: 'image', file: new Blob(['x'], { type: 'image/png' }), fileName: name }] },
+    });
+    expect(sentOptions().data).toEqual([expect.objectContaining({ key: 'image', fileName: sent })]);
+  });
+
   it('sends a GET with no body', async () => {
     await sendHttp({ method: 'GET', url: 'https://service.test/api/x?page=%202', headers: {} });
     expect(sentOptions()).toMatchObject({ method: 'GET', url: 'https://service.test/api/x?page=%202' });

@@ -4,7 +4,8 @@
 // app's network security configuration. Capacitor's global fetch patch stays
 // off: it would parse and re-write every JSON reply. Here the request is
 // handed over as it would go on the wire and the reply comes back as bytes
-// with its content type, which the app decodes itself.
+// with its content type, which the app decodes itself. Neither way follows a
+// redirect: another host's answer must never pass for the service's.
 import { Capacitor, CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 
 export interface HttpFilePart {
@@ -28,12 +29,24 @@ export interface HttpRequest {
   body?: HttpBody;
   /** Aborting gives up waiting (the native layer cannot be stopped, its reply is dropped). */
   signal?: AbortSignal;
+  /** The native layer's own connect and read time-outs (the signal bounds the whole wait). */
+  timeoutMs?: number;
 }
 
 export interface HttpReply {
   status: number;
   contentType: string | null;
   bytes: Uint8Array;
+  /** The reply was a redirect that was not followed (a browser hides its status). */
+  redirected: boolean;
+}
+
+/** The native layer gave up waiting for the host. */
+export class HttpTimeoutError extends Error {
+  constructor(cause?: unknown) {
+    super('The host did not answer in time.', { cause });
+    this.name = 'HttpTimeoutError';
+  }
 }
 
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
@@ -61,11 +74,12 @@ async function sendFetch(request: HttpRequest): Promise<HttpReply> {
     for (const part of given.files) data.append(part.field, part.file, part.fileName);
     body = data;
   }
-  const response = await fetch(request.url, { method: request.method, headers, body, signal: request.signal });
+  const response = await fetch(request.url, { method: request.method, headers, body, signal: request.signal, redirect: 'manual' });
   return {
     status: response.status,
     contentType: response.headers.get('content-type'),
     bytes: new Uint8Array(await response.arrayBuffer()),
+    redirected: response.type === 'opaqueredirect',
   };
 }
 
@@ -76,6 +90,9 @@ async function sendNative(request: HttpRequest): Promise<HttpReply> {
     headers: { ...request.headers },
     // Bytes come back as base64 text, except what the native layer decodes itself (see nativeReply).
     responseType: 'arraybuffer',
+    disableRedirects: true,
+    connectTimeout: request.timeoutMs,
+    readTimeout: request.timeoutMs,
   };
   const given = request.body;
   if (given?.kind === 'form') {
@@ -96,13 +113,21 @@ async function sendNative(request: HttpRequest): Promise<HttpReply> {
           type: 'base64File',
           key: part.field,
           value: base64Of(new Uint8Array(await part.file.arrayBuffer())),
-          fileName: part.fileName,
+          fileName: asciiFileName(part.fileName),
           contentType: part.file.type || 'application/octet-stream',
         })),
       )),
     ];
   }
-  return nativeReply(await untilAborted(CapacitorHttp.request(options), request.signal));
+  let reply: HttpResponse;
+  try {
+    reply = await untilAborted(CapacitorHttp.request(options), request.signal);
+  } catch (cause) {
+    // Capacitor names the Java exception in the error's code.
+    if ((cause as { code?: unknown } | null)?.code === 'SocketTimeoutException') throw new HttpTimeoutError(cause);
+    throw cause;
+  }
+  return nativeReply(reply);
 }
 
 function untilAborted<T>(pending: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
@@ -141,13 +166,33 @@ function nativeReply(reply: HttpResponse & { error?: unknown }): HttpReply {
   const encoder = new TextEncoder();
   if (type.includes('application/json') || (isError && type.includes('application/vnd.api+json'))) {
     const text = reply.data === undefined ? '' : JSON.stringify(reply.data);
-    return { status: reply.status, contentType: asUtf8(contentType), bytes: encoder.encode(text) };
+    return { status: reply.status, contentType: asUtf8(contentType), bytes: encoder.encode(text), redirected: false };
   }
   if (isError || typeof reply.data !== 'string') {
     const text = typeof reply.data === 'string' ? reply.data : '';
-    return { status: reply.status, contentType: asUtf8(contentType), bytes: encoder.encode(text) };
+    return { status: reply.status, contentType: asUtf8(contentType), bytes: encoder.encode(text), redirected: false };
   }
-  return { status: reply.status, contentType, bytes: bytesOfBase64(reply.data) };
+  return { status: reply.status, contentType, bytes: bytesOfBase64(reply.data), redirected: false };
+}
+
+/**
+ * The native layer writes a part's file name into its header byte by byte,
+ * unescaped: a quote or a line break would end the header early and a
+ * non-ASCII letter would come out garbled. So the name goes as letters,
+ * digits, ".", "-" and "_" only (accents dropped, anything else "_"), keeping
+ * its extension; "upload" when nothing of it is left.
+ */
+function asciiFileName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  const [stem, extension] = dot >= 0 ? [name.slice(0, dot), name.slice(dot + 1)] : [name, ''];
+  const plain = (text: string) => text.normalize('NFKD').replace(/[\u0300-\u036f]/g, '');
+  const safeStem =
+    plain(stem)
+      .replace(/[^A-Za-z0-9._-]+/g, '_')
+      .replace(/^[._]+|[._]+$/g, '')
+      .slice(0, 100) || 'upload';
+  const safeExtension = plain(extension).replace(/[^A-Za-z0-9]/g, '').slice(0, 10);
+  return safeExtension === '' ? safeStem : `${safeStem}.${safeExtension}`;
 }
 
 function base64Of(bytes: Uint8Array): string {

@@ -28,7 +28,14 @@ export function answerFilePicker(): PickerAnswers {
   return { next: (files) => queue.push(files), opened };
 }
 
-/** A file of the given name and size; its type follows the name. */
+/** The first bytes of each picture kind, so that a fake picture passes for one. */
+const PICTURE_HEADS: Record<string, number[]> = {
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
+  'image/gif': [0x47, 0x49, 0x46, 0x38, 0x39, 0x61],
+};
+
+/** A file of the given name and size; its type, and for a picture its first bytes, follow the name. */
 export function sizedFile(name: string, size: number): File {
   const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
   const types: Record<string, string> = {
@@ -39,5 +46,8 @@ export function sizedFile(name: string, size: number): File {
     csv: 'text/csv',
     xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
   };
-  return new File([new Uint8Array(size)], name, { type: types[extension] ?? '' });
+  const type = types[extension] ?? '';
+  const bytes = new Uint8Array(size);
+  bytes.set((PICTURE_HEADS[type] ?? []).slice(0, size));
+  return new File([bytes], name, { type });
 }

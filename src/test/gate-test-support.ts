@@ -8,7 +8,7 @@ import { GATE_MEMBERS, type GateMember, type GateMemberKey } from '../mocks/fixt
 import { server } from '../mocks/node';
 import { apiUrl } from '../mocks/service';
 import { createTestRoot, type TestRoot } from './render-in-app';
-import { AuthProvider } from '../features/account/providers/auth-provider';
+import { AuthProvider } from '../state/account/auth-provider';
 
 export const gateMember = (key: GateMemberKey): GateMember => {
   const found = GATE_MEMBERS.find((m) => m.key === key);

@@ -2,7 +2,7 @@
 // part of the app by route name; only "Buy Membership" hands on an argument.
 import { MembershipType } from '../../core/models/basic-enum';
 import type { NavigateOptions, RouteName } from '../../core/navigation/routes';
-import { MembershipUpgradeScreenArgument } from '../../features/network/arguments';
+import { MembershipUpgradeScreenArgument } from '../../routes/network/arguments';
 import type { AppDrawerLinkArgument } from './app-drawer-link-argument';
 
 /** Opens a row's route (the sheet has closed itself by then). */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { LoadingProvider } from '../../core/loading-provider';
-import { NotificationProvider } from '../../features/network/providers/notification-provider';
+import { NotificationProvider } from '../../state/network/notification-provider';
 import { server } from '../../mocks/node';
 import { apiUrl, success } from '../../mocks/service';
 import { createTestRoot, renderInApp } from '../../test/render-in-app';

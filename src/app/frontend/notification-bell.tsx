@@ -3,7 +3,7 @@
 import { Bell } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { pushNamedNavigate } from '../../core/navigation/navigation';
-import { NotificationProvider } from '../../features/network/providers/notification-provider';
+import { NotificationProvider } from '../../state/network/notification-provider';
 import { useProvider, useScreenContext } from '../../kit/screen-context';
 import styles from './notification-bell.module.css';
 

@@ -4,15 +4,15 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { HttpException, HttpExpectionString, NetworkFailure, ReplyFormatFailure } from '../../core/http/failures';
 import { LoadingProvider } from '../../core/loading-provider';
 import { addDataToLocalStorageAndWait, getDataFromLocalStorage } from '../../core/storage/local-storage';
-import { PhoneVerificationScreenArguments, TakeSelfieScreenArgument } from '../../features/account/arguments';
-import { emptyUserProfile } from '../../features/account/models';
-import { AccountProvider } from '../../features/account/providers/account-provider';
-import { AuthProvider } from '../../features/account/providers/auth-provider';
-import { UserProvider } from '../../features/account/providers/user-provider';
-import { MembershipActivationStepsScreenArgument } from '../../features/network/arguments';
-import { DashboardProvider } from '../../features/network/providers/dashboard-provider';
-import { MembershipProvider } from '../../features/network/providers/membership-provider';
-import { NotificationProvider } from '../../features/network/providers/notification-provider';
+import { PhoneVerificationScreenArguments, TakeSelfieScreenArgument } from '../../routes/account/arguments';
+import { emptyUserProfile } from '../../state/account/models';
+import { AccountProvider } from '../../state/account/account-provider';
+import { AuthProvider } from '../../state/account/auth-provider';
+import { UserProvider } from '../../state/account/user-provider';
+import { MembershipActivationStepsScreenArgument } from '../../routes/network/arguments';
+import { DashboardProvider } from '../../state/network/dashboard-provider';
+import { MembershipProvider } from '../../state/network/membership-provider';
+import { NotificationProvider } from '../../state/network/notification-provider';
 import { GATE_MEMBERS, type GateMemberKey } from '../../mocks/fixtures/gate-members';
 import { server } from '../../mocks/node';
 import { apiUrl, failure, success } from '../../mocks/service';
@@ -307,10 +307,10 @@ describe('appStartupFunction: the sign-out the profile asks for', () => {
   });
 
   it.each([
-    ['a service message', () => failure('Could not sign you out right now.'), 'Could not sign you out right now.'],
-    ['field errors', () => failure({ device: ['The device is unknown.'] }), '{device: [The device is unknown.]}'],
-    ['no connection', () => HttpResponse.error(), null],
-  ])('after a failed sign-out (%s) the member stays signed in and the chain goes on', async (_label, reply, alert) => {
+    ['a service message', () => failure('Could not sign you out right now.')],
+    ['field errors', () => failure({ device: ['The device is unknown.'] })],
+    ['no connection', () => HttpResponse.error()],
+  ])('a sign-out the service does not confirm (%s) signs out all the same, and the chain ends', async (_label, reply) => {
     const view = await signIn();
     profileWith({ status: 'logout', step: 7 });
     logoutAnswers(reply);
@@ -318,11 +318,11 @@ describe('appStartupFunction: the sign-out the profile asks for', () => {
 
     expect(await runChain(view)).toBeNull();
 
-    if (alert) expect(screen.getByRole('alert')).toHaveTextContent(alert);
-    else expect(screen.queryByRole('alert')).toBeNull();
-    expect(view.registry.get(AuthProvider).isAuthenticated).toBe(true);
-    expect(paths).toContain('get-user-accounts');
-    expect(stackOf(view)).toEqual(['/frontend-screen']);
+    expect(await screen.findByText('You are signed out on this phone, but the server did not confirm it.')).toBeInTheDocument();
+    expect(view.registry.get(AuthProvider).isAuthenticated).toBe(false);
+    expect(await getDataFromLocalStorage('userData')).toBeNull();
+    expect(paths).not.toContain('get-user-accounts');
+    expect(stackOf(view)).toEqual(['/login-screen']);
     expect(view.registry.get(LoadingProvider).isLoading).toBe(false);
   });
 });

@@ -2,17 +2,18 @@
 // account state sends him to. Started by the dashboard tab while its data is
 // not loaded, and at the end of phone verification and of the selfie upload
 // (each reaches it through the app root).
-import { HttpException, HttpExpectionString } from '../../core/http/failures';
+import { HttpExpectionString } from '../../core/http/failures';
 import { LoadingProvider } from '../../core/loading-provider';
 import { pushNamedAndRemoveUntilNavigate } from '../../core/navigation/navigation';
 import type { ScreenContext } from '../../core/navigation/screen-context';
-import { PhoneVerificationScreenArguments, TakeSelfieScreenArgument } from '../../features/account/arguments';
-import { AuthProvider } from '../../features/account/providers/auth-provider';
-import { UserProvider } from '../../features/account/providers/user-provider';
-import { MembershipActivationStepsScreenArgument } from '../../features/network/arguments';
-import { DashboardProvider } from '../../features/network/providers/dashboard-provider';
-import { MembershipProvider } from '../../features/network/providers/membership-provider';
-import { NotificationProvider } from '../../features/network/providers/notification-provider';
+import { PhoneVerificationScreenArguments, TakeSelfieScreenArgument } from '../../routes/account/arguments';
+import { AuthProvider } from '../../state/account/auth-provider';
+import { signOutMember } from '../../features/account/sign-out';
+import { UserProvider } from '../../state/account/user-provider';
+import { MembershipActivationStepsScreenArgument } from '../../routes/network/arguments';
+import { DashboardProvider } from '../../state/network/dashboard-provider';
+import { MembershipProvider } from '../../state/network/membership-provider';
+import { NotificationProvider } from '../../state/network/notification-provider';
 import { alertFailure } from '../../kit/alerts/alert-failure';
 
 /** Activation has this many steps; fewer finished opens the wizard. */
@@ -107,7 +108,8 @@ async function _fetchUserProfile(ctx: ScreenContext): Promise<boolean> {
     const loading = ctx.provider(LoadingProvider);
     switch (status) {
       case 'logout':
-        await _handleLogout(ctx);
+        // The member's own sign-out; it never fails.
+        await signOutMember(ctx);
         return false;
       case 'phone_not_verified':
         loading.setLoading(false);
@@ -133,21 +135,6 @@ async function _fetchUserProfile(ctx: ScreenContext): Promise<boolean> {
   } catch (error) {
     failStep(ctx, error, PROFILE_STEP_FAILURE);
   }
-}
-
-/** The sign-out that the profile asks for; its failure is shown, never passed on. */
-async function _handleLogout(ctx: ScreenContext): Promise<void> {
-  try {
-    await ctx.provider(AuthProvider).logout();
-    // Read first: the reset below ends the session.
-    const stillThisRun = ctx.mounted;
-    // The signed-out member's data goes in any case.
-    ctx.registry.resetMemberData();
-    if (stillThisRun) void pushNamedAndRemoveUntilNavigate(ctx, '/login-screen');
-  } catch (error) {
-    if (error instanceof HttpExpectionString || error instanceof HttpException) alertError(ctx, error);
-  }
-  if (ctx.mounted) ctx.provider(LoadingProvider).setLoading(false);
 }
 
 async function _fetchUserMembershipAccounts(ctx: ScreenContext): Promise<void> {

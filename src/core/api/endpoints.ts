@@ -152,6 +152,80 @@ export const searchMemberApi = (username: Arg) => `${A()}search-member?username=
 export const resetPasswordApi = (): string => `${A()}reset-password`;
 export const eCashTransactionsListApi = (): string => `${A()}ecash-transactions`;
 
+/**
+ * The headers a request carries, as its endpoint names them: "none", "accept"
+ * ("Accept" alone), "bearer" ("Accept" and the member's token) or "gateway"
+ * ("Accept" and the card gateway's Basic credential).
+ */
+export type HeaderSet = 'none' | 'accept' | 'bearer' | 'gateway';
+
+/** What a request's body is, for the one endpoint whose header set depends on it. */
+export type BodyKind = 'none' | 'form' | 'json' | 'multipart';
+
+/**
+ * The service paths (their first segment) whose requests carry no token; every
+ * other path under the service's base carries "Accept" and the member's token.
+ * The checkout's totals, detail, coupon and payment name the buyer in their
+ * forms, so a guest and a member send them alike.
+ */
+const TOKENLESS_PATHS: Readonly<Record<string, HeaderSet | Readonly<Partial<Record<BodyKind, HeaderSet>>>>> = {
+  'app-download': 'accept',
+  'apply-coupon': 'accept',
+  'apply-sof-coupon': 'accept',
+  'checkout-detail': 'accept',
+  'flash-sale': 'none',
+  'free-product': 'accept',
+  'get-announcement': 'accept',
+  'get-banner': 'accept',
+  'get-philippines-data': 'none',
+  'get-product-review': 'accept',
+  'get-products': 'accept',
+  'get-promotions-text': 'accept',
+  'international-countries': 'none',
+  'international-country': 'accept',
+  'login-user': 'accept',
+  'membership-discount': 'accept',
+  'mop-detail': 'none',
+  payment: { form: 'none', multipart: 'accept' },
+  'register-otp': 'accept',
+  'reset-password': 'none',
+  'save-membership-order': 'accept',
+  'send-otp': 'none',
+  'verify-otp': 'none',
+  'verify-phone': 'accept',
+};
+
+/** The address without its query, or null when it is no address. */
+function bareAddress(url: string): URL | null {
+  try {
+    const address = new URL(url);
+    address.search = '';
+    address.hash = '';
+    return address;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The header set of a request to this address. The token goes only to the
+ * service's own paths that need it: an address the catalogue does not know
+ * gets no header at all.
+ */
+export function headerSetOf(url: string, body: BodyKind): HeaderSet {
+  const address = bareAddress(url);
+  const base = bareAddress(A());
+  if (address === null || base === null) return 'none';
+  if (address.origin === base.origin && address.pathname.startsWith(base.pathname)) {
+    const path = address.pathname.slice(base.pathname.length).split('/')[0];
+    const set = TOKENLESS_PATHS[path] ?? 'bearer';
+    return typeof set === 'string' ? set : (set[body] ?? 'none');
+  }
+  if (address.href === bareAddress(shortLinkServiceUrl)?.href) return 'accept';
+  if (address.href === `${cardGatewayUrl}checkout/v1/checkouts`) return 'gateway';
+  return 'none';
+}
+
 /** The short-link service's endpoint with its API key. */
 export function shortLinkApi(): string {
   const address = new URL(shortLinkServiceUrl);
@@ -176,11 +250,13 @@ function base64OfUtf8(text: string): string {
   return btoa(binary);
 }
 
+/** The card gateway's Basic credential: the key alone, with no colon or password part. */
+export const cardGatewayCredential = (): string => base64OfUtf8(cardGatewayPublicKey);
+
 export async function getPaymayaApiData(): Promise<PaymayaApiModal> {
   return {
     checkoutUrl: `${cardGatewayUrl}checkout/v1/checkouts`,
-    // The key alone, with no colon or password part.
-    basicCredential: base64OfUtf8(cardGatewayPublicKey),
+    basicCredential: cardGatewayCredential(),
   };
 }
 

@@ -1,29 +1,9 @@
 // The one place that reads the build's settings. Demo builds (and tests) get
-// their own values so the app runs against the stand-in service with no setup.
+// their own values (demo-settings.json, which the demo build's page policy
+// also reads) so the app runs against the stand-in service with no setup.
+import DEMO from './demo-settings.json';
 
 const env = import.meta.env;
-
-const DEMO = {
-  siteRoot: 'https://demo.orvanewell.test/',
-  devSiteRoot: 'http://dev.orvanewell.test/',
-  cardGatewayUrl: 'https://gateway.orvanewell.test/',
-  cardGatewayPublicKey: 'pk-DemoPublicKey0123456789abcdefghijklmnopqrstuv',
-  shortLinkServiceUrl: 'https://links.orvanewell.test/v1/shortLinks',
-  shortLinkApiKey: 'AIzaDemoShortLinkKey_0123456789abcdefgh',
-  referralLinkDomain: 'https://orvanewell.page.link',
-  applicationId: 'com.orvanewell.member',
-  appStoreId: '1234567890',
-  referralSiteUrl: 'https://join.orvanewell.test/',
-  replicatedSiteDomain: 'orvanewell.test',
-  socialCompanyPage: 'https://social.orvanewell.test/orvanewell',
-  socialMembersPage: 'https://social.orvanewell.test/kelora.members',
-  socialCeoPage: 'https://social.orvanewell.test/orvanewell.ceo',
-  socialOnlineHub: 'https://social.orvanewell.test/groups/kelora.online.hub',
-  socialMemberGroup: 'https://social.orvanewell.test/groups/kelora.official.members',
-  socialAcademy: 'https://social.orvanewell.test/groups/kelora.millionaires.academy',
-  socialNation: 'https://social.orvanewell.test/groups/orvane.nation',
-  socialFastChallenge: 'https://social.orvanewell.test/groups/orvane.fast.challenge',
-};
 
 function pick(value: string | undefined, demoValue: string): string {
   if (value !== undefined && value !== '') return value;

@@ -39,7 +39,6 @@ export class CountryProvider {
 
   async getAppCountries(): Promise<void> {
     const reply = await apiCallFunction(ApiRequestMethod.get, fixedApi.internationalCountry, {
-      headers: 'accept',
       failureAsText: 'whole',
     });
     const countries = appCountriesFromReply(reply.data);

@@ -4,20 +4,21 @@ import { countryFacts, nationalPhoneLength } from './country-table';
 
 describe('the country table', () => {
   it.each([
-    { code: 'PH', callingCode: '+63', digits: 10, sign: '₱', identifier: 'phone' },
-    { code: 'SGP', callingCode: '+65', digits: 8, sign: '$ ', identifier: 'email' },
-    { code: 'DXB', callingCode: '+971', digits: 9, sign: 'AED ', identifier: 'phone' },
-    // Any other code, and none yet: a Dubai number, pesos, sign-in by phone.
-    { code: 'QA', callingCode: '+971', digits: 9, sign: '₱', identifier: 'phone' },
-    { code: '', callingCode: '+971', digits: 9, sign: '₱', identifier: 'phone' },
-    { code: 'ph', callingCode: '+971', digits: 9, sign: '₱', identifier: 'phone' },
-    { code: 'toString', callingCode: '+971', digits: 9, sign: '₱', identifier: 'phone' },
-  ])('$code: $callingCode, $digits digits, "$sign", sign-in by $identifier', ({ code, callingCode, digits, sign, identifier }) => {
+    { code: 'PH', callingCode: '+63', digits: 10, sign: '₱', cents: 0, identifier: 'phone' },
+    { code: 'SGP', callingCode: '+65', digits: 8, sign: '$ ', cents: 2, identifier: 'email' },
+    { code: 'DXB', callingCode: '+971', digits: 9, sign: 'AED ', cents: 2, identifier: 'phone' },
+    // Any other code, and none yet: a Dubai number, whole pesos, sign-in by phone.
+    { code: 'QA', callingCode: '+971', digits: 9, sign: '₱', cents: 0, identifier: 'phone' },
+    { code: '', callingCode: '+971', digits: 9, sign: '₱', cents: 0, identifier: 'phone' },
+    { code: 'ph', callingCode: '+971', digits: 9, sign: '₱', cents: 0, identifier: 'phone' },
+    { code: 'toString', callingCode: '+971', digits: 9, sign: '₱', cents: 0, identifier: 'phone' },
+  ])('$code: $callingCode, $digits digits, "$sign" with $cents decimals, sign-in by $identifier', ({ code, callingCode, digits, sign, cents, identifier }) => {
     const facts = countryFacts(code);
     expect(facts.phone.callingCode).toBe(callingCode);
     expect(facts.phone.nationalLength).toBe(digits);
     expect(nationalPhoneLength(code)).toBe(digits);
     expect(facts.currencySign).toBe(sign);
+    expect(facts.priceDecimals).toBe(cents);
     expect(facts.signInIdentifier).toBe(identifier);
   });
 

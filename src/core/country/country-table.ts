@@ -67,15 +67,17 @@ export interface CountryFacts {
   readonly phone: PhoneCountry;
   /** Written directly before an amount ("AED " and "$ " carry their blank). */
   readonly currencySign: string;
+  /** The decimals of the currency's prices: 2 where they carry cents, 0 for whole pesos. */
+  readonly priceDecimals: number;
   readonly signInIdentifier: SignInIdentifier;
 }
 
 const PESO_SIGN = '₱';
 
 const COUNTRIES: Readonly<Record<string, CountryFacts>> = {
-  PH: { name: 'Philippines', phone: PHONE_COUNTRIES[PhoneNumberCountry.philippines], currencySign: PESO_SIGN, signInIdentifier: 'phone' },
-  SGP: { name: 'Singapore', phone: PHONE_COUNTRIES[PhoneNumberCountry.singapore], currencySign: '$ ', signInIdentifier: 'email' },
-  DXB: { name: 'Dubai', phone: PHONE_COUNTRIES[PhoneNumberCountry.dubai], currencySign: 'AED ', signInIdentifier: 'phone' },
+  PH: { name: 'Philippines', phone: PHONE_COUNTRIES[PhoneNumberCountry.philippines], currencySign: PESO_SIGN, priceDecimals: 0, signInIdentifier: 'phone' },
+  SGP: { name: 'Singapore', phone: PHONE_COUNTRIES[PhoneNumberCountry.singapore], currencySign: '$ ', priceDecimals: 2, signInIdentifier: 'email' },
+  DXB: { name: 'Dubai', phone: PHONE_COUNTRIES[PhoneNumberCountry.dubai], currencySign: 'AED ', priceDecimals: 2, signInIdentifier: 'phone' },
 };
 
 /** Any other code: a Dubai phone number, amounts in pesos, sign-in by phone. */
@@ -83,6 +85,7 @@ export const OTHER_COUNTRY: CountryFacts = {
   name: null,
   phone: PHONE_COUNTRIES[PhoneNumberCountry.dubai],
   currencySign: PESO_SIGN,
+  priceDecimals: 0,
   signInIdentifier: 'phone',
 };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { add, decimal, decimalText, divide, fixedText, multiply, parseDecimal, plainText, roundHalfUp, subtract, truncate } from './decimal';
+import { add, decimal, decimalPlaces, decimalText, divide, fixedText, multiply, parseDecimal, plainText, roundHalfUp, subtract, truncate, writtenNumberText } from './decimal';
 
 describe('decimal arithmetic', () => {
   it('adds, subtracts and multiplies as decimals, not binary doubles', () => {
@@ -47,6 +47,16 @@ describe('decimal text forms', () => {
   });
 
   it.each([
+    ['12.25', 2],
+    ['85.0', 0],
+    ['91.60', 1],
+    [1200, 0],
+    ['-0.125', 3],
+  ])('decimalPlaces(%j) is %i', (value, places) => {
+    expect(decimalPlaces(value)).toBe(places);
+  });
+
+  it.each([
     ['91.55', 1, '91.6'],
     ['100', 1, '100.0'],
     ['-0.04', 1, '0.0'],
@@ -79,5 +89,29 @@ describe('plainText', () => {
     ['1e21', '1000000000000000000000'],
   ])('%s reads %s', (value, text) => {
     expect(plainText(value)).toBe(text);
+  });
+});
+
+describe('writtenNumberText', () => {
+  it.each([
+    // Plain digits stay as written.
+    ['10', '10'],
+    ['2500', '2500'],
+    ['0', '0'],
+    ['-0', '0'],
+    ['12345678901234567890', '12345678901234567890'],
+    // Any other number is a fraction: shortest decimal text, at least one decimal.
+    ['10.50', '10.5'],
+    ['2.50', '2.5'],
+    ['10.0', '10.0'],
+    ['10.5', '10.5'],
+    ['1e0', '1.0'],
+    ['2.5E1', '25.0'],
+    ['1e-7', '0.0000001'],
+    ['1e21', '1000000000000000000000.0'],
+    ['-0.0', '0.0'],
+    ['0.10', '0.1'],
+  ])('%s reads %s', (written, text) => {
+    expect(writtenNumberText(written)).toBe(text);
   });
 });

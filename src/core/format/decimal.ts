@@ -62,6 +62,23 @@ export function plainText(value: DecimalInput): string {
   return unsigned(decimal(value)).toFixed();
 }
 
+/** How many decimals the value has, trailing zeros left out: 12.25 -> 2, "85.0" -> 0, 1200 -> 0. */
+export function decimalPlaces(value: DecimalInput): number {
+  const text = plainText(value);
+  const point = text.indexOf('.');
+  return point < 0 ? 0 : text.length - point - 1;
+}
+
+/**
+ * The text a number the service wrote reads as on screen and when it is sent
+ * back: plain digits stay as they are ("10", "2500"); any other number ("10.50",
+ * "1e0", "10.0") is a fraction and reads as its shortest decimal text with at
+ * least one decimal ("10.5", "1.0", "10.0"), never in exponent notation.
+ */
+export function writtenNumberText(written: string): string {
+  return /^[+-]?\d+$/.test(written.trim()) ? plainText(written) : decimalText(written);
+}
+
 /** The value brought to exactly `digits` decimals, halves away from zero: 91.55 with 1 -> "91.6". */
 export function fixedText(value: DecimalInput, digits: number): string {
   return unsigned(roundHalfUp(value, digits)).toFixed(digits);

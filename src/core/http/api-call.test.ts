@@ -6,7 +6,8 @@ import { ApiRequestMethod } from '../models/basic-enum';
 import { addDataToLocalStorage } from '../storage/local-storage';
 import { apiCallFunction, authToken } from './api-call';
 import { textForm } from '../json/values';
-import { HttpException, HttpExpectionString, NetworkFailure, ReplyFormatFailure, TimeoutFailure, failureText } from './failures';
+import { HttpException, HttpExpectionString, NetworkFailure, RedirectFailure, ReplyFormatFailure, TimeoutFailure, failureText } from './failures';
+import { apiUploadFunction } from './upload';
 
 const url = `${apiBaseUrl}probe`;
 
@@ -107,15 +108,11 @@ describe('apiCallFunction', () => {
 });
 
 describe('apiCallFunction options', () => {
-  it.each([
-    ['accept', { headers: 'accept' as const }, 'application/json', null],
-    ['none', { headers: 'none' as const }, null, null],
-    ['a held token', { token: 'held' }, 'application/json', 'Bearer held'],
-  ])('headers: %s', async (_label, options, accept, authorization) => {
+  it('sends a held token instead of the stored one', async () => {
     await addDataToLocalStorage('userData', JSON.stringify({ token: 'stored', user: {} }));
     const seen = capture(() => HttpResponse.json({ status: 'success' }));
-    await apiCallFunction(ApiRequestMethod.get, url, options);
-    expect([seen[0].headers.get('accept'), seen[0].headers.get('authorization')]).toEqual([accept, authorization]);
+    await apiCallFunction(ApiRequestMethod.get, url, { token: 'held' });
+    expect([seen[0].headers.get('accept'), seen[0].headers.get('authorization')]).toEqual(['application/json', 'Bearer held']);
   });
 
   it('reads the refusal under "error" where asked, and turns any refusal into text where asked', async () => {
@@ -151,6 +148,50 @@ describe('apiCallFunction options', () => {
     const failure = await call;
     expect(failure).toBeInstanceOf(TimeoutFailure);
     expect(failureText(failure)).toMatch(/took too long/);
+  });
+});
+
+describe('time-outs and redirects', () => {
+  it.each([
+    ['a request', 30_000, () => apiCallFunction(ApiRequestMethod.post, url, { body: { a: '1' } })],
+    ['an upload', 120_000, () => apiUploadFunction(url, { files: [{ field: 'image', file: new Blob(['x']) }], refusedText: 'Refused' })],
+  ])('%s that is never answered fails after its time-out, as the member reads it', async (_label, limit, send) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    server.use(http.all(url, () => delay('infinite')));
+    let settled = false;
+    const call = send()
+      .catch((error: unknown) => error)
+      .finally(() => {
+        settled = true;
+      });
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const failure = await call;
+    expect(failure).toBeInstanceOf(TimeoutFailure);
+    expect(failureText(failure)).toBe('The server took too long to answer. Please try again.');
+  });
+
+  it.each([301, 302, 303, 307, 308])('refuses a %i redirect and never asks where it points', async (status) => {
+    const elsewhere: string[] = [];
+    server.use(
+      http.all(url, () => new HttpResponse(null, { status, headers: { Location: 'https://elsewhere.example.com/answer' } })),
+      http.all('https://elsewhere.example.com/answer', ({ request }) => {
+        elsewhere.push(request.url);
+        return HttpResponse.json({ status: 'success', data: 'not the service' });
+      }),
+    );
+    const failure = await apiCallFunction(ApiRequestMethod.get, url).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RedirectFailure);
+    expect(failureText(failure)).toMatch(/somewhere else/);
+    // An upload's refusal text is for the service's own answers, not for this.
+    await expect(apiUploadFunction(url, { files: [{ field: 'image', file: new Blob(['x']) }], refusedText: 'Refused' })).rejects.toBeInstanceOf(
+      RedirectFailure,
+    );
+    expect(elsewhere).toEqual([]);
   });
 });
 

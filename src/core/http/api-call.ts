@@ -1,4 +1,7 @@
-// The one request function of the app's holders, and the token reader.
+// The one request function of the app's holders, and the token reader. Each
+// request carries the headers the endpoint catalogue names for its address,
+// so no caller chooses whether the member's token goes along.
+import { cardGatewayCredential, headerSetOf, type BodyKind } from '../api/endpoints';
 import { ApiRequestMethod } from '../models/basic-enum';
 import { readSignInRecord } from '../session/sign-in-record';
 import { failureText, HttpExpectionString } from './failures';
@@ -29,12 +32,7 @@ export interface ApiCallOptions {
   json?: unknown;
   /** A multipart body (with `post` only). */
   multipart?: MultipartBody;
-  /**
-   * The headers: "bearer" (the default) is "Accept" and "Authorization" with
-   * the token, "accept" the "Accept" header alone, "none" no header at all.
-   */
-  headers?: 'bearer' | 'accept' | 'none';
-  /** With "bearer": this token instead of the stored one (a holder that sends the token it applied). */
+  /** Where the endpoint takes the token: this one instead of the stored one (a holder that sends the token it applied). */
   token?: string;
   /** Where a refusal keeps its reason: "message", or "error" for the few endpoints that use it. */
   failureKey?: 'message' | 'error';
@@ -50,12 +48,25 @@ export interface ApiCallOptions {
   timeoutMs?: number;
 }
 
-async function headersFor(options: ApiCallOptions): Promise<Record<string, string>> {
-  const kind = options.headers ?? 'bearer';
-  if (kind === 'none') return {};
-  if (kind === 'accept') return acceptJson();
-  // Signed out the token is "" and the header goes out all the same.
-  return bearerHeaders(options.token ?? (await authToken()));
+function bodyKindOf(post: boolean, options: ApiCallOptions): BodyKind {
+  if (!post) return 'none';
+  if (options.multipart) return 'multipart';
+  if (options.json !== undefined) return 'json';
+  return options.body ? 'form' : 'none';
+}
+
+async function headersFor(url: string, body: BodyKind, options: ApiCallOptions): Promise<Record<string, string>> {
+  switch (headerSetOf(url, body)) {
+    case 'none':
+      return {};
+    case 'accept':
+      return acceptJson();
+    case 'gateway':
+      return { ...acceptJson(), Authorization: `Basic ${cardGatewayCredential()}` };
+    case 'bearer':
+      // Signed out the token is "" and the header goes out all the same.
+      return bearerHeaders(options.token ?? (await authToken()));
+  }
 }
 
 async function requestFor(method: ApiRequestMethod, url: string, options: ApiCallOptions): Promise<RequestOptions> {
@@ -63,7 +74,7 @@ async function requestFor(method: ApiRequestMethod, url: string, options: ApiCal
   return {
     method: post ? 'POST' : 'GET',
     url,
-    headers: await headersFor(options),
+    headers: await headersFor(url, bodyKindOf(post, options), options),
     form: post ? options.body : undefined,
     json: post ? options.json : undefined,
     multipart: post ? options.multipart : undefined,

@@ -22,10 +22,10 @@ export class HttpException extends Error {
     this.fields = fields;
   }
 
-  /** "(" + the first error of each field, joined by ", " + ")". */
+  /** "(" + the first error of each field, joined by ", " + ")"; a field with an empty list has none to show. */
   firstErrors(): string {
-    const firsts = Object.values(this.fields).map((value) =>
-      Array.isArray(value) ? (value.length > 0 ? textForm(value[0]) : '') : textForm(value),
+    const firsts = Object.values(this.fields).flatMap((value) =>
+      Array.isArray(value) ? (value.length > 0 ? [textForm(value[0])] : []) : [textForm(value)],
     );
     return `(${firsts.join(', ')})`;
   }
@@ -48,6 +48,14 @@ export class ReplyFormatFailure extends Error {
   constructor(detail: string, cause?: unknown) {
     super(detail, { cause });
     this.name = 'ReplyFormatFailure';
+  }
+}
+
+/** The reply pointed somewhere else; what lies there is not the service's answer. */
+export class RedirectFailure extends Error {
+  constructor() {
+    super('The server sent the request somewhere else, so its answer was not used. Please try again later.');
+    this.name = 'RedirectFailure';
   }
 }
 

@@ -1,11 +1,12 @@
 // Every request of the app goes through `sendRaw`: it builds the body, sends
-// it the platform's way, and decodes the reply's bytes by their charset.
+// it the platform's way with a time-out, refuses a redirect, and decodes the
+// reply's bytes by their charset.
 // `apiCallFunction` (api-call.ts) is the authorised service request on top of
 // it; `apiUploadFunction` (upload.ts) the multipart upload.
-import { sendHttp, type HttpBody } from '../../platform/http';
+import { HttpTimeoutError, sendHttp, type HttpBody, type HttpReply } from '../../platform/http';
 import { isJsonObject, stringifyServiceJson, type JsonObject } from '../json/values';
 import { decodeReplyText, parseReplyJson } from './decode';
-import { HttpException, HttpExpectionString, NetworkFailure, ReplyFormatFailure, TimeoutFailure } from './failures';
+import { HttpException, HttpExpectionString, NetworkFailure, RedirectFailure, ReplyFormatFailure, TimeoutFailure } from './failures';
 
 export type { JsonObject };
 export type FormBody = Record<string, string>;
@@ -33,9 +34,14 @@ export interface RequestOptions {
   /** A JSON body; service numbers in it are written as they came. */
   json?: unknown;
   multipart?: MultipartBody;
-  /** Gives up after this long with a `TimeoutFailure`; no limit when absent. */
+  /** Gives up after this long with a `TimeoutFailure`; by default `REQUEST_TIMEOUT_MS` (an upload `UPLOAD_TIMEOUT_MS`). */
   timeoutMs?: number;
 }
+
+/** No request waits longer for its answer, so no busy overlay outlives one. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** A multipart body (a picture) is given longer to travel. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 export interface RawReply {
   status: number;
@@ -77,24 +83,28 @@ export async function sendRaw(options: RequestOptions): Promise<RawReply> {
   } catch (cause) {
     throw new ReplyFormatFailure(`The address "${options.url}" is not valid.`, cause);
   }
-  const abort = options.timeoutMs === undefined ? undefined : new AbortController();
-  const timer = abort ? setTimeout(() => abort.abort(), options.timeoutMs) : undefined;
+  const timeoutMs = options.timeoutMs ?? (options.multipart ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS);
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  let reply: HttpReply;
   try {
-    const reply = await sendHttp({
+    reply = await sendHttp({
       method: options.method,
       url: address.href,
       headers: { ...(options.headers ?? {}) },
       body: bodyOf(options),
-      signal: abort?.signal,
+      signal: abort.signal,
+      timeoutMs,
     });
-    return { status: reply.status, contentType: reply.contentType, text: decodeReplyText(reply.bytes, reply.contentType) };
   } catch (cause) {
-    if (cause instanceof ReplyFormatFailure) throw cause;
-    if (abort?.signal.aborted) throw new TimeoutFailure();
+    if (abort.signal.aborted || cause instanceof HttpTimeoutError) throw new TimeoutFailure();
     throw new NetworkFailure(cause);
   } finally {
     clearTimeout(timer);
   }
+  // A redirect is never followed, so whatever it points to is not read as the answer.
+  if (reply.redirected || (reply.status >= 300 && reply.status < 400)) throw new RedirectFailure();
+  return { status: reply.status, contentType: reply.contentType, text: decodeReplyText(reply.bytes, reply.contentType) };
 }
 
 /** Sends a request whose reply must be a JSON object (the envelope). */

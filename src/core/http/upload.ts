@@ -5,7 +5,7 @@
 // JSON). Any other status fails with the operation's own text.
 import { isJsonObject } from '../json/values';
 import { ApiRequestMethod } from '../models/basic-enum';
-import { apiCallRaw, type ApiCallOptions } from './api-call';
+import { apiCallRaw } from './api-call';
 import { parseReplyJson } from './decode';
 import { HttpExpectionString, ReplyFormatFailure } from './failures';
 import { envelopeFailure, isSuccess, type FormBody, type UploadFile } from './request';
@@ -16,18 +16,16 @@ export interface UploadOptions {
   fields?: FormBody;
   /** What the member is told when the service refuses the upload (or, by the reply's HTTP status, a text for each). */
   refusedText: string | ((status: number) => string);
-  /** The headers, as `apiCallFunction` takes them; the stored token by default. */
-  headers?: ApiCallOptions['headers'];
   /** A reply that is not JSON fails as unreadable, whatever its status, instead of counting as saved. */
   requireJson?: boolean;
 }
 
-/** Uploads with the stored token; resolves when the service kept the upload. */
+/** Uploads with the endpoint's headers; resolves when the service kept the upload. */
 export async function apiUploadFunction(
   url: string,
-  { files, fields, refusedText: refused, headers, requireJson = false }: UploadOptions,
+  { files, fields, refusedText: refused, requireJson = false }: UploadOptions,
 ): Promise<void> {
-  const reply = await apiCallRaw(ApiRequestMethod.post, url, { multipart: { fields, files }, headers });
+  const reply = await apiCallRaw(ApiRequestMethod.post, url, { multipart: { fields, files } });
   const refusedText = typeof refused === 'string' ? refused : refused(reply.status);
   const read = requireJson ? parseReplyJson(reply.text) : undefined;
   if (reply.status !== 200) throw new HttpExpectionString(refusedText);

@@ -51,6 +51,19 @@ class PreferencesCache {
     return { written: this.queue(() => this.backing.set(key, value)) };
   }
 
+  /**
+   * Reads and rewrites one key in a single step, so nothing (a sign-out's
+   * removal) can come between the read and the write. `change` returns the
+   * new value, or null to leave the key as it is.
+   */
+  async update(key: string, change: (value: string | null) => string | null): Promise<{ written: Promise<void> }> {
+    const values = await this.instance();
+    const next = change(values.get(key) ?? null);
+    if (next === null) return { written: Promise.resolve() };
+    values.set(key, next);
+    return { written: this.queue(() => this.backing.set(key, next)) };
+  }
+
   async remove(key: string): Promise<{ written: Promise<void> }> {
     (await this.instance()).delete(key);
     return { written: this.queue(() => this.backing.remove(key)) };

@@ -2,34 +2,45 @@
 // and a reply that was still on its way when the member signed out is dropped.
 import { runInAction } from 'mobx';
 import { delay, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { shortLinkServiceUrl } from '../../core/config/settings';
 import { CountryProvider } from '../../core/country/country-provider';
 import { Navigator } from '../../core/navigation/navigator';
 import { makeScreenContext } from '../../core/navigation/screen-context';
 import { Registry } from '../../core/registry';
-import { addDataToLocalStorageAndWait, getDataFromLocalStorage } from '../../core/storage/local-storage';
+import { addDataToLocalStorageAndWait, getDataFromLocalStorage, resetPreferences } from '../../core/storage/local-storage';
 import { signInRecord } from '../../mocks/fixtures/sign-in-record';
 import { server } from '../../mocks/node';
 import { apiUrl, success } from '../../mocks/service';
 import { gateMember } from '../../test/gate-test-support';
-import { CheckoutProvider } from '../checkout/providers/checkout-provider';
-import { EncashmentProvider } from '../earnings/providers/encashment-provider';
-import { DashboardProvider } from '../network/providers/dashboard-provider';
-import { MembershipProvider } from '../network/providers/membership-provider';
-import { NetworkProvider } from '../network/providers/network-provider';
-import { NotificationProvider } from '../network/providers/notification-provider';
-import { OrdersProvider } from '../orders/providers/orders-provider';
-import { OWalletProvider } from '../earnings/providers/o-wallet-provider';
-import { orderListPath } from '../orders/models';
+import { CheckoutProvider } from '../../state/checkout/checkout-provider';
+import { EncashmentProvider } from '../../state/earnings/encashment-provider';
+import { DashboardProvider } from '../../state/network/dashboard-provider';
+import { MembershipProvider } from '../../state/network/membership-provider';
+import { NetworkProvider } from '../../state/network/network-provider';
+import { NotificationProvider } from '../../state/network/notification-provider';
+import { OrdersProvider } from '../../state/orders/orders-provider';
+import { OWalletProvider } from '../../state/earnings/o-wallet-provider';
+import { orderListPath } from '../../state/orders/models';
 import { OrderMethod } from '../../core/models/basic-enum';
-import { SignupsProvider } from '../network/providers/signups-provider';
-import { emptyDashboardModel } from '../network/models';
-import { defaultProfileImageUrl } from './models';
-import { AccountProvider } from './providers/account-provider';
-import { AuthProvider } from './providers/auth-provider';
-import { UserProvider } from './providers/user-provider';
+import { SignupsProvider } from '../../state/network/signups-provider';
+import { emptyDashboardModel } from '../../state/network/models';
+import { defaultProfileImageUrl } from '../../state/account/models';
+import { AccountProvider } from '../../state/account/account-provider';
+import { AuthProvider } from '../../state/account/auth-provider';
+import { UserProvider } from '../../state/account/user-provider';
 import { signOutMember } from './sign-out';
+import { LoadingProvider } from '../../core/loading-provider';
+import type { Constructor } from '../../core/registry';
+import { ReportsProvider } from '../../state/account/reports-provider';
+import { AddressProvider } from '../../state/checkout/address-provider';
+import type { CartLine } from '../../state/catalogue/models';
+import { CartProvider } from '../../state/catalogue/cart-provider';
+import { ProductProvider } from '../../state/catalogue/product-provider';
+import { NO_COUPON, startCalculationItems } from '../../state/checkout/checkout-provider';
+import { CheckoutProducts } from '../../core/models/basic-enum';
+import { DEMO_PASSWORD } from '../../mocks/fixtures/gate-members';
+import { failure } from '../../mocks/service';
 
 const MARIA = gateMember('fully-active');
 
@@ -39,10 +50,9 @@ function freshRoot() {
   return { registry, navigator, ctx: makeScreenContext(registry, navigator, null) };
 }
 
-/** Signs Maria in with her password, through the stand-in service. */
-async function signedIn(registry: Registry): Promise<void> {
-  const username = String((MARIA.record.user as { username: string }).username);
-  await registry.get(AuthProvider).loginUserApi({ username, password: MARIA.password });
+/** Signs Maria (or another demo member) in with the password, through the stand-in service. */
+async function signedIn(registry: Registry, username = String((MARIA.record.user as { username: string }).username)): Promise<void> {
+  await registry.get(AuthProvider).loginUserApi({ username, password: DEMO_PASSWORD });
 }
 
 /** What the badge of the frame's bell reads. */
@@ -353,5 +363,177 @@ describe('signing out', () => {
     expect([network.downlinePagination, network.secondDownlinePagination, network.placementPagination, network.thirdSid]).toEqual([null, null, null, null]);
     expect([signups.signupsOnly, signups.activatedSignups, signups.signupsOnyPagination, signups.activeSignupsPagination]).toEqual([[], [], null, null]);
     expect([user.autoPlacement, user.placementAccounts]).toEqual([{}, []]);
+  });
+});
+
+/** A promise opened from outside. */
+function gate(): { opened: Promise<void>; open: () => void } {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
+
+interface HolderCase {
+  holder: Constructor<object>;
+  /** What belongs to the phone, not to the member, and stays ("all" for the whole holder). */
+  kept: readonly string[] | 'all';
+}
+
+// Every state holder of the app. The phone's own: the chosen country, the
+// cart, the country's catalogue and the country's address lookups.
+const HOLDERS: readonly HolderCase[] = [
+  { holder: AuthProvider, kept: [] },
+  { holder: UserProvider, kept: [] },
+  { holder: LoadingProvider, kept: [] },
+  { holder: DashboardProvider, kept: [] },
+  { holder: SignupsProvider, kept: [] },
+  { holder: AddressProvider, kept: ['provinceList', 'barangayList', 'cityList'] },
+  { holder: EncashmentProvider, kept: [] },
+  { holder: AccountProvider, kept: [] },
+  { holder: CheckoutProvider, kept: [] },
+  { holder: OWalletProvider, kept: [] },
+  { holder: NetworkProvider, kept: [] },
+  { holder: OrdersProvider, kept: [] },
+  { holder: ReportsProvider, kept: [] },
+  { holder: CartProvider, kept: 'all' },
+  { holder: ProductProvider, kept: 'all' },
+  { holder: MembershipProvider, kept: [] },
+  { holder: NotificationProvider, kept: [] },
+  { holder: CountryProvider, kept: 'all' },
+];
+
+/** The holder's own fields (computed values and the session aside). */
+const fieldsOf = (holder: object): string[] => Object.keys(holder).filter((key) => key !== 'session');
+
+/** A value of the same kind that no fresh holder has. */
+function dirtied(value: unknown): unknown {
+  if (Array.isArray(value)) return [{ left: 'over' }];
+  if (typeof value === 'string') return 'left over';
+  if (typeof value === 'boolean') return !value;
+  if (typeof value === 'number') return value + 7;
+  return { left: 'over' };
+}
+
+describe('after a sign-out every holder is as a new one', () => {
+  it('the table holds every state holder of the app', () => {
+    const modules = import.meta.glob<Record<string, unknown>>('/src/**/*-provider.ts', { eager: true });
+    const holders = Object.values(modules)
+      .flatMap((exports) => Object.entries(exports))
+      .filter(([name, value]) => typeof value === 'function' && name.endsWith('Provider'))
+      .map(([name]) => name);
+    expect(new Set(HOLDERS.map((c) => c.holder.name))).toEqual(new Set(holders));
+  });
+
+  it('every field of every holder is put back, but what belongs to the phone', async () => {
+    // An empty profile is dated when it is made: the clock stands still so a fresh one matches.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2024-07-01T08:00:00Z') });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const { registry, ctx } = freshRoot();
+    await signedIn(registry);
+    const made = HOLDERS.map(({ holder, kept }) => ({ holder, kept, instance: registry.get(holder) as Record<string, unknown> }));
+    // Every field holds something of the member's, so a field the reset forgets shows.
+    runInAction(() => {
+      for (const { instance, kept } of made) {
+        if (kept === 'all') continue;
+        for (const key of fieldsOf(instance)) if (!kept.includes(key)) instance[key] = dirtied(instance[key]);
+      }
+    });
+    const keptBefore = made.map(({ instance, kept }) =>
+      Object.fromEntries(fieldsOf(instance).filter((key) => kept === 'all' || kept.includes(key)).map((key) => [key, instance[key]])),
+    );
+
+    await signOutMember(ctx);
+
+    const pick = (holder: Record<string, unknown>, keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, holder[key]]));
+    for (const [index, { holder, instance, kept }] of made.entries()) {
+      const fresh = new holder(registry.session) as Record<string, unknown>;
+      const reset = kept === 'all' ? [] : fieldsOf(instance).filter((key) => !kept.includes(key));
+      // Named by holder, so a field the reset forgot reads as "CheckoutProvider.memberPayLevel".
+      expect({ [holder.name]: pick(instance, reset) }).toEqual({ [holder.name]: pick(fresh, reset) });
+      expect(pick(instance, Object.keys(keptBefore[index]))).toEqual(keptBefore[index]);
+    }
+  });
+
+  it("the next member's totals are never figured with the last member's pay level", async () => {
+    const { registry, ctx } = freshRoot();
+    await registry.get(CountryProvider).saveSelectedCountry('PH');
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url === apiUrl('membership-discount')) {
+        void request.clone().text().then((text) => sent.push(new URLSearchParams(text).get('membership') ?? '(none)'));
+      }
+    });
+    onTestFinished(() => {
+      server.events.removeAllListeners('request:start');
+    });
+    const lines: CartLine[] = [
+      { id: '101', name: 'OBG Original', image: '', weight: '0.5', price: '1200', quantity: 1, productType: 'product', sku: 'OBG-1', selfQuantity: 1, salesPrice: null, servings: null, totalPrice: 1200, isLimited: 0 },
+    ];
+    // The stand-in figures the totals: a tenth off for gold, then 150.00 of shipping.
+    const checkOut = async () => {
+      const checkout = registry.get(CheckoutProvider);
+      checkout.getCheckoutProduct(CheckoutProducts.allProducts, lines);
+      await checkout.getAddressBook('PH');
+      // A refused checkout detail is raised (the checkout tells it); the totals are asked all the same here.
+      await checkout.getUserSavedShippingData('PH', 'PH').catch(() => undefined);
+      await checkout.getMembershipDiscount(CheckoutProducts.allProducts, 'PH', NO_COUPON, startCalculationItems(lines), '');
+      return checkout.checkoutSummary.total;
+    };
+    // Maria (gold) checks out, then signs out.
+    await signedIn(registry);
+    expect(await checkOut()).toBe('1230.00');
+    await signOutMember(ctx);
+    // Joy signs in, and the checkout detail is refused him.
+    await signedIn(registry, 'joy.delacruz');
+    server.use(http.post(apiUrl('checkout-detail'), () => failure('Not now.')));
+    expect(await checkOut()).toBe('1350.00');
+    expect(sent).toEqual(['gold', '']);
+  });
+
+  it('a user-name change answered while the record is being removed never writes it back', async () => {
+    // A phone store that takes its time removing the record.
+    const device = new Map<string, string>();
+    const removal = gate();
+    const removing = gate();
+    resetPreferences({
+      keys: () => Promise.resolve([...device.keys()]),
+      get: (key) => Promise.resolve(device.get(key) ?? null),
+      set: (key, value) => Promise.resolve(void device.set(key, value)),
+      remove: async (key) => {
+        if (key === 'userData') {
+          removing.open();
+          await removal.opened;
+        }
+        device.delete(key);
+      },
+      clear: () => Promise.resolve(device.clear()),
+    });
+    const { registry, ctx } = freshRoot();
+    await signedIn(registry);
+    const answer = gate();
+    const asked = gate();
+    server.use(
+      http.post(apiUrl('set-username'), async () => {
+        asked.open();
+        await answer.opened;
+        return success({ ...MARIA.record, user: { ...(MARIA.record.user as object), username: 'maria.new' } });
+      }),
+    );
+    const pending = registry.get(AuthProvider).setUsername({ username: 'maria.new' }).catch(() => undefined);
+    await asked.opened;
+    const signingOut = signOutMember(ctx);
+    await removing.opened;
+    // The late answer lands between the service's reply and the record's removal.
+    answer.open();
+    await pending;
+    removal.open();
+    await signingOut;
+    expect(await getDataFromLocalStorage('userData')).toBeNull();
+    expect(device.has('userData')).toBe(false);
+    expect(registry.get(AuthProvider).isAuthenticated).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MemberSession } from '../../core/session/member-session';
 import { server } from '../../mocks/node';
 import { apiUrl, success } from '../../mocks/service';
-import { CheckoutProvider } from './providers/checkout-provider';
+import { CheckoutProvider } from '../../state/checkout/checkout-provider';
 import { SHIPPING_VARIANTS, ShippingFormState, type ShippingScreenKind } from './shipping-form';
 
 function stateOf(kind: ShippingScreenKind, form: Record<string, unknown> = {}) {
@@ -16,6 +16,7 @@ function stateOf(kind: ShippingScreenKind, form: Record<string, unknown> = {}) {
     shortPhone: (phone) => phone,
     mounted: () => true,
     alertError: () => {},
+    sending: (send) => send(),
     closeKeyboard: () => {},
     close: () => {},
   });

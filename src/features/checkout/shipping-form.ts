@@ -6,9 +6,9 @@ import { failureText, HttpException } from '../../core/http/failures';
 import { scalarText, textForm, type JsonObject } from '../../core/json/values';
 import { CheckoutShippingMethod, CheckoutType } from '../../core/models/basic-enum';
 import type { FormState } from '../../kit/fields/form-widget';
-import type { ShippingDetailScreenArgument } from './arguments';
-import type { CheckoutProvider } from './providers/checkout-provider';
-import { DeliveryMethod } from './shipping-address-text';
+import type { ShippingDetailScreenArgument } from '../../routes/checkout/arguments';
+import type { CheckoutProvider } from '../../state/checkout/checkout-provider';
+import { DeliveryMethod } from '../../state/checkout/shipping-address-text';
 
 export type ShippingScreenKind = 'PH' | 'SGP' | 'DXB';
 
@@ -113,6 +113,8 @@ export interface ShippingScreenDeps {
   /** True while the screen is shown. */
   mounted(): boolean;
   alertError(text: string): void;
+  /** Sends a save: Back waits until it has ended. */
+  sending<T>(send: () => Promise<T>): Promise<T>;
   closeKeyboard(): void;
   close(): void;
 }
@@ -445,7 +447,7 @@ export class ShippingFormState {
     this.busy = true;
     this.redraw();
     try {
-      await this.checkout.saveShippingData({ ...this.form }, this.deps.signedIn, this.deps.countryCode);
+      await this.deps.sending(() => this.checkout.saveShippingData({ ...this.form }, this.deps.signedIn, this.deps.countryCode));
       if (this.deps.mounted()) this.deps.close();
     } catch (error) {
       if (this.deps.mounted()) {

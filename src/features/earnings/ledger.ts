@@ -6,17 +6,14 @@
 import type { FormBody } from '../../core/http/request';
 import { LoadingProvider } from '../../core/loading-provider';
 import type { ScreenContext } from '../../core/navigation/screen-context';
-import { AccountProvider } from '../account/providers/account-provider';
+import { AccountProvider } from '../../state/account/account-provider';
 
-/** True when the page arrived; a failure is dropped and the table keeps what it showed. */
-export async function fetchLedgerPage(ctx: ScreenContext, filter?: FormBody, page?: string): Promise<boolean> {
+/** The page, or its failure for the caller to tell; the table keeps what it showed. */
+export async function fetchLedgerPage(ctx: ScreenContext, filter?: FormBody, page?: string): Promise<void> {
   const loading = ctx.provider(LoadingProvider);
   loading.setLoading(true);
   try {
     await ctx.provider(AccountProvider).fetchEcashTransactionsList(filter, page);
-    return true;
-  } catch {
-    return false;
   } finally {
     loading.setLoading(false);
   }

@@ -10,9 +10,9 @@ import { AlertCenter } from '../../kit/alerts/alert-notification';
 import { server } from '../../mocks/node';
 import { apiUrl, failure } from '../../mocks/service';
 import { gateMember } from '../../test/gate-test-support';
-import { AuthProvider } from '../account/providers/auth-provider';
-import { MembershipActivationArguments } from './arguments';
-import { NotificationProvider } from './providers/notification-provider';
+import { AuthProvider } from '../../state/account/auth-provider';
+import { MembershipActivationArguments } from '../../routes/network/arguments';
+import { NotificationProvider } from '../../state/network/notification-provider';
 import { lookUpSponsor, storeReferralsSource } from './referral-chain';
 
 const MARIA = gateMember('fully-active');

@@ -6,12 +6,12 @@ import { isJsonObject, scalarText } from '../../core/json/values';
 import { pushNamedAndRemoveUntilNavigate } from '../../core/navigation/navigation';
 import type { ScreenContext } from '../../core/navigation/screen-context';
 import { alertFailure } from '../../kit/alerts/alert-failure';
-import { AccountProvider } from '../account/providers/account-provider';
-import { AuthProvider } from '../account/providers/auth-provider';
-import { ReferralSuccessScreenArgument, type MembershipActivationArguments } from './arguments';
-import type { SponsorCard } from './membership-models';
-import { MembershipProvider } from './providers/membership-provider';
-import { NotificationProvider } from './providers/notification-provider';
+import { AccountProvider } from '../../state/account/account-provider';
+import { AuthProvider } from '../../state/account/auth-provider';
+import { ReferralSuccessScreenArgument, type MembershipActivationArguments } from '../../routes/network/arguments';
+import type { SponsorCard } from '../../state/network/membership-models';
+import { MembershipProvider } from '../../state/network/membership-provider';
+import { NotificationProvider } from '../../state/network/notification-provider';
 
 /** The sponsor user name in the member's sign-in record. */
 export function recordedSponsorUsername(user: Record<string, unknown>): string {

@@ -3,7 +3,7 @@
 // throws, which ends the caller's step there.
 import type { FormMap } from '../../core/forms';
 import { scalarText, textForm } from '../../core/json/values';
-import type { AddressProvider } from '../checkout/providers/address-provider';
+import type { AddressProvider } from '../../state/checkout/address-provider';
 
 /** A new province: its id and name, and no city or barangay of the last one. */
 export function writeProvinceChoice(map: FormMap, address: AddressProvider, code: string): void {

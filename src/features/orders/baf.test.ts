@@ -9,7 +9,7 @@ import { GATE_MEMBERS } from '../../mocks/fixtures/gate-members';
 import { server } from '../../mocks/node';
 import { apiUrl } from '../../mocks/service';
 import { _obgs, applicationStatusOf, birthdateRange, obgStoreText, openingDateRange, sectionsOf, statusInfoOf } from './baf';
-import { OrdersProvider } from './providers/orders-provider';
+import { OrdersProvider } from '../../state/orders/orders-provider';
 
 const channel = (name: string) => _obgs.find((c) => c.name === name)!;
 

@@ -5,9 +5,9 @@
 import { subDays } from 'date-fns';
 import { isJsonObject, scalarText } from '../../core/json/values';
 import { ReportStatus } from '../../core/models/basic-enum';
-import type { BafSection } from './baf-parts';
+import type { BafSection } from '../../state/orders/baf-parts';
 
-export { DOCUMENTS, SECTIONS, type BafDocument, type BafSection } from './baf-parts';
+export { DOCUMENTS, SECTIONS, type BafDocument, type BafSection } from '../../state/orders/baf-parts';
 
 export interface SalesChannel {
   readonly id: number;

@@ -5,9 +5,9 @@ import { addDataToLocalStorageAndWait } from '../../core/storage/local-storage';
 import { GATE_MEMBERS } from '../../mocks/fixtures/gate-members';
 import { server } from '../../mocks/node';
 import { apiUrl, success } from '../../mocks/service';
-import type { MembershipPackageLine } from '../catalogue/models';
+import type { MembershipPackageLine } from '../../state/catalogue/models';
 import { mofCustomerOf, mofOrderValues, mofShippingFee, mofTotal, savedMopId } from './mof-order';
-import { getMOFUsers } from './providers/order-form-requests';
+import { getMOFUsers } from '../../state/orders/order-form-requests';
 
 const MARIA = GATE_MEMBERS.find((m) => m.key === 'fully-active')!;
 

@@ -5,7 +5,7 @@ import type { FormMap } from '../../core/forms';
 import { HttpException } from '../../core/http/failures';
 import { decimalOf, isJsonObject, isPresent, textForm, type JsonObject } from '../../core/json/values';
 import { add, plainText } from '../../core/format/decimal';
-import type { MembershipPackageLine } from '../catalogue/models';
+import type { MembershipPackageLine } from '../../state/catalogue/models';
 
 /** Said by "Place Order": no service operation takes a MOF order. */
 export const MOF_NOT_PLACED = 'MOF orders cannot be placed from the app.';

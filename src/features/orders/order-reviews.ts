@@ -2,7 +2,7 @@
 // rating as the review form sends it.
 import { formatServiceDate } from '../../core/format/dates';
 import { isJsonObject, isPresent, textForm, type JsonObject } from '../../core/json/values';
-import { WriteReviewScreenArguments } from './arguments';
+import { WriteReviewScreenArguments } from '../../routes/orders/arguments';
 
 const CARD_DATE = 'dd MMM, yyyy';
 

@@ -5,8 +5,8 @@ import { fixedApi } from '../../core/api/endpoints';
 import { integerOf, type JsonObject } from '../../core/json/values';
 import { CheckoutProducts, OrderMethod } from '../../core/models/basic-enum';
 import { ValueType, type TableStructureDataModal } from '../../kit/table/table-structure-data-modal';
-import type { OrderResponseArgument } from '../checkout/arguments';
-import { orderResponseArgumentOf } from '../checkout/providers/order-placement';
+import type { OrderResponseArgument } from '../../routes/checkout/arguments';
+import { orderResponseArgumentOf } from '../../state/checkout/order-placement';
 
 /** The taps a list's columns lead to. */
 export interface OrderColumnTaps {

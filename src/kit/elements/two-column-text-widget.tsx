@@ -1,4 +1,4 @@
-// A label-and-amount row of a price summary; the amount has one decimal.
+// A label-and-amount row of a price summary; the amount has one decimal unless told otherwise.
 import type { CSSProperties } from 'react';
 import { CurrencySignTextWidget } from './currency-sign-text-widget';
 import styles from './two-column-text-widget.module.css';
@@ -8,6 +8,8 @@ export interface TwoColumnTextWidgetProps {
   amount: string;
   highlight?: boolean;
   negative?: boolean;
+  /** The amount's decimals, one by default. */
+  decimalDigits?: number;
 }
 
 const HIGHLIGHT_STYLE: CSSProperties = { color: '#ff9000', fontSize: 18, fontWeight: 500 };
@@ -17,14 +19,14 @@ const SMALL_HEADLINE_STYLE: CSSProperties = {
   fontWeight: 'var(--heading-weight)',
 };
 
-export function TwoColumnTextWidget({ label, amount, highlight = false, negative = false }: TwoColumnTextWidgetProps) {
+export function TwoColumnTextWidget({ label, amount, highlight = false, negative = false, decimalDigits = 1 }: TwoColumnTextWidgetProps) {
   const amountStyle = highlight ? HIGHLIGHT_STYLE : SMALL_HEADLINE_STYLE;
   return (
     <div className={styles.row}>
       <span className={styles.label}>{label}</span>
       <span className={styles.amount}>
         {negative ? <span style={amountStyle}>{'- '}</span> : null}
-        <CurrencySignTextWidget text={amount} style={amountStyle} decimalDigits={1} />
+        <CurrencySignTextWidget text={amount} style={amountStyle} decimalDigits={decimalDigits} />
       </span>
     </div>
   );

@@ -1,7 +1,7 @@
 // The outlined box that every text-like field shares: the floating label
 // (sitting in a gap of the border once it floats), the prefix and suffix, and
 // the message or note under the box.
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { formFieldBorderStyle } from './form-field-border';
 import styles from './field-frame.module.css';
 
@@ -60,10 +60,13 @@ export function FieldFrame({
   onBoxClick,
   children,
 }: FieldFrameProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const legend = useRef<HTMLSpanElement>(null);
+  const caption = useCaptionLabel(multiline ? label : undefined, box, legend);
   const isError = errorText !== null;
   const border = formFieldBorderStyle({ isError, isFocusState: focused });
   const hasLabel = label !== undefined && label !== '';
-  const labelColour = !floating ? styles.labelRest : isError ? styles.labelError : focused ? styles.labelFocus : styles.labelRest;
+  const labelColour = !floating && !caption ? styles.labelRest : isError ? styles.labelError : focused ? styles.labelFocus : styles.labelRest;
   const outline: CSSProperties = {
     borderRadius: border.borderRadius,
     borderColor: border.borderColor,
@@ -71,8 +74,15 @@ export function FieldFrame({
   };
   return (
     <div className={styles.field} style={marginStyle(margin)}>
+      {caption && (
+        <label htmlFor={inputId} className={`${styles.caption} ${labelColour}`} data-padding={padding} data-own-label={ownLabelColour || undefined}>
+          {label}
+        </label>
+      )}
       <div
+        ref={box}
         className={styles.box}
+        data-caption={caption || undefined}
         data-padding={padding}
         data-floating={floating || undefined}
         data-multiline={multiline || undefined}
@@ -81,9 +91,9 @@ export function FieldFrame({
         onClick={onBoxClick}
       >
         <fieldset aria-hidden="true" className={styles.outline} style={outline}>
-          <legend className={styles.legend}>{hasLabel && <span>{label}</span>}</legend>
+          <legend className={styles.legend}>{hasLabel && <span ref={legend}>{label}</span>}</legend>
         </fieldset>
-        {hasLabel && (
+        {hasLabel && !caption && (
           <label htmlFor={inputId} className={`${styles.label} ${labelColour}`}>
             {label}
           </label>
@@ -103,6 +113,42 @@ export function FieldFrame({
       ) : null}
     </div>
   );
+}
+
+/** The label at rest is drawn this much larger than the legend's (floating) copy of it. */
+const LABEL_TO_LEGEND = 1 / 0.75;
+
+/**
+ * Whether a multi-line field's label goes above the box, wrapping, instead of
+ * inside it and then on the border: a question too long for one line at rest
+ * would be cut in both places, and one with its own line breaks loses them. The legend holds the label on one line,
+ * so its width tells, whatever state the field is in.
+ */
+function useCaptionLabel(
+  label: string | undefined,
+  box: RefObject<HTMLDivElement | null>,
+  legend: RefObject<HTMLSpanElement | null>,
+): boolean {
+  const breaks = label?.includes('\n') ?? false;
+  const [tooLong, setTooLong] = useState(false);
+  useLayoutEffect(() => {
+    const boxNode = box.current;
+    const legendNode = legend.current;
+    if (!label || breaks || !boxNode || !legendNode) return;
+    const measure = () => {
+      const padding = parseFloat(getComputedStyle(boxNode).getPropertyValue('--field-pad-x')) || 0;
+      const text = legendNode.scrollWidth - parseFloat(getComputedStyle(legendNode).paddingLeft) * 2;
+      setTooLong(text * LABEL_TO_LEGEND > boxNode.clientWidth - 2 * padding);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    // The box's width changes with the screen's, the legend's as the font arrives.
+    const observer = new ResizeObserver(measure);
+    observer.observe(boxNode);
+    observer.observe(legendNode);
+    return () => observer.disconnect();
+  }, [label, breaks, box, legend]);
+  return Boolean(label) && (breaks || tooLong);
 }
 
 /** The aria attributes that tie a control to its frame's message. */

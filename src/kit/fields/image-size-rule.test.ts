@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sizedFile as file } from '../../test/file-picker-answer';
 import { pickImages, pickSingleImage } from './image-size-rule';
-
-const file = (name: string, size: number) => new File([new Uint8Array(size)], name, { type: 'image/png' });
 
 // jsdom opens no picker: when the app clicks its file input, answer as the
 // member would, with these files (or a cancel when there are none).
@@ -56,7 +55,7 @@ describe('pickImages', () => {
   });
 
   it('keeps every picture within the limit without a message', async () => {
-    answer = [file('a.png', 5), file('b.png', 6)];
+    answer = [file('a.png', 50), file('b.png', 60)];
     expect(await pickImages()).toEqual({ files: answer, error: null });
   });
 });

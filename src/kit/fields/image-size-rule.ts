@@ -1,5 +1,6 @@
-// Pictures sent to the service must stay under 1MB.
+// Pictures sent to the service must stay under 1MB, and be pictures.
 import { pickFiles } from '../../platform/file-picker';
+import { isPicture, notPictureText } from './picture-check';
 
 export const imageSizeText = 'Image size must be less than 1MB.';
 export const imagesSizeText = 'Select Image less than 1MB';
@@ -21,18 +22,24 @@ export interface SingleImageOptions {
   accept?: string;
 }
 
-/** One picked file, refused above 999,999 bytes (the same words for a spreadsheet). */
-export async function pickSingleImage({ accept = 'image/*' }: SingleImageOptions = {}): Promise<ImagePick> {
+const PICTURES = 'image/*';
+
+/**
+ * One picked file, refused above 999,999 bytes (the same words for a
+ * spreadsheet); under the default filter, refused too when it is not a picture.
+ */
+export async function pickSingleImage({ accept = PICTURES }: SingleImageOptions = {}): Promise<ImagePick> {
   const [file] = await pickFiles({ accept });
   if (!file) return { file: null, error: null };
   if (file.size > imageMaxBytes) return { file: null, error: imageSizeText };
+  if (accept === PICTURES && !(await isPicture(file))) return { file: null, error: notPictureText };
   return { file, error: null };
 }
 
 export interface ImagesPick {
   /** The pictures kept, in the order picked. */
   files: File[];
-  /** Set when at least one picture was dropped for its size. */
+  /** Set when at least one file was dropped as no picture or for its size (the first of these). */
   error: string | null;
 }
 
@@ -50,10 +57,15 @@ export function extensionOf(name: string): string {
 }
 
 export async function pickImages({ extensions, room = Infinity }: ImagesOptions = {}): Promise<ImagesPick> {
-  const accept = extensions ? extensions.map((extension) => `.${extension}`).join(',') : 'image/*';
+  const accept = extensions ? extensions.map((extension) => `.${extension}`).join(',') : PICTURES;
   const picked = await pickFiles({ accept, multiple: true });
-  // Other kinds are left out without a word; the cap comes before the size rule.
-  const taken = picked.filter((file) => !extensions || extensions.includes(extensionOf(file.name))).slice(0, Math.max(room, 0));
+  // Other kinds are left out without a word; a file named as a picture that is
+  // none is left out and told. The cap comes before the size rule.
+  const named = picked.filter((file) => !extensions || extensions.includes(extensionOf(file.name)));
+  const kinds = await Promise.all(named.map(isPicture));
+  const pictures = named.filter((_, i) => kinds[i]);
+  const taken = pictures.slice(0, Math.max(room, 0));
   const files = taken.filter((file) => file.size <= imagesMaxBytes);
-  return { files, error: files.length < taken.length ? imagesSizeText : null };
+  const error = pictures.length < named.length ? notPictureText : files.length < taken.length ? imagesSizeText : null;
+  return { files, error };
 }

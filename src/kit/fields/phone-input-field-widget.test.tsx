@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { handleSaved } from '../../core/forms';
+import { handleSaved, phoneNumberCountrySetup } from '../../core/forms';
 import { PhoneNumberCountry } from '../../core/models/basic-enum';
 import { renderField, renderForm } from '../../test/field-test-app';
+import { useScreenContext } from '../screen-context';
 import { PhoneInputFieldWidget } from './phone-input-field-widget';
 
 describe('PhoneInputFieldWidget per country', () => {
@@ -11,12 +12,13 @@ describe('PhoneInputFieldWidget per country', () => {
     { countryCode: 'SGP', country: undefined, flag: 'Singapore', code: '+65', digits: 8 },
     { countryCode: 'DXB', country: undefined, flag: 'Dubai', code: '+971', digits: 9 },
     { countryCode: 'QA', country: undefined, flag: 'Dubai', code: '+971', digits: 9 },
-    { countryCode: 'SGP', country: PhoneNumberCountry.malaysia, flag: 'Malaysia', code: '+60', digits: 10 },
-    { countryCode: 'DXB', country: PhoneNumberCountry.malaysia, flag: 'Malaysia', code: '+60', digits: 10 },
+    // Written without its trunk "0", a Malaysian number has room for nine digits: the "0" counts.
+    { countryCode: 'SGP', country: PhoneNumberCountry.malaysia, flag: 'Malaysia', code: '+60', digits: 10, kept: 9 },
+    { countryCode: 'DXB', country: PhoneNumberCountry.malaysia, flag: 'Malaysia', code: '+60', digits: 10, kept: 9 },
     // The digit count follows the selected country, not the one shown.
     { countryCode: 'PH', country: PhoneNumberCountry.singapore, flag: 'Singapore', code: '+65', digits: 10 },
     { countryCode: 'SGP', country: PhoneNumberCountry.philippines, flag: 'Philippines', code: '+63', digits: 8 },
-  ])('selected $countryCode, country $country: $code and $digits digits', async ({ countryCode, country, flag, code, digits }) => {
+  ])('selected $countryCode, country $country: $code and $digits digits', async ({ countryCode, country, flag, code, digits, kept = digits }) => {
     const { user, submit, formData } = renderForm(
       (data) => (
         <PhoneInputFieldWidget phoneNumberCountry={country} onSaved={(value) => handleSaved(data, 'phone', value)} />
@@ -35,10 +37,10 @@ describe('PhoneInputFieldWidget per country', () => {
     expect(screen.getByText(`Phone Number must be ${digits} digits`)).toBeInTheDocument();
 
     await user.type(field, '2a3-45678901234');
-    expect(field).toHaveValue('1234567890123'.slice(0, digits));
+    expect(field).toHaveValue('1234567890123'.slice(0, kept));
     await submit();
     expect(screen.queryByText(/must be/)).not.toBeInTheDocument();
-    expect(formData).toEqual({ phone: code + '1234567890123'.slice(0, digits) });
+    expect(formData).toEqual({ phone: code + '1234567890123'.slice(0, kept) });
   });
 
   it('saves the calling code followed by the digits into the form map', async () => {
@@ -150,6 +152,30 @@ describe('PhoneInputFieldWidget reads a number as the member writes it', () => {
     await user.type(field, '012 345 6789');
     await submit();
     expect(formData).toEqual({ phone: '+600123456789' });
+  });
+
+  it.each([
+    { countryCode: 'PH', country: undefined, stored: '+639171234567', shown: '9171234567' },
+    { countryCode: 'SGP', country: undefined, stored: '+6581234567', shown: '81234567' },
+    { countryCode: 'SGP', country: PhoneNumberCountry.malaysia, stored: '+60121234567', shown: '121234567' },
+    { countryCode: 'SGP', country: PhoneNumberCountry.malaysia, stored: '+600121234567', shown: '0121234567' },
+    { countryCode: 'DXB', country: undefined, stored: '+971501112233', shown: '501112233' },
+  ])('$countryCode: a stored $stored starts as $shown and an untouched save sends it unchanged', async ({ countryCode, country, stored, shown }) => {
+    function Prefilled({ formData }: { formData: Record<string, string> }) {
+      const ctx = useScreenContext();
+      return (
+        <PhoneInputFieldWidget
+          phoneNumberCountry={country}
+          initialValue={phoneNumberCountrySetup(ctx, stored, { phoneCountryCode: country })}
+          onSaved={(value) => handleSaved(formData, 'phone', value)}
+        />
+      );
+    }
+    const { submit, formData, outcome } = renderForm((data) => <Prefilled formData={data} />, { countryCode });
+    expect(screen.getByLabelText('Phone Number')).toHaveValue(shown);
+    await submit();
+    expect(outcome.valid).toBe(true);
+    expect(formData).toEqual({ phone: stored });
   });
 
   it('drops its message once the member changes the number', async () => {

@@ -12,7 +12,7 @@ import { useProvider } from '../screen-context';
 import { FieldFrame, defaultFieldMargin, describedBy, type FieldMargin } from './field-frame';
 import { phoneNumberRules } from './field-rules';
 import { useFormField } from './form-widget';
-import { phoneFieldEdit, phoneFieldMaxLength, phoneFieldNumber } from './phone-text';
+import { phoneFieldCounted, phoneFieldEdit, phoneFieldMaxLength, phoneFieldNumber } from './phone-text';
 import { handleFieldKeyDown, type TextInputAction } from './text-input-action';
 import styles from './phone-input-field-widget.module.css';
 
@@ -54,7 +54,7 @@ export function PhoneInputFieldWidget({
   const withCode = () => (number() === '' ? '' : look.callingCode + number());
   const errorText = useFormField({
     value: () => text,
-    validate: () => phoneNumberRules(length)(number()),
+    validate: () => phoneNumberRules(length)(phoneFieldCounted(text, look)),
     save: () => onSaved(withCode()),
   });
 

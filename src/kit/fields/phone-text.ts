@@ -16,6 +16,16 @@ export function phoneFieldNumber(text: string, phone: PhoneCountry, { keepTrunkZ
 }
 
 /**
+ * The national number as the length rule counts it. A Malaysian number counts
+ * its trunk "0" also when it is written without one, as a stored
+ * "+60121234567" is shown ("121234567" has the ten digits of "0121234567").
+ */
+export function phoneFieldCounted(text: string, phone: PhoneCountry, options: { keepTrunkZero?: boolean } = {}): string {
+  const number = phoneFieldNumber(text, phone, options);
+  return phone.keepsTrunkZero && /^[1-9]/.test(number) ? `0${number}` : number;
+}
+
+/**
  * The field's text after an edit. Typing one digit more than the number has is
  * refused, as a field of that many digits would; a longer number pasted whole
  * is kept, so that the length rule says what is wrong instead of the number
@@ -29,7 +39,7 @@ export function phoneFieldEdit(
   options: { keepTrunkZero?: boolean } = {},
 ): string {
   const next = phoneCharacters(typed);
-  const grows = phoneFieldNumber(next, phone, options).length > Math.max(digits, phoneFieldNumber(previous, phone, options).length);
+  const grows = phoneFieldCounted(next, phone, options).length > Math.max(digits, phoneFieldCounted(previous, phone, options).length);
   return grows && next.length === previous.length + 1 ? previous : next;
 }
 

@@ -51,7 +51,7 @@ describe('PickedFileSlot', () => {
     expect(slot.name).toBe('report.csv');
   });
 
-  it('drops its required flag once a file is taken, keeps it through a cancelled pick; reset clears it', async () => {
+  it('keeps its required flag through a cancelled pick and a taken file until the next submit; reset clears it', async () => {
     const slot = new PickedFileSlot();
     expect(slot.markMissing()).toBe(true);
     picker.next([]);
@@ -59,8 +59,9 @@ describe('PickedFileSlot', () => {
     expect(slot.hasError).toBe(true);
     picker.next([sizedFile('id.png', 10)]);
     await slot.pick();
-    expect(slot.hasError).toBe(false);
+    expect(slot.hasError).toBe(true);
     expect(slot.markMissing()).toBe(false);
+    expect(slot.hasError).toBe(false);
     slot.setError(true);
     slot.reset();
     expect(slot).toMatchObject({ hasError: false, picked: false, file: null, previewUrl: null });

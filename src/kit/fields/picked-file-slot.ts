@@ -1,6 +1,7 @@
 // The file a form holds for one of its "Upload" pills: picked through the
 // system picker under the single-file size rule, with its name, the picked
-// flag and the "This field is required" flag that the form's submit sets.
+// flag and the "This field is required" flag that only the form's submit and
+// the slot's emptying change.
 // A picture's preview address is made at the pick and released when the slot
 // is emptied (that is all "deleting the picked copy" means in a web view).
 import { makeAutoObservable, runInAction } from 'mobx';
@@ -33,8 +34,8 @@ export class PickedFileSlot {
   /**
    * Opens the picker. Resolves with the text to tell the member when the file
    * was refused (the slot is then empty, also of an earlier file), else null
-   * (taken, or cancelled: nothing changes). A file taken clears the required
-   * message, as every field's message goes once the member changes it.
+   * (taken, or cancelled: nothing changes). A file taken leaves the required
+   * message up: the next submit sets it anew.
    */
   async pick(): Promise<string | null> {
     const { file, error } = await pickSingleImage({ accept: this.options.accept });
@@ -53,7 +54,6 @@ export class PickedFileSlot {
       this.file = file;
       this.picked = true;
       this.name = file.name;
-      this.hasError = false;
       if (this.options.preview) this.previewUrl = URL.createObjectURL(file);
     });
     return null;

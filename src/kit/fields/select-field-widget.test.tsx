@@ -58,6 +58,23 @@ describe('SelectFieldWidget', () => {
     expect(screen.getByRole('listbox')).toBeInTheDocument();
   });
 
+  it('an empty list opens to say "No options", which neither a tap (it closes the list) nor the keyboard chooses', async () => {
+    const onChanged = vi.fn();
+    const { user } = renderField(
+      <SelectFieldWidget label="Barangay" items={[]} displayKey="brgyDesc" valueKey="brgyCode" hint="Select Barangay" onChanged={onChanged} />,
+    );
+    const field = screen.getByRole('combobox', { name: 'Barangay' });
+    await user.click(field);
+    const none = within(screen.getByRole('listbox')).getByRole('option');
+    expect(none).toHaveTextContent('No options');
+    expect(none).toHaveAttribute('aria-disabled', 'true');
+    await user.click(none);
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+    await user.keyboard('{ArrowDown}{Enter}');
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(field).toHaveTextContent('Select Barangay');
+  });
+
   it('the keyboard moves over the choosable items only', async () => {
     const onChanged = vi.fn();
     const { user } = renderField(

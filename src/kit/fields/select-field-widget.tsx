@@ -94,7 +94,7 @@ export function SelectFieldWidget({
   useDropDownDismiss(open, boxRef, setOpen);
 
   const openList = () => {
-    if (disabled || entries.length === 0) return;
+    if (disabled) return;
     const current = entries.findIndex((entry) => entry.value === selected && entry.enabled);
     setActive(current >= 0 ? current : (enabledIndexes[0] ?? -1));
     setScrollTop(0);
@@ -222,6 +222,12 @@ export function SelectFieldWidget({
             );
           })}
           {spacer(entries.length - last, 'after')}
+          {/* An empty list still opens, to say there is nothing to choose rather than seem dead; a tap on it closes it. */}
+          {entries.length === 0 && (
+            <li role="option" aria-selected={false} aria-disabled className={styles.option} onClick={() => setOpen(false)}>
+              No options
+            </li>
+          )}
         </ul>
       )}
     </div>

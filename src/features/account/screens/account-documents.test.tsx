@@ -103,6 +103,27 @@ describe('AccountVerificationScreen', () => {
     expect(screen.getByRole('button', { name: 'View ID card' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['a text', () => failure('Your account is under review.'), 'Your account is under review.'],
+    ['field errors', () => failure({ valid_fb_account: ['The valid fb account format is invalid.'] }), 'Error in Account Verification'],
+  ])('a plain save refused with %s alerts in its own words', async (_name, reply, text) => {
+    verificationReply({ ...VERIFICATION, birthdate: '1990-04-12' });
+    answerPost('account-verification', reply);
+    await open(<AccountVerificationScreen />, '/account-verification-screen');
+    await userEvent.click(await screen.findByRole('button', { name: 'Update' }));
+    expect(await alertText()).toBe(text);
+  });
+
+  it('a refused load says why instead of showing an empty form, and "Try Again" brings the record', async () => {
+    server.use(http.get(apiUrl('get-account-verification'), () => failure('Not now.'), { once: true }));
+    await open(<AccountVerificationScreen />, '/account-verification-screen');
+    await screen.findByRole('button', { name: 'Try Again' });
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toContain('Not now.');
+    expect(screen.queryByRole('textbox', { name: 'Legal Name' })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('textbox', { name: 'Legal Name' })).toHaveValue('Maria Lopez Santos');
+  });
+
   it('with a picked picture sends it as the part "imageFile" beside the stored address, and a refusal keeps the screen', async () => {
     verificationReply({ ...VERIFICATION, birthdate: '1990-04-12' });
     const sent = answerPost('account-verification', () => HttpResponse.json({ status: 'success' }, { status: 500 }));
@@ -298,11 +319,18 @@ describe('MySalesReportMonthlyForm', () => {
     expect(screen.getByRole('textbox', { name: /How Did You Sell/ })).toHaveValue('Through my page');
   });
 
-  it('a lost connection says so with its own text and keeps the form', async () => {
+  it.each([
+    ['a lost connection', () => HttpResponse.error(), /^errors in Monthly Sales Report => Could not connect/],
+    [
+      'field errors',
+      () => failure({ sales_report_img: ['The sales report img must be a file of type: xlsx, csv.'] }),
+      /^errors in Monthly Sales Report => \(The sales report img must be a file of type: xlsx, csv\.\)$/,
+    ],
+  ])('%s says so after the form\'s own words and keeps the form', async (_name, reply, text) => {
     const view = await openForm();
-    server.use(http.post(apiUrl('profile-verification'), () => HttpResponse.error()));
+    server.use(http.post(apiUrl('profile-verification'), reply));
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await alertText()).toMatch(/^errors in Monthly Sales Report => Could not connect/);
+    expect(await alertText()).toMatch(text);
     expect(stackOf(view)).toHaveLength(3);
   });
 

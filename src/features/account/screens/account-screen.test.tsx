@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { runInAction } from 'mobx';
@@ -9,12 +9,12 @@ import { addDataToLocalStorageAndWait, getDataFromLocalStorage } from '../../../
 import { signInRecord } from '../../../mocks/fixtures/sign-in-record';
 import { server } from '../../../mocks/node';
 import { apiUrl, failure, success } from '../../../mocks/service';
-import { DashboardProvider } from '../../network/providers/dashboard-provider';
+import { DashboardProvider } from '../../../state/network/dashboard-provider';
 import { createTestRoot, renderInApp, type TestRoot } from '../../../test/render-in-app';
-import { emptyUserProfile } from '../models';
-import { AccountProvider } from '../providers/account-provider';
-import { AuthProvider } from '../providers/auth-provider';
-import { UserProvider } from '../providers/user-provider';
+import { emptyUserProfile } from '../../../state/account/models';
+import { AccountProvider } from '../../../state/account/account-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { UserProvider } from '../../../state/account/user-provider';
 import { AccountScreen } from './account-screen';
 
 interface Member {
@@ -130,25 +130,28 @@ describe('AccountScreen sign-out', () => {
     expect([user.profile.firstName, user.profile.username, user.bankAccounts]).toEqual(['', '', []]);
     expect(registry.get(AccountProvider).sponsorDetails).toEqual({});
     expect(registry.get(DashboardProvider).isDashboardLoaded).toBe(false);
+    expect(screen.queryByText(/the server did not confirm it/)).toBeNull();
   });
 
   it.each([
-    ['a service message', () => failure('Logout is not possible right now.'), 'Logout is not possible right now.'],
-    ['field errors', () => failure({ token: ['The token field is required.'] }, 422), '{token: [The token field is required.]}'],
-    // The member's own tap never ends in silence.
-    ['no connection', () => HttpResponse.error(), 'check your internet connection'],
-  ])('keeps the member signed in on the tab after %s', async (_label, reply, alert) => {
+    ['a service message', () => failure('Logout is not possible right now.')],
+    ['field errors', () => failure({ token: ['The token field is required.'] }, 422)],
+    ['an error page', () => new HttpResponse('<html>500</html>', { status: 500, headers: { 'Content-Type': 'text/html' } })],
+    ['no connection', () => HttpResponse.error()],
+  ])('signs him out all the same after %s, and tells him the server did not confirm it', async (_label, reply) => {
     server.use(http.post(apiUrl('logout-user'), reply));
     const { navigator, registry, root } = await openAccount({ country: 'PH' });
     keepMemberData(root);
 
     await userEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
     await waitFor(() => expect(registry.get(LoadingProvider).isLoading).toBe(false));
-    expect(await screen.findByRole('alert')).toHaveTextContent(alert);
-    expect(navigator.stack.map((r) => r.name)).toEqual(['/frontend-screen']);
-    expect(registry.get(AuthProvider).isAuthenticated).toBe(true);
-    expect(registry.get(UserProvider).profile.firstName).toBe('Maria');
-    expect(registry.get(AccountProvider).sponsorDetails).toEqual({ username: 'jose.reyes' });
-    expect(within(screen.getByRole('list')).getByRole('button', { name: 'Sign Out' })).toBeEnabled();
+    // A warning, not an error: he is signed out.
+    const told = await screen.findByText('You are signed out on this phone, but the server did not confirm it.');
+    expect(told.closest('[role="status"]')).not.toBeNull();
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/login-screen']);
+    expect(registry.get(AuthProvider).isAuthenticated).toBe(false);
+    expect(await getDataFromLocalStorage('userData')).toBeNull();
+    expect(registry.get(UserProvider).profile.firstName).toBe('');
+    expect(registry.get(AccountProvider).sponsorDetails).toEqual({});
   });
 });

@@ -10,7 +10,7 @@ import type { RouteWithoutArgument } from '../../../core/navigation/routes';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { useScreenContext } from '../../../kit/screen-context';
-import { AuthProvider } from '../providers/auth-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
 import { signOutMember } from '../sign-out';
 import styles from './account-screen.module.css';
 

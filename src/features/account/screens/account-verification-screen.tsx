@@ -1,7 +1,7 @@
 // "/account-verification-screen": the data by which the company verifies the
 // member's account (legal name, birth date, ID card, Facebook, a mobile number).
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { parseServiceDate } from '../../../core/format/date-readers';
 import { closeKeyboard, handleSaved, phoneNumberCountrySetup, type FormMap } from '../../../core/forms';
 import { HttpExpectionString } from '../../../core/http/failures';
@@ -22,8 +22,10 @@ import { pickAndTell, usePickedFileSlot } from '../../../kit/fields/picked-file-
 import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
 import { ImageScreenArgument } from '../../../kit/screens/image-screen-argument';
-import { UserProvider } from '../providers/user-provider';
+import { UserProvider } from '../../../state/account/user-provider';
 import styles from './account-documents.module.css';
 
 /** Anyone alive may be verified: the picker reaches back to 1 January 1900. */
@@ -49,34 +51,36 @@ export const AccountVerificationScreen = observer(function AccountVerificationSc
   const picture = usePickedFileSlot({ preview: true });
   const [loading, setLoading] = useState(false);
   const [loaded, setLoaded] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
 
-  useEffect(() => {
-    const accountVerificationFunction = async () => {
-      setLoading(true);
-      try {
-        await user.getAccountVerification();
-      } catch (error) {
-        // A refusal with a message still shows the form with what is held; anything else leaves the page empty.
-        if (!(error instanceof HttpExpectionString)) return;
-        alertFailure(ctx, error);
-      } finally {
-        if (ctx.mounted) setLoading(false);
-      }
-      if (!ctx.mounted) return;
-      const start = verificationForm(user.verificationDetails);
-      formData.current = start;
-      if (start.birthdate !== undefined) {
-        const born = parseServiceDate(start.birthdate);
-        // A stored value that is no date leaves the field empty for the member to pick.
-        if (born) birthDate.pick(born);
-        else delete start.birthdate;
-      }
-      setLoaded(true);
-    };
-    void joinInFlight(ctx, 'load the verification data', accountVerificationFunction);
-    // The opening runs once; the date's pick only writes.
+  const accountVerificationFunction = useCallback(async () => {
+    setLoading(true);
+    const load = () =>
+      user.getAccountVerification().catch((error: unknown) => {
+        // The service's own words are alerted too, as they always were.
+        if (error instanceof HttpExpectionString) alertFailure(ctx, error);
+        throw error;
+      });
+    // No form without the record: an empty or old one would be sent back as the member's data.
+    const loadedNow = await loadOrSayWhy(ctx, load, setLoadFailure);
+    if (ctx.mounted) setLoading(false);
+    if (!loadedNow) return;
+    const start = verificationForm(user.verificationDetails);
+    formData.current = start;
+    if (start.birthdate !== undefined) {
+      const born = parseServiceDate(start.birthdate);
+      // A stored value that is no date leaves the field empty for the member to pick.
+      if (born) birthDate.pick(born);
+      else delete start.birthdate;
+    }
+    setLoaded(true);
+    // The date's pick only writes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx, user]);
+
+  useEffect(() => {
+    void joinInFlight(ctx, 'load the verification data', accountVerificationFunction);
+  }, [ctx, accountVerificationFunction]);
 
   const storedPicture = formData.current.imageFile ?? '';
 
@@ -172,6 +176,8 @@ export const AccountVerificationScreen = observer(function AccountVerificationSc
               onPressed={() => void handleSubmit()}
             />
           </FormWidget>
+        ) : loadFailure !== null && !loading ? (
+          <LoadFailedWidget message={loadFailure} onRetry={() => void accountVerificationFunction()} />
         ) : null
       }
     />

@@ -2,7 +2,7 @@
 // picture proving it is his, or a check delivered to him) and sees the payout
 // accounts he has added with their review status.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
 import { joinInFlight } from '../../../core/in-flight';
 import { isPresent, scalarText, type JsonObject } from '../../../core/json/values';
@@ -19,7 +19,9 @@ import { pickAndTell, usePickedFileSlot } from '../../../kit/fields/picked-file-
 import { SelectFieldWidget } from '../../../kit/fields/select-field-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { UserProvider } from '../providers/user-provider';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
+import { UserProvider } from '../../../state/account/user-provider';
 import { BankDetailWidget } from '../widgets/bank-detail-widget';
 import styles from './account-documents.module.css';
 import own from './banks-screen.module.css';
@@ -66,29 +68,36 @@ export const BanksScreen = observer(function BanksScreen() {
   const [loading, setLoading] = useState(false);
   const [banksLoaded, setBanksLoaded] = useState(false);
   const [accountsLoaded, setAccountsLoaded] = useState(false);
+  // Each list says on its own why it is missing, and is asked again on its own.
+  const [banksFailure, setBanksFailure] = useState<string | null>(null);
+  const [accountsFailure, setAccountsFailure] = useState<string | null>(null);
   const [checkMode, setCheckMode] = useState(false);
   const [deliveryChosen, setDeliveryChosen] = useState(false);
   // Each bank choice starts the delivery choice afresh.
   const [bankChoices, setBankChoices] = useState(0);
 
-  useEffect(() => {
-    const load = async (fetch: () => Promise<void>, loaded: () => void) => {
+  // Without its list that part of the page stays hidden, and says why.
+  const load = useCallback(
+    async (fetch: () => Promise<void>, loaded: (done: boolean) => void, failed: (text: string | null) => void) => {
       setLoading(true);
-      try {
-        await fetch();
-        if (ctx.mounted) loaded();
-      } catch {
-        // Without its list the part of the page stays hidden.
-      } finally {
-        if (ctx.mounted) setLoading(false);
-      }
-    };
+      if (await loadOrSayWhy(ctx, fetch, failed)) loaded(true);
+      if (ctx.mounted) setLoading(false);
+    },
+    [ctx],
+  );
+  const getBanksList = useCallback(() => load(() => user.fetchBanksList(), setBanksLoaded, setBanksFailure), [load, user]);
+  const getBankAccountInfo = useCallback(
+    () => load(() => user.fetchBankAccountInfo(), setAccountsLoaded, setAccountsFailure),
+    [load, user],
+  );
+
+  useEffect(() => {
     const opening = async () => {
-      await load(() => user.fetchBanksList(), () => setBanksLoaded(true));
-      if (ctx.mounted) await load(() => user.fetchBankAccountInfo(), () => setAccountsLoaded(true));
+      await getBanksList();
+      if (ctx.mounted) await getBankAccountInfo();
     };
     void joinInFlight(ctx, 'load the banks', opening);
-  }, [ctx, user]);
+  }, [ctx, getBanksList, getBankAccountInfo]);
 
   const handleBankName = (value: string) => {
     handleSaved(formData.current, 'other_bank_name', value);
@@ -203,6 +212,15 @@ export const BanksScreen = observer(function BanksScreen() {
               />
               <div className={styles.gap} />
             </FormWidget>
+          )}
+          {!banksLoaded && banksFailure !== null && !loading && (
+            <LoadFailedWidget message={banksFailure} onRetry={() => void getBanksList()} />
+          )}
+          {!accountsLoaded && accountsFailure !== null && !loading && (
+            <>
+              <h2 className={styles.heading}>My Banks</h2>
+              <LoadFailedWidget message={accountsFailure} onRetry={() => void getBankAccountInfo()} />
+            </>
           )}
           {accountsLoaded && accounts.length > 0 && (
             <>

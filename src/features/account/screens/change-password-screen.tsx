@@ -4,14 +4,14 @@ import { useRef } from 'react';
 import { handleSaved, type FormMap } from '../../../core/forms';
 import { HttpExpectionString } from '../../../core/http/failures';
 import { AlertMessageType, ButtonSize, InputType } from '../../../core/models/basic-enum';
-import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
+import { pushNamedAndRemoveUntilNavigate, sendingChange } from '../../../core/navigation/navigation';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { FormWidget, useForm } from '../../../kit/fields/form-widget';
 import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useScreenContext } from '../../../kit/screen-context';
-import { AuthProvider } from '../providers/auth-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
 import { changedPasswordValidator, confirmPasswordValidator, requiredValidator } from './password-rules';
 import styles from './sign-in-page.module.css';
 import { InlineErrorBox, showFailureSnackBar, useInlineErrorSubmit } from './use-inline-error-submit';
@@ -25,7 +25,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
 
   const handleSubmit = () =>
     submit({
-      send: () => ctx.provider(AuthProvider).changePassword({ ...formData.current }),
+      send: () => sendingChange(ctx, () => ctx.provider(AuthProvider).changePassword({ ...formData.current })),
       onSuccess: () => {
         void pushNamedAndRemoveUntilNavigate(ctx, '/frontend-screen');
         void alertNotification(ctx, 'Password Change Successfully', AlertMessageType.success);

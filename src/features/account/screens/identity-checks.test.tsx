@@ -6,10 +6,10 @@ import { HttpExpectionString, NetworkFailure } from '../../../core/http/failures
 import { LoadingProvider } from '../../../core/loading-provider';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { success } from '../../../mocks/service';
-import { pickFiles } from '../../../platform/file-picker';
+import { discardCapturedPhoto, pickFiles } from '../../../platform/file-picker';
 import { renderInApp, type TestRoot } from '../../../test/render-in-app';
-import { ShowSelfieScreenArgument, TakeSelfieScreenArgument } from '../arguments';
-import { AuthProvider } from '../providers/auth-provider';
+import { ShowSelfieScreenArgument, TakeSelfieScreenArgument } from '../../../routes/account/arguments';
+import { AuthProvider } from '../../../state/account/auth-provider';
 import { openCropTool } from '../widgets/crop-tool';
 import { VERIFICATION_NOTE } from '../widgets/verification-note';
 import { answerPost, fakeObjectUrls, signedInRoot } from '../../../test/gate-test-support';
@@ -18,14 +18,16 @@ import { ScanIdCardScreen, UNREADABLE_CARD_TEXT } from './scan-id-card-screen';
 import { SELFIE_FAILED_TEXT, ShowSelfieScreen } from './show-selfie-screen';
 import { TakeSelfieScreen } from './take-selfie-screen';
 
-vi.mock('../../../platform/file-picker', () => ({ pickFiles: vi.fn() }));
+vi.mock('../../../platform/file-picker', () => ({ pickFiles: vi.fn(), discardCapturedPhoto: vi.fn() }));
 vi.mock('../widgets/crop-tool', () => ({ openCropTool: vi.fn() }));
 
 const picker = vi.mocked(pickFiles);
 const cropTool = vi.mocked(openCropTool);
+const discard = vi.mocked(discardCapturedPhoto);
 
 const stackOf = (view: { navigator: { stack: { name: string }[] } }) => view.navigator.stack.map((r) => r.name);
-const jpeg = (name: string, text = name) => new File([text], name, { type: 'image/jpeg' });
+/** A camera photo: JPEG's first bytes, then the text. */
+const jpeg = (name: string, text = name) => new File([Uint8Array.of(0xff, 0xd8, 0xff, 0xe0), text], name, { type: 'image/jpeg' });
 
 /** Failed uploads, each as the service or the network answers it, and what the member is told. */
 const REFUSED = { status: 'error', message: 'Your selfie does not match your profile photo.', data: null };
@@ -213,16 +215,45 @@ describe('ScanIdCardScreen', () => {
     expect(submit()).toBeDisabled();
   });
 
-  it('refuses a file that is no picture with a message, and keeps what the side had', async () => {
+  it.each([
+    { what: 'a PDF', file: new File(['%PDF-1.7'], 'statement.pdf', { type: 'application/pdf' }), cropped: false },
+    { what: 'a PDF renamed .jpg', file: new File(['%PDF-1.7'], 'statement.jpg', { type: 'image/jpeg' }), cropped: false },
+    { what: 'a picture the crop tool cannot read', file: jpeg('broken.jpg'), cropped: true },
+  ])('refuses $what with a message, and keeps what the side had', async ({ file, cropped }) => {
     await openCardScreen();
     await scan('Front', jpeg('front.jpg'), new Blob(['f']));
-    picker.mockResolvedValueOnce([new File(['%PDF-1.7'], 'statement.pdf', { type: 'application/pdf' })]);
+    picker.mockResolvedValueOnce([file]);
     cropTool.mockRejectedValueOnce(new UnreadablePicture());
     await userEvent.click(screen.getByRole('button', { name: 'Scan Back Side' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(UNREADABLE_CARD_TEXT);
+    expect(cropTool).toHaveBeenCalledTimes(cropped ? 2 : 1);
     expect(screen.getByRole('button', { name: 'Scan Back Side' })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'ID card front side' })).toBeInTheDocument();
     expect(submit()).toBeDisabled();
+  });
+
+  it.each([
+    { what: 'cropped', crop: (): Blob | null => new Blob(['cropped']) },
+    { what: 'whose crop is cancelled', crop: (): Blob | null => null },
+    {
+      what: 'the crop tool cannot read',
+      crop: (): Blob | null => {
+        throw new UnreadablePicture();
+      },
+    },
+  ])("deletes the phone's copy of a photo $what once the crop tool is done with it", async ({ crop }) => {
+    await openCardScreen();
+    const photo = jpeg('JPEG_20260105_101500_123.jpg');
+    picker.mockResolvedValueOnce([photo]);
+    let deletedBeforeTheCrop: boolean | null = null;
+    cropTool.mockImplementationOnce(async () => {
+      deletedBeforeTheCrop = discard.mock.calls.length > 0;
+      return crop();
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Scan Front Side' }));
+    await waitFor(() => expect(discard).toHaveBeenCalledWith(photo));
+    expect(discard).toHaveBeenCalledTimes(1);
+    expect(deletedBeforeTheCrop).toBe(false);
   });
 
   it('sends both cropped sides and opens the frame as the only page', async () => {

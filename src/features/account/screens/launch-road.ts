@@ -6,7 +6,7 @@ import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { SELECTED_COUNTRY_KEY } from '../../../core/country/country-provider';
 import { readSignInRecord } from '../../../core/session/sign-in-record';
 import { containsLocalStorageKey, getDataFromLocalStorage } from '../../../core/storage/local-storage';
-import { AuthProvider } from '../providers/auth-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
 
 /** Present (any value) once onboarding has been seen on this installation. */
 export const FIRST_ATTEMPT_KEY = 'firstAttempt';

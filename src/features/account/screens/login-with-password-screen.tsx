@@ -13,7 +13,7 @@ import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { LayoutWidget } from '../../../kit/layouts/layout-widget';
 import { useScreenContext } from '../../../kit/screen-context';
 import { useStoreUpdatePrompt } from '../../../kit/store-update-prompt';
-import { AuthProvider } from '../providers/auth-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
 import { SelectedCountryButton } from '../widgets/selected-country-button';
 import styles from './sign-in-page.module.css';
 import { InlineErrorBox, useInlineErrorSubmit } from './use-inline-error-submit';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
 import { renderInApp } from '../../../test/render-in-app';
 import * as camera from '../../../platform/camera';
-import { ShowSelfieScreenArgument } from '../arguments';
+import { ShowSelfieScreenArgument } from '../../../routes/account/arguments';
 import { openCropTool } from '../widgets/crop-tool';
 import { UnreadablePicture } from '../../../platform/image-crop';
 import { MobileCameraScreen, UNREADABLE_SELFIE_TEXT } from './mobile-camera-screen';

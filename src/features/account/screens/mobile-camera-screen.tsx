@@ -18,7 +18,7 @@ import {
   type CameraSession,
 } from '../../../platform/camera';
 import { UnreadablePicture } from '../../../platform/image-crop';
-import { ShowSelfieScreenArgument } from '../arguments';
+import { ShowSelfieScreenArgument } from '../../../routes/account/arguments';
 import { openCropTool } from '../widgets/crop-tool';
 import { jpegFile } from './picture-file';
 import styles from './mobile-camera-screen.module.css';

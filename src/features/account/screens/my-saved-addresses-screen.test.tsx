@@ -7,7 +7,7 @@ import { server } from '../../../mocks/node';
 import { apiUrl, failure, success } from '../../../mocks/service';
 import { signedInRoot } from '../../../test/gate-test-support';
 import { renderInApp } from '../../../test/render-in-app';
-import { ShippingDetailScreenArgument } from '../../checkout/arguments';
+import { ShippingDetailScreenArgument } from '../../../routes/checkout/arguments';
 import { MySavedAddressesScreen } from './my-saved-addresses-screen';
 
 async function open(countryCode = 'PH') {
@@ -75,11 +75,20 @@ describe('MySavedAddressesScreen', () => {
     expect(screen.getByText('No Address saved')).toBeInTheDocument();
   });
 
-  it('alerts a refused load and shows the empty book', async () => {
-    server.use(http.get(apiUrl('get-address-book'), () => failure('The address book is not available.')));
+  it.each([
+    ['a refusal', () => failure('The address book is not available.'), 'The address book is not available.'],
+    ['a reply that is not JSON', () => HttpResponse.text('Service temporarily unavailable'), 'could not be read'],
+    ['no connection', () => HttpResponse.error(), 'Could not connect to the server'],
+  ])('a load that meets %s says why in place of the book, never "No Address saved", and loads on "Try Again"', async (_name, reply, words) => {
+    server.use(http.get(apiUrl('get-address-book'), reply));
     await open();
-    expect(await screen.findByRole('alert')).toHaveTextContent('The address book is not available.');
-    expect(screen.getByText('No Address saved')).toBeInTheDocument();
+    const failed = await screen.findByRole('button', { name: 'Try Again' });
+    expect(screen.getAllByRole('alert').some((alert) => alert.textContent?.includes(words))).toBe(true);
+    expect(screen.queryByText('No Address saved')).toBeNull();
+    server.resetHandlers();
+    await userEvent.click(failed);
+    await waitFor(() => expect(entries()).toHaveLength(4));
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
   });
 
   it.each([

@@ -2,9 +2,9 @@
 // address or makes one the default from its menu; new and edited addresses
 // are entered on the country's shipping form, whose save updates the book.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
-import { HttpExpectionString } from '../../../core/http/failures';
+import { failureText, HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { integerOf, textForm, type JsonObject } from '../../../core/json/values';
 import { AddressType, AlertMessageType, ButtonSize, CheckoutType } from '../../../core/models/basic-enum';
@@ -16,8 +16,9 @@ import { LabelTagWidget } from '../../../kit/elements/label-tag-widget';
 import { BottombarLayoutWidget } from '../../../kit/layouts/bottombar-layout-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { shippingDetailRouteFor, ShippingDetailScreenArgument } from '../../checkout/arguments';
-import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { shippingDetailRouteFor, ShippingDetailScreenArgument } from '../../../routes/checkout/arguments';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
 import { AddressActionsMenu, type MenuItem } from '../widgets/address-actions-menu';
 import styles from './my-saved-addresses-screen.module.css';
 
@@ -58,11 +59,25 @@ export const MySavedAddressesScreen = observer(function MySavedAddressesScreen()
   const checkout = useProvider(CheckoutProvider);
   const countryCode = useProvider(CountryProvider).countryCode;
   const [loading, setLoading] = useState(false);
+  /** Why the book could not be loaded: told in its place, with a way to ask again. */
+  const [bookFailure, setBookFailure] = useState<unknown>(null);
+
+  const getAddressBookFun = useCallback(async () => {
+    setLoading(true);
+    try {
+      await checkout.getAddressBook(countryCode);
+      if (ctx.mounted) setBookFailure(null);
+    } catch (error) {
+      if (ctx.mounted) setBookFailure(error);
+      if (error instanceof HttpExpectionString && ctx.mounted) void alertNotification(ctx, error.message, AlertMessageType.error);
+    } finally {
+      if (ctx.mounted) setLoading(false);
+    }
+  }, [ctx, checkout, countryCode]);
 
   useEffect(() => {
-    const getAddressBookFun = () => serviceAction(ctx, setLoading, () => checkout.getAddressBook(countryCode));
     void joinInFlight(ctx, 'load the address book', getAddressBookFun);
-  }, [ctx, checkout, countryCode]);
+  }, [ctx, getAddressBookFun]);
 
   const onChanged = async (addressId: number, label: string) => {
     if (label === 'Edit') openShippingForm(ctx, countryCode, addressId);
@@ -113,7 +128,9 @@ export const MySavedAddressesScreen = observer(function MySavedAddressesScreen()
         />
       }
       body={
-        checkout.addressBook.length === 0 ? (
+        bookFailure !== null ? (
+          <LoadFailedWidget message={failureText(bookFailure)} onRetry={() => void getAddressBookFun()} />
+        ) : checkout.addressBook.length === 0 ? (
           <p className={styles.empty}>No Address saved</p>
         ) : (
           <ul className={styles.list}>{checkout.addressBook.map(entryBlock)}</ul>

@@ -12,7 +12,7 @@ import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated
 import { SliderIndecator } from '../../../kit/elements/slider-indecator';
 import { LayoutWidget } from '../../../kit/layouts/layout-widget';
 import { useScreenContext } from '../../../kit/screen-context';
-import { AuthProvider } from '../providers/auth-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
 import { OnboardSlide, type OnboardSlideProps } from '../widgets/onboard-slide';
 import { FIRST_ATTEMPT_KEY } from './launch-road';
 import styles from './on-board-screen.module.css';

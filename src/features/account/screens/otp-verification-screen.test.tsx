@@ -10,8 +10,8 @@ import { server } from '../../../mocks/node';
 import { TEXTS } from '../../../mocks/sign-in-handlers';
 import { createTestRoot, renderInApp } from '../../../test/render-in-app';
 import { unevenClock, type UnevenClock } from '../../../test/uneven-clock';
-import { VerifyOTpScreenArgument } from '../arguments';
-import { AuthProvider } from '../providers/auth-provider';
+import { VerifyOTpScreenArgument } from '../../../routes/account/arguments';
+import { AuthProvider } from '../../../state/account/auth-provider';
 import { OtpVerificationScreen } from './otp-verification-screen';
 
 const IDENTIFIER: Record<string, string> = { PH: '+639175551234', SGP: 'kevin.ong@example.com' };

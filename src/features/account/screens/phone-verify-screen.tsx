@@ -19,7 +19,7 @@ import { BackArrowButton } from '../../../kit/layouts/back-arrow-button';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar-widget';
 import { useAppRoot, useScreenContext } from '../../../kit/screen-context';
-import { AuthProvider } from '../providers/auth-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
 import { PinPutWidget } from '../widgets/pin-put-widget';
 import styles from './phone-verification.module.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyUserProfile } from '../models';
+import { emptyUserProfile } from '../../../state/account/models';
 import { chooseInProfileForm, genderChoiceOf, PROFILE_FORM_KEYS, profileFormMap } from './profile-form';
 
 const MARIA = {

@@ -1,7 +1,7 @@
 // The profile screen's form map: filled from the stored profile when the
 // screen opens, changed by the address selects, and sent whole by the save.
 import type { FormMap } from '../../../core/forms';
-import type { UserProfileModal } from '../models';
+import type { UserProfileModal } from '../../../state/account/models';
 
 /** The keys in the order the map is filled, which is the order the save sends them in. */
 export const PROFILE_FORM_KEYS = [

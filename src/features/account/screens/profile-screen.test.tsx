@@ -1,20 +1,20 @@
 import { Share } from '@capacitor/share';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { siteBaseUrl } from '../../../core/config/settings';
-import { CountryProvider } from '../../../core/country/country-provider';
 import { server } from '../../../mocks/node';
 import { apiUrl, failure, success } from '../../../mocks/service';
 import { pickFiles } from '../../../platform/file-picker';
+import { sizedFile } from '../../../test/file-picker-answer';
 import { answerPost, fakeObjectUrls, signedInRoot } from '../../../test/gate-test-support';
 import { recordForms } from '../../../test/record-forms';
 import { renderInApp } from '../../../test/render-in-app';
 import type { GateMemberKey } from '../../../mocks/fixtures/gate-members';
-import { AuthProvider } from '../providers/auth-provider';
-import { UserProvider } from '../providers/user-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { UserProvider } from '../../../state/account/user-provider';
 import { ProfileScreen } from './profile-screen';
 
 vi.mock('../../../platform/file-picker', () => ({ pickFiles: vi.fn() }));
@@ -57,7 +57,7 @@ async function choose(label: string, option: string) {
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 }
 
-const picture = (bytes: number, name = 'photo.jpg') => new File(['x'.repeat(bytes)], name, { type: 'image/jpeg' });
+const picture = (bytes: number, name = 'photo.jpg') => sizedFile(name, bytes);
 
 describe('ProfileScreen', () => {
   it('opens with the stored profile, read-only until "Edit", and the form area only once the provinces are in', async () => {
@@ -179,12 +179,16 @@ describe('ProfileScreen', () => {
     expect(screen.getByRole('button', { name: 'Open profile photo' })).toBeInTheDocument();
   });
 
-  it('alerts a refused save and a failed one, and leaves edit mode after each', async () => {
-    server.use(http.post(apiUrl('save-profile-details'), () => failure('The profile could not be saved.')));
+  it.each([
+    ['a text', () => failure('The profile could not be saved.'), 'The profile could not be saved.'],
+    ['field errors', () => failure({ address: ['The address may not be greater than 255 characters.'] }), 'Error in profile'],
+    ['no connection', () => HttpResponse.error(), 'Error in profile'],
+  ])('alerts a save refused with %s in its own words, and leaves edit mode', async (_name, reply, text) => {
+    server.use(http.post(apiUrl('save-profile-details'), reply));
     await open();
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('The profile could not be saved.');
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(screen.getByRole('button', { name: 'Edit' })).toBeInTheDocument();
   });
 
@@ -207,12 +211,64 @@ describe('ProfileScreen', () => {
     expect(sent[0].get('province_id')).toBe('');
   });
 
-  it('with no province options the form area stays empty', async () => {
-    server.use(http.get(apiUrl('get-profile-details'), () => failure('Unauthenticated.', 401)));
+  it.each([
+    ['the provinces', 'get-profile-details'],
+    ['the cities', 'get-philippines-data'],
+  ])('when %s cannot be loaded the form area says why, and "Try Again" loads the rest', async (_name, path) => {
+    const lookups = recordLookups();
     const { root } = await signedInRoot('fully-active');
-    root.registry.get(CountryProvider).savedCountryInLocalStorage('PH');
+    await root.registry.get(UserProvider).userProfile();
+    server.use(http.get(apiUrl(path), () => failure('Unauthenticated.', 401), { once: true }));
     renderInApp(<ProfileScreen />, { root, stack: ['/frontend-screen'], name: '/profile-screen' });
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Unauthenticated.');
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByLabelText('First Name')).toBeNull();
+    lookups.length = 0;
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('combobox', { name: 'Barangay' })).toHaveTextContent('BARANGAY 1');
+    // Only what had not come is asked again.
+    expect(lookups.map((q) => q.get('data_type'))).toEqual(['1', '2']);
+  });
+
+  it('a province whose cities cannot be loaded offers no city of another province, and the save waits for them', async () => {
+    const sent = recordForms('save-profile-details');
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    server.use(http.get(apiUrl('get-philippines-data'), () => HttpResponse.error(), { once: true }));
+    await choose('Province', 'CAVITE');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Could not connect to the server.');
+    expect(screen.queryByRole('combobox', { name: 'City' })).toBeNull();
+    expect(screen.queryByRole('combobox', { name: 'Barangay' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(sent).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    await choose('City', 'BACOOR CITY');
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+  });
+
+  it.each([
+    { label: 'Email', stored: { email: '' }, rule: 'Please enter a valid email', typed: 'maria.new@example.com', key: 'email', sent: 'maria.new@example.com' },
+    { label: 'Mobile Number', stored: { phone: '' }, rule: 'The field is required', typed: '9171112222', key: 'phoneNumber', sent: '+639171112222' },
+  ])('an empty $label can be typed once in edit mode, so the profile can be saved', async ({ label, stored, rule, typed, key, sent: value }) => {
+    const sent = recordForms('save-profile-details');
+    await open('fully-active', (user) => {
+      user.profile = { ...user.profile, ...stored };
+    });
+    expect(field(label)).toHaveAttribute('readonly');
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText(rule)).toBeInTheDocument();
+    expect(sent).toEqual([]);
+    await userEvent.type(field(label), typed);
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Profile Update Successfully')).toBeInTheDocument();
+    expect(sent[0].get(key)).toBe(value);
+  });
+
+  it('a stored e-mail and mobile stay read-only in edit mode', async () => {
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(field('Email')).toHaveAttribute('readonly');
+    expect(field('Mobile Number')).toHaveAttribute('readonly');
   });
 });

@@ -4,7 +4,7 @@
 // address holder.
 import { Camera, Share2 } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { referralLinkDomain } from '../../../core/config/settings';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { closeKeyboard, formBodyInOrder, handleSaved, phoneNumberCountrySetup, type FormMap } from '../../../core/forms';
@@ -23,12 +23,14 @@ import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
 import { GradientAppbarWidget } from '../../../kit/layouts/gradient-appbar-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
 import { ImageScreenArgument } from '../../../kit/screens/image-screen-argument';
 import { shareLink } from '../../../kit/share-link';
-import { AddressProvider } from '../../checkout/providers/address-provider';
-import { profilePhotoAddress } from '../profile-photo';
-import { AuthProvider } from '../providers/auth-provider';
-import { UserProvider } from '../providers/user-provider';
+import { AddressProvider } from '../../../state/checkout/address-provider';
+import { profilePhotoAddress } from '../../../state/account/profile-photo';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { UserProvider } from '../../../state/account/user-provider';
 import { useObjectUrl } from '../widgets/use-object-url';
 import { chooseInProfileForm, genderChoiceOf, genderText, PROFILE_FORM_KEYS, profileFormMap } from './profile-form';
 import styles from './profile-screen.module.css';
@@ -37,6 +39,9 @@ const GENDERS = [
   { label: 'Male', value: 1 },
   { label: 'Female', value: 2 },
 ] as const;
+
+/** Where the address options stopped: the provinces, the cities ("1") or the barangays ("2"). */
+type AddressStep = 'provinces' | '1' | '2';
 
 /** A select whose list has no option cannot be filled, so it is required only while it has some. */
 const requiredWhileOffered = (items: readonly SelectItem[]) => ruleList([], { optional: items.length === 0 });
@@ -73,21 +78,28 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const [editMode, setEditMode] = useState(false);
   const [citiesLoaded, setCitiesLoaded] = useState(false);
   const [barangaysLoaded, setBarangaysLoaded] = useState(false);
+  // The options that could not be loaded, with why: they are asked again from there.
+  const [addressFailure, setAddressFailure] = useState<{ step: AddressStep; text: string } | null>(null);
   const pickedUrl = useObjectUrl(selectedFile);
 
-  const getPhilippinesDataFun = async (type: '1' | '2') => {
+  /** One step of the address options; false when it failed (and then says why, at that step). */
+  const loadStep = async (step: AddressStep, load: () => Promise<void>): Promise<boolean> => {
     setLoading(true);
+    const loaded = await loadOrSayWhy(ctx, load, (text) => setAddressFailure(text === null ? null : { step, text }));
+    if (ctx.mounted) setLoading(false);
+    return loaded;
+  };
+
+  const getPhilippinesDataFun = async (type: '1' | '2'): Promise<boolean> => {
     const map = formData.current;
-    try {
-      // A removed code goes as "null", as the service has always been sent it.
-      await address.getPhilippinesData(map.city_id ?? 'null', countryCode, type, map.province_id ?? 'null');
-    } catch {
-      // The lists stay as they were.
-    }
-    if (!ctx.mounted) return;
-    if (type === '1') setCitiesLoaded(true);
-    else setBarangaysLoaded(true);
-    setLoading(false);
+    // A removed code goes as "null", as the service has always been sent it. A failure leaves
+    // another province's (or city's) options in the lists: they are not offered as this one's.
+    const loaded = await loadStep(type, () =>
+      address.getPhilippinesData(map.city_id ?? 'null', countryCode, type, map.province_id ?? 'null'),
+    );
+    if (loaded && type === '1') setCitiesLoaded(true);
+    else if (loaded) setBarangaysLoaded(true);
+    return loaded;
   };
 
   const getPhilippinesDataRef = useRef(getPhilippinesDataFun);
@@ -95,24 +107,29 @@ export const ProfileScreen = observer(function ProfileScreen() {
     getPhilippinesDataRef.current = getPhilippinesDataFun;
   });
 
-  useEffect(() => {
-    const getAddress = async () => {
-      setLoading(true);
-      try {
-        await address.getUserAddress();
-        await getPhilippinesDataRef.current('1');
-        await getPhilippinesDataRef.current('2');
-        if (ctx.mounted) setAddressLoaded(true);
-      } catch {
-        // Without the provinces the form area stays empty.
-      }
+  /** The opening's options, from the step given: provinces, then cities, then barangays. */
+  const getAddress = useCallback(
+    async (from: AddressStep = 'provinces') => {
+      if (from === 'provinces' && !(await loadStep('provinces', () => address.getUserAddress()))) return;
+      if (from !== '2' && !(await getPhilippinesDataRef.current('1'))) return;
+      if (!(await getPhilippinesDataRef.current('2'))) return;
       if (!ctx.mounted) return;
-      setLoading(false);
+      setAddressLoaded(true);
       setCitiesLoaded(true);
       setBarangaysLoaded(true);
-    };
-    void joinInFlight(ctx, 'load the address options', getAddress);
-  }, [ctx, address]);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ctx, address],
+  );
+
+  useEffect(() => {
+    void joinInFlight(ctx, 'load the address options', () => getAddress());
+  }, [ctx, getAddress]);
+
+  const retryAddress = (step: AddressStep) => {
+    if (!addressLoaded) void getAddress(step);
+    else if (step !== 'provinces') void getPhilippinesDataFun(step);
+  };
 
   const handleChange = async (key: 'province_id' | 'city_id', value: string) => {
     const next = chooseInProfileForm(formData.current, key, value);
@@ -139,7 +156,13 @@ export const ProfileScreen = observer(function ProfileScreen() {
   };
 
   const handleSubmit = async () => {
-    if (loading || !form.validate()) return;
+    if (loading) return;
+    if (addressFailure !== null) {
+      // Without the options of the chosen province (or city) the address cannot be completed.
+      void alertNotification(ctx, addressFailure.text, AlertMessageType.error);
+      return;
+    }
+    if (!form.validate()) return;
     form.save();
     closeKeyboard(ctx);
     setLoading(true);
@@ -161,6 +184,12 @@ export const ProfileScreen = observer(function ProfileScreen() {
   };
 
   const map = formData.current;
+  const storedPhone = phoneNumberCountrySetup(ctx, opened.map.phoneNumber ?? '');
+  const failedStep = addressFailure?.step ?? null;
+  const addressFailed = (step: AddressStep) =>
+    addressFailure !== null && addressFailure.step === step && !loading ? (
+      <LoadFailedWidget message={addressFailure.text} onRetry={() => retryAddress(step)} />
+    ) : null;
   const photoUrl = profilePhotoAddress(user.profile.profileImage);
   const appBar = (
     <GradientAppbarWidget
@@ -259,14 +288,15 @@ export const ProfileScreen = observer(function ProfileScreen() {
       <InputFieldWidget
         label="Email"
         initialValue={opened.map.email}
-        readOnly
+        // As a name: one not given yet can be added, else its rule would block every save.
+        readOnly={!(editMode && opened.map.email === '')}
         inputType={InputType.email}
         onSaved={(value) => handleSaved(map, 'email', value)}
       />
       <PhoneInputFieldWidget
         label="Mobile Number"
-        initialValue={phoneNumberCountrySetup(ctx, opened.map.phoneNumber ?? '')}
-        readOnly
+        initialValue={storedPhone}
+        readOnly={!(editMode && storedPhone === '')}
         onSaved={(value) => handleSaved(map, 'phoneNumber', value)}
       />
       <InputFieldWidget
@@ -287,7 +317,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
         validator={requiredWhileOffered(address.provinceList)}
         onChanged={(value) => void handleChange('province_id', value)}
       />
-      {citiesLoaded && map.city_id !== '' && (
+      {addressFailed('1')}
+      {citiesLoaded && map.city_id !== '' && failedStep !== '1' && (
         <SelectFieldWidget
           label="City"
           items={address.cityList}
@@ -300,7 +331,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
           onChanged={(value) => void handleChange('city_id', value)}
         />
       )}
-      {citiesLoaded && barangaysLoaded && map.barangay_id !== '' && (
+      {addressFailed('2')}
+      {citiesLoaded && barangaysLoaded && map.barangay_id !== '' && failedStep === null && (
         <SelectFieldWidget
           label="Barangay"
           items={address.barangayList}
@@ -317,6 +349,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
         />
       )}
     </FormWidget>
+  ) : addressFailure !== null && !loading ? (
+    <LoadFailedWidget message={addressFailure.text} onRetry={() => retryAddress(addressFailure.step)} />
   ) : null;
 
   return <MainLayoutWidget forceLoader={loading} appBar={appBar} body={body} />;

@@ -4,7 +4,7 @@ import { useRef, type CSSProperties } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { handleSaved, type FormMap } from '../../../core/forms';
 import { ButtonSize, InputType } from '../../../core/models/basic-enum';
-import { pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
+import { pushNamedAndRemoveUntilNavigate, sendingChange } from '../../../core/navigation/navigation';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { FormWidget, useForm } from '../../../kit/fields/form-widget';
 import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
@@ -12,7 +12,7 @@ import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { LayoutWidget } from '../../../kit/layouts/layout-widget';
 import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar-widget';
 import { useScreenContext } from '../../../kit/screen-context';
-import { AuthProvider } from '../providers/auth-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
 import { confirmPasswordValidator } from './password-rules';
 import styles from './sign-in-page.module.css';
 import { showFailureSnackBar, useInlineErrorSubmit } from './use-inline-error-submit';
@@ -27,7 +27,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
 
   const handleSubmit = () =>
     submit({
-      send: () => ctx.provider(AuthProvider).resetPassword(countryCode, { ...formData.current }),
+      send: () => sendingChange(ctx, () => ctx.provider(AuthProvider).resetPassword(countryCode, { ...formData.current })),
       onSuccess: () => void pushNamedAndRemoveUntilNavigate(ctx, '/login-screen'),
       onFailure: (failure) => showFailureSnackBar(ctx, failure),
     });

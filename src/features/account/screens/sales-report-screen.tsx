@@ -19,7 +19,7 @@ import { PickedImagesGrid } from '../../../kit/fields/picked-images-grid';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { StatusWidget } from '../../../kit/status/status-widget';
-import { reportStatusOf, ReportsProvider } from '../providers/reports-provider';
+import { reportStatusOf, ReportsProvider } from '../../../state/account/reports-provider';
 import { MySalesReportMonthlyForm } from '../widgets/my-sales-report-monthly-form';
 import { ReportFileRow } from '../../../kit/fields/report-file-row';
 import styles from './account-documents.module.css';

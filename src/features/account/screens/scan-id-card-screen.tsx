@@ -8,12 +8,13 @@ import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
+import { isPicture } from '../../../kit/fields/picture-check';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useScreenContext } from '../../../kit/screen-context';
-import { pickFiles } from '../../../platform/file-picker';
+import { discardCapturedPhoto, pickFiles } from '../../../platform/file-picker';
 import { UnreadablePicture } from '../../../platform/image-crop';
-import { AuthProvider } from '../providers/auth-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
 import { openCropTool } from '../widgets/crop-tool';
 import { useObjectUrl } from '../widgets/use-object-url';
 import { VerificationNote } from '../widgets/verification-note';
@@ -33,14 +34,21 @@ export const UNREADABLE_CARD_TEXT = 'This file cannot be read as a picture. Plea
 /**
  * Takes a photo of one side with the rear camera and crops it; null when the
  * member cancels the photo or the crop (a cancelled crop keeps nothing, so
- * nothing uncropped is ever sent). A file that is no picture is refused by
- * the crop tool (UnreadablePicture).
+ * nothing uncropped is ever sent). A file that is no picture is refused
+ * (UnreadablePicture). Only the cropped copy is kept, so the phone's copy of
+ * the photo is deleted once the crop tool is done with it.
  */
 async function getImageFromCamera(ctx: ScreenContext, side: CnicImageSides): Promise<File | null> {
   const [photo] = await pickFiles({ accept: 'image/*', capture: 'environment' });
-  if (!photo || !ctx.mounted) return null;
-  const cropped = await openCropTool(ctx, photo, CARD_CROP);
-  return cropped ? jpegFile(cropped, SIDES[side].file) : null;
+  if (!photo) return null;
+  try {
+    if (!ctx.mounted) return null;
+    if (!(await isPicture(photo))) throw new UnreadablePicture();
+    const cropped = await openCropTool(ctx, photo, CARD_CROP);
+    return cropped ? jpegFile(cropped, SIDES[side].file) : null;
+  } finally {
+    void discardCapturedPhoto(photo);
+  }
 }
 
 function CardSideSlot({

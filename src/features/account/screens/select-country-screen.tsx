@@ -10,9 +10,9 @@ import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useScreenContext } from '../../../kit/screen-context';
-import { CartProvider } from '../../catalogue/providers/cart-provider';
-import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
-import { AuthProvider } from '../providers/auth-provider';
+import { CartProvider } from '../../../state/catalogue/cart-provider';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
 import { SelectCountry } from '../widgets/select-country';
 import { authFunction } from './launch-road';
 import styles from './select-country-screen.module.css';

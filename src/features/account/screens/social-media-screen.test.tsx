@@ -58,6 +58,7 @@ describe('SocialMediaScreen', () => {
 
   it.each([
     ['a refusal with a text', () => failure('The facebook format is invalid.'), 'The facebook format is invalid.'],
+    ['field errors', () => failure({ skype: ['The skype may not be greater than 50 characters.'] }), 'errors in update Social Media'],
     ['no connection', () => HttpResponse.error(), 'errors in update Social Media'],
     ['an unreadable reply', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }), 'errors in update Social Media'],
   ])('alerts %s and keeps the form', async (_name, reply, text) => {
@@ -70,12 +71,13 @@ describe('SocialMediaScreen', () => {
     expect(field('Skype')).toHaveValue('maria.santos.obg2');
   });
 
-  it('leaves only the titled page after a failed load', async () => {
-    server.use(http.get(apiUrl('get-social-accounts'), () => failure('Unauthenticated.', 401)));
+  it('says why a load failed instead of an empty form, and "Try Again" brings the stored links', async () => {
+    server.use(http.get(apiUrl('get-social-accounts'), () => failure('Unauthenticated.', 401), { once: true }));
     await open();
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(screen.getByRole('heading', { name: 'Social Media' })).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Unauthenticated.');
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByLabelText('Facebook')).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByLabelText('Skype')).toHaveValue('maria.santos.obg');
   });
 });

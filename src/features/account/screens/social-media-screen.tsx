@@ -1,7 +1,7 @@
 // "/social-media-screen": the member's social links and a few words about
 // himself, loaded as the screen opens and sent back whole on "Update".
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { closeKeyboard, formBodyInOrder, handleSaved, type FormMap } from '../../../core/forms';
 import { HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
@@ -15,7 +15,9 @@ import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
 import type { TextInputAction } from '../../../kit/fields/text-input-action';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { UserProvider } from '../providers/user-provider';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
+import { UserProvider } from '../../../state/account/user-provider';
 import styles from './sign-in-page.module.css';
 
 export const SOCIAL_KEYS = ['facebook', 'skype', 'viber', 'public_address', 'about_yourself'] as const;
@@ -46,21 +48,18 @@ export const SocialMediaScreen = observer(function SocialMediaScreen() {
   const formData = useRef<FormMap>({});
   const [loaded, setLoaded] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+
+  const getSocialAccountsData = useCallback(async () => {
+    setBusy(true);
+    // Without the stored links no form: an empty one would read as links never saved.
+    if (await loadOrSayWhy(ctx, () => user.fetchSocialAccounts(), setLoadFailure)) setLoaded(true);
+    if (ctx.mounted) setBusy(false);
+  }, [ctx, user]);
 
   useEffect(() => {
-    const getSocialAccountsData = async () => {
-      setBusy(true);
-      try {
-        await user.fetchSocialAccounts();
-        if (ctx.mounted) setLoaded(true);
-      } catch {
-        // Only the title stays; the member can go back.
-      } finally {
-        if (ctx.mounted) setBusy(false);
-      }
-    };
     void joinInFlight(ctx, 'load the social links', getSocialAccountsData);
-  }, [ctx, user]);
+  }, [ctx, getSocialAccountsData]);
 
   const handleSubmit = async () => {
     if (busy || !form.validate()) return;
@@ -111,6 +110,8 @@ export const SocialMediaScreen = observer(function SocialMediaScreen() {
               />
             </div>
           </FormWidget>
+        ) : loadFailure !== null && !busy ? (
+          <LoadFailedWidget message={loadFailure} onRetry={() => void getSocialAccountsData()} />
         ) : null
       }
     />

@@ -4,7 +4,7 @@ import { CountryProvider } from '../../../core/country/country-provider';
 import { addDataToLocalStorageAndWait, preferences } from '../../../core/storage/local-storage';
 import { signInRecord } from '../../../mocks/fixtures/sign-in-record';
 import { renderInApp } from '../../../test/render-in-app';
-import { AuthProvider } from '../providers/auth-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
 import { SplashScreen } from './splash-screen';
 
 async function seed(values: Record<string, string>): Promise<void> {

@@ -9,7 +9,7 @@ import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { useAppRoot, useScreenContext } from '../../../kit/screen-context';
 import { prefersDarkMode } from '../../../platform/device';
 import { hideNativeSplash } from '../../../platform/splash';
-import { AuthProvider } from '../providers/auth-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
 import { authFunction, expectedLaunchRoute } from './launch-road';
 import styles from './splash-screen.module.css';
 

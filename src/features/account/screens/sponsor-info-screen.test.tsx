@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { addDataToLocalStorageAndWait } from '../../../core/storage/local-storage';
@@ -6,7 +7,7 @@ import { signInRecord } from '../../../mocks/fixtures/sign-in-record';
 import { server } from '../../../mocks/node';
 import { apiUrl, failure, success } from '../../../mocks/service';
 import { renderInApp } from '../../../test/render-in-app';
-import { AccountProvider } from '../providers/account-provider';
+import { AccountProvider } from '../../../state/account/account-provider';
 import { SponsorInfoScreen } from './sponsor-info-screen';
 
 function sponsorReply(sponsor: Record<string, unknown>) {
@@ -71,14 +72,16 @@ describe('SponsorInfoScreen', () => {
     ]);
   });
 
-  it('shows nothing but its title when the fetch fails', async () => {
+  it('says why a failed fetch failed, and "Try Again" shows the sponsor', async () => {
     server.use(http.get(apiUrl('get-sponsor-details'), () => failure('Unauthenticated.', 401)));
     openSponsor();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Unauthenticated.');
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Sponsor Info' })).toBeInTheDocument();
     expect(screen.queryByText('User Name')).not.toBeInTheDocument();
+    server.use(sponsorReply({ username: 'jose.reyes', phone: '9175550117' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('jose.reyes')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 

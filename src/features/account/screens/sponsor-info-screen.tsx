@@ -1,12 +1,14 @@
 // The member's sponsor, fetched each time the screen opens. A failed fetch
-// leaves the page empty under its title.
+// says why under the title and can be asked again.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { isJsonObject, isPresent, scalarText as textOf, type JsonObject } from '../../../core/json/values';
 import { joinInFlight } from '../../../core/in-flight';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { AccountProvider } from '../providers/account-provider';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
+import { AccountProvider } from '../../../state/account/account-provider';
 import styles from './sponsor-info-screen.module.css';
 
 const NOT_AVAILABLE = 'N/A';
@@ -27,22 +29,18 @@ export const SponsorInfoScreen = observer(function SponsorInfoScreen() {
   const account = useProvider(AccountProvider);
   const [loading, setLoading] = useState(false);
   const [loaded, setLoaded] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+
+  const getsponsorDetails = useCallback(async () => {
+    setLoading(true);
+    if (await loadOrSayWhy(ctx, () => account.fetchSponsorDetails(), setLoadFailure)) setLoaded(true);
+    if (ctx.mounted) setLoading(false);
+  }, [ctx, account]);
 
   useEffect(() => {
-    const getsponsorDetails = async () => {
-      setLoading(true);
-      try {
-        await account.fetchSponsorDetails();
-        if (ctx.mounted) setLoaded(true);
-      } catch {
-        // Nothing but the title is shown.
-      } finally {
-        if (ctx.mounted) setLoading(false);
-      }
-    };
     // Run twice on mount (React's StrictMode), the second start joins the first.
     void joinInFlight(ctx, 'fetch the sponsor', getsponsorDetails);
-  }, [ctx, account]);
+  }, [ctx, getsponsorDetails]);
 
   const sponsor = account.sponsorDetails;
   const fields: [string, string][] = [
@@ -66,6 +64,8 @@ export const SponsorInfoScreen = observer(function SponsorInfoScreen() {
               </div>
             ))}
           </dl>
+        ) : loadFailure !== null && !loading ? (
+          <LoadFailedWidget message={loadFailure} onRetry={() => void getsponsorDetails()} />
         ) : null
       }
     />

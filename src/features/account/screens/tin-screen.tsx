@@ -1,7 +1,7 @@
 // "/tin-screen": the member's tax identification number with its review
 // status, and the form that sends a new one with a picture of his tax ID.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { parseServiceDate } from '../../../core/format/date-readers';
 import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
 import { ReplyFormatFailure } from '../../../core/http/failures';
@@ -20,7 +20,9 @@ import { pickAndTell, usePickedFileSlot } from '../../../kit/fields/picked-file-
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { UserProvider } from '../providers/user-provider';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
+import { UserProvider } from '../../../state/account/user-provider';
 import { TinStatusWidget } from '../widgets/tin-status-widget';
 import styles from './account-documents.module.css';
 import own from './tin-screen.module.css';
@@ -36,8 +38,9 @@ export const TinScreen = observer(function TinScreen() {
   const picture = usePickedFileSlot();
   const [loading, setLoading] = useState(false);
   const [loaded, setLoaded] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
 
-  useEffect(() => {
+  const getTinData = useCallback(async () => {
     const setTpinData = () => {
       const record = user.tinDetails;
       const start: FormMap = { tin: scalarText(record.tin), tinImage: scalarText(record.tin_image) };
@@ -49,23 +52,21 @@ export const TinScreen = observer(function TinScreen() {
         tinDate.pick(date);
       }
     };
-    const getTinData = async () => {
-      setLoading(true);
-      try {
-        await user.fetchTin();
-        if (!ctx.mounted) return;
-        setTpinData();
-        setLoaded(true);
-      } catch {
-        // The status box and the form stay hidden.
-      } finally {
-        if (ctx.mounted) setLoading(false);
-      }
+    setLoading(true);
+    // Until it loads the status box and the form stay hidden: empty, they would read as no number on file.
+    const load = async () => {
+      await user.fetchTin();
+      if (ctx.mounted) setTpinData();
     };
-    void joinInFlight(ctx, 'load the tax number', getTinData);
-    // The opening runs once; the date's pick only writes.
+    if (await loadOrSayWhy(ctx, load, setLoadFailure)) setLoaded(true);
+    if (ctx.mounted) setLoading(false);
+    // The date's pick only writes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx, user]);
+
+  useEffect(() => {
+    void joinInFlight(ctx, 'load the tax number', getTinData);
+  }, [ctx, getTinData]);
 
   const handleSubmit = async () => {
     picture.setError(!picture.picked);
@@ -145,6 +146,8 @@ export const TinScreen = observer(function TinScreen() {
               />
             </FormWidget>
           </>
+        ) : loadFailure !== null && !loading ? (
+          <LoadFailedWidget message={loadFailure} onRetry={() => void getTinData()} />
         ) : null
       }
     />

@@ -10,8 +10,8 @@ import { apiUrl, failure } from '../../../mocks/service';
 import { signedInRoot } from '../../../test/gate-test-support';
 import { recordForms } from '../../../test/record-forms';
 import { renderInApp } from '../../../test/render-in-app';
-import { AccountProvider } from '../providers/account-provider';
-import { AuthProvider } from '../providers/auth-provider';
+import { AccountProvider } from '../../../state/account/account-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
 import { confirmTpinValidator } from './tpin-rules';
 import { CreateTPinScreen, ResetTPinScreen, TpinScreen } from './tpin-screens';
 

@@ -15,8 +15,8 @@ import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
 import type { TextInputAction } from '../../../kit/fields/text-input-action';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useScreenContext } from '../../../kit/screen-context';
-import { AccountProvider } from '../providers/account-provider';
-import { AuthProvider } from '../providers/auth-provider';
+import { AccountProvider } from '../../../state/account/account-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
 import styles from './sign-in-page.module.css';
 import { confirmTpinValidator, TPIN_BODY_KEYS, tpinNoteText } from './tpin-rules';
 

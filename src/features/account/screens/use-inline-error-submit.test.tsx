@@ -8,7 +8,7 @@ import { CountryProvider } from '../../../core/country/country-provider';
 import { SIGN_IN_PASSWORD } from '../../../mocks/fixtures/members';
 import { server } from '../../../mocks/node';
 import { createTestRoot, renderInApp } from '../../../test/render-in-app';
-import { AuthProvider } from '../providers/auth-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
 import { ForgotPasswordScreen } from './forgot-password-screen';
 import { LoginScreen } from './login-screen';
 import { LoginWithPasswordScreen } from './login-with-password-screen';

@@ -7,7 +7,7 @@ import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { LayoutWidget } from '../../../kit/layouts/layout-widget';
 import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar-widget';
 import { useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import { PhoneVerificationScreenArguments } from '../arguments';
+import { PhoneVerificationScreenArguments } from '../../../routes/account/arguments';
 import styles from './phone-verification.module.css';
 
 export function VerifyNowScreen() {

@@ -15,7 +15,7 @@ import { FormWidget, useForm } from '../../../kit/fields/form-widget';
 import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
 import { usePickedFileSlot } from '../../../kit/fields/picked-file-slot';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { ReportsProvider } from '../providers/reports-provider';
+import { ReportsProvider } from '../../../state/account/reports-provider';
 import styles from '../screens/account-documents.module.css';
 import { FileDownloaderWidget } from './file-downloader-widget';
 import { ReportFileRow } from '../../../kit/fields/report-file-row';

@@ -10,6 +10,7 @@ import { numberText } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, CheckoutProducts, ShowProductStyle } from '../../../core/models/basic-enum';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
+import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { CustomElevatedIconButton } from '../../../kit/buttons/custom-elevated-icon-button';
@@ -22,13 +23,14 @@ import { bottomSheetModalWidget } from '../../../kit/modals/bottom-sheet-modal-w
 import { AlertMessageWidget } from '../../../kit/status/alert-message-widget';
 import { EmptyScreenWidget } from '../../../kit/status/empty-screen-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { BUNDLE_TYPE, STEPPER_LIMIT, type CartLine } from '../models';
-import { bundleLimitMessage, CartProvider, PERSONAL_LIMIT_MESSAGE } from '../providers/cart-provider';
-import { ProductLayoutLandscapeWidget } from '../widgets/product-layout-landscape-widget';
-import { QuantityButtonWidget } from '../widgets/quantity-button-widget';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { BUNDLE_TYPE, STEPPER_LIMIT, type CartLine } from '../../../state/catalogue/models';
+import { bundleLimitMessage, CartProvider, PERSONAL_LIMIT_MESSAGE, UnreadableCartFailure } from '../../../state/catalogue/cart-provider';
+import { EMPTY_CART_TEXT, offerToEmptyUnreadableCart } from '../widgets/empty-cart-sheet';
+import { ProductLayoutLandscapeWidget } from '../../../kit/cards/product-layout-landscape-widget';
+import { QuantityButtonWidget } from '../../../kit/elements/quantity-button-widget';
 import styles from './catalogue-screens.module.css';
-import { CheckoutScreenArgument } from '../../checkout/arguments';
+import { CheckoutScreenArgument } from '../../../routes/checkout/arguments';
 
 export const EMPTY_CART_PATH = 'assets/images/illustration/cart2.png';
 /** The loader stays this long after the load, so a fast load does not flash. */
@@ -163,6 +165,8 @@ interface LoadState {
   isLoading: boolean;
   isLoaded: boolean;
   errorMsg: string;
+  /** The failure is the saved cart itself, not a passing one. */
+  unreadable?: boolean;
 }
 
 export const CartScreen = observer(function CartScreen() {
@@ -183,7 +187,7 @@ export const CartScreen = observer(function CartScreen() {
     done
       .then(
         () => set({ isLoaded: true }),
-        (error: unknown) => set({ isError: true, errorMsg: failureText(error) }),
+        (error: unknown) => set({ isError: true, errorMsg: failureText(error), unreadable: error instanceof UnreadableCartFailure }),
       )
       .finally(() => {
         setTimeout(() => set({ isLoading: false }), LOADER_AFTER_LOAD_MS);
@@ -193,9 +197,28 @@ export const CartScreen = observer(function CartScreen() {
     };
   }, [ctx, cart]);
 
+  const emptyCart = async () => {
+    try {
+      if ((await offerToEmptyUnreadableCart(ctx)) && ctx.mounted) {
+        setLoad({ isError: false, isLoading: false, isLoaded: true, errorMsg: '' });
+      }
+    } catch (error) {
+      alertFailure(ctx, error);
+    }
+  };
+
   const lines = cart.cartProductList;
   let body;
-  if (load.isError) body = <AlertMessageWidget message={load.errorMsg} type={AlertMessageType.error} textAlign="start" />;
+  if (load.isError)
+    body = (
+      <div className={styles.cartRows}>
+        <AlertMessageWidget message={load.errorMsg} type={AlertMessageType.error} textAlign="start" />
+        {/* Asking again would read the same text: only emptying the cart gets the member out. */}
+        {load.unreadable && (
+          <CustomElevatedButtonWidget label="Empty Cart" size={ButtonSize.large} fullWidth onPressed={() => void emptyCart()} />
+        )}
+      </div>
+    );
   else if (!load.isLoaded) body = null;
   else if (lines.length > 0)
     body = (
@@ -205,7 +228,7 @@ export const CartScreen = observer(function CartScreen() {
         ))}
       </div>
     );
-  else body = <EmptyScreenWidget imagePath={EMPTY_CART_PATH} title="Your Cart Is Empty" />;
+  else body = <EmptyScreenWidget imagePath={EMPTY_CART_PATH} title={EMPTY_CART_TEXT} />;
 
   return (
     <MainLayoutWidget

@@ -4,14 +4,14 @@ import { runInAction } from 'mobx';
 import { http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { CountryProvider } from '../../../core/country/country-provider';
-import { addDataToLocalStorageAndWait } from '../../../core/storage/local-storage';
+import { addDataToLocalStorageAndWait, getDataFromLocalStorage } from '../../../core/storage/local-storage';
 import { server } from '../../../mocks/node';
 import { apiUrl, failure, success } from '../../../mocks/service';
 import { createTestRoot, renderInApp, type TestRoot } from '../../../test/render-in-app';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { ProductDetailScreenArguments } from '../arguments';
-import type { CartLine } from '../models';
-import { CartProvider } from '../providers/cart-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { ProductDetailScreenArguments } from '../../../routes/catalogue/arguments';
+import type { CartLine } from '../../../state/catalogue/models';
+import { CartProvider } from '../../../state/catalogue/cart-provider';
 import { CartScreen } from './cart-screen';
 import { ProductDetailScreen } from './product-detail-screen';
 import { ProductScreen } from './product-screen';
@@ -123,10 +123,19 @@ describe('CartScreen', () => {
     expect(screen.queryByText('Subtotal')).not.toBeInTheDocument();
   });
 
-  it('shows a stored cart that cannot be read as an error', async () => {
+  it('shows a stored cart that cannot be read as an error, and empties it only once the member confirms', async () => {
     await addDataToLocalStorageAndWait('CartProducts', '{"id":1}');
     renderInApp(<CartScreen />, { root: phRoot(), name: '/cart-screen' });
     expect(await screen.findByRole('alert')).toHaveTextContent('The saved cart could not be read.');
+    await userEvent.click(screen.getByRole('button', { name: 'Empty Cart' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes, Empty Cart' })).not.toBeInTheDocument());
+    expect(await getDataFromLocalStorage('CartProducts')).toBe('{"id":1}');
+    await userEvent.click(screen.getByRole('button', { name: 'Empty Cart' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes, Empty Cart' }));
+    expect(await screen.findByText('Your Cart Is Empty')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(await getDataFromLocalStorage('CartProducts')).toBe('[]');
   });
 
   it('rounds a subtotal with centavos to the whole number', async () => {

@@ -22,17 +22,18 @@ import { LoaderWidget } from '../../../kit/layouts/loader-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
 import { shareLink } from '../../../kit/share-link';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { addToCartArgumentsOf } from '../models';
-import { CartProvider } from '../providers/cart-provider';
-import { ProductProvider, type ProductRecord } from '../providers/product-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { ProductDetailScreenArguments } from '../../../routes/catalogue/arguments';
+import { addToCartArgumentsOf } from '../../../state/catalogue/models';
+import { CartProvider } from '../../../state/catalogue/cart-provider';
+import { ProductProvider, type ProductRecord } from '../../../state/catalogue/product-provider';
 import { AutoCarousel } from '../widgets/auto-carousel';
 import { CartBadgeIcon } from '../widgets/cart-badge-icon';
 import { alertAddFailure } from '../widgets/flash-sale-widget-section';
 import { showSearch } from '../widgets/my-search-delegate';
 import { ShowRatingWidget } from '../widgets/show-rating-widget';
 import styles from './catalogue-screens.module.css';
-import { CheckoutScreenArgument } from '../../checkout/arguments';
+import { CheckoutScreenArgument } from '../../../routes/checkout/arguments';
 
 export const PRODUCT_NOT_FOUND_TEXT = 'Product not found';
 export const REVIEWS_FAILED_TEXT = 'Error in reviews';
@@ -106,16 +107,19 @@ function StorageWidget({ title, entries }: { title: string; entries: string[] })
   );
 }
 
-const RatingRow = observer(function RatingRow() {
+/** The rating of this product, whatever other product's reviews were fetched since. */
+const RatingRow = observer(function RatingRow({ productId }: { productId: string }) {
   const ctx = useScreenContext();
-  const summary = useProvider(ProductProvider).reviewSummary;
+  const summary = useProvider(ProductProvider).reviewSummaryFor(productId);
   if (summary === null) return null;
   return (
     <button
       type="button"
       className={styles.ratingRow}
       onClick={() => {
-        if (summary.totalReviews > 0) void pushNamedNavigate(ctx, '/product-reviews-screen');
+        if (summary.totalReviews > 0) {
+          void pushNamedNavigate(ctx, '/product-reviews-screen', { argument: new ProductDetailScreenArguments(productId) });
+        }
       }}
     >
       <span className={styles.ratingLeft}>
@@ -300,7 +304,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
                 {isPresent(outOfStock) && (
                   <p className={styles.stockMessage}>{scalarText((outOfStock as Record<string, unknown>).message)}</p>
                 )}
-                {isReviewsLoaded && <RatingRow />}
+                {isReviewsLoaded && id !== undefined && <RatingRow productId={id} />}
                 <div className={styles.delivery}>
                   <span className={styles.deliveryLeft}>
                     <AssetImageWidget imagePath="assets/images/icons/delivery-truck.png" width={24} alt="" />

@@ -1,21 +1,25 @@
-// "/product-reviews-screen": the reviews of the product looked at last, as
-// they stood when the screen opened.
+// "/product-reviews-screen": the reviews of the product it was opened for
+// (without one, of the product looked at last), as they stood when the
+// screen opened.
 import { useState } from 'react';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
 import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { ImageScreenArgument } from '../../../kit/screens/image-screen-argument';
-import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { ProductProvider } from '../providers/product-provider';
-import { reviewTimeAgo } from '../reviews';
+import { useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
+import { ProductProvider } from '../../../state/catalogue/product-provider';
+import { reviewTimeAgo } from '../../../state/catalogue/reviews';
 import { ShowRatingWidget } from '../widgets/show-rating-widget';
 import styles from './catalogue-screens.module.css';
 
 export function ProductReviewScreen() {
   const ctx = useScreenContext();
   const products = useProvider(ProductProvider);
-  // Read once: later fetches for other products do not change this page.
-  const [summary] = useState(() => products.reviewSummary ?? { avgRating: '0.0', totalReviews: 0, reviews: [] });
+  const argument = useRouteArgument('/product-reviews-screen');
+  // Read once: later fetches do not change this page.
+  const [summary] = useState(
+    () => (argument ? products.reviewSummaryFor(argument.id) : products.reviewSummary) ?? { avgRating: '0.0', totalReviews: 0, reviews: [] },
+  );
   const [now] = useState(() => new Date());
   const view = (image: string) => void pushNamedNavigate(ctx, '/image-screen', { argument: new ImageScreenArgument({ imageFile: image }) });
   return (

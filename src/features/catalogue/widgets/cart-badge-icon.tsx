@@ -3,7 +3,7 @@ import { ShoppingBag } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { CartProvider } from '../providers/cart-provider';
+import { CartProvider } from '../../../state/catalogue/cart-provider';
 import styles from './catalogue-widgets.module.css';
 
 export const CartBadgeIcon = observer(function CartBadgeIcon() {

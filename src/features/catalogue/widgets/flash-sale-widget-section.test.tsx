@@ -8,8 +8,8 @@ import { server } from '../../../mocks/node';
 import { apiUrl, failure, success } from '../../../mocks/service';
 import { countDownText, CountDownTimerFormat } from '../../../kit/elements/count-down-timer-widget';
 import { createTestRoot, renderInApp } from '../../../test/render-in-app';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { CartProvider } from '../providers/cart-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { CartProvider } from '../../../state/catalogue/cart-provider';
 import { FlashSaleWidgetSection } from './flash-sale-widget-section';
 
 vi.mock('embla-carousel-react', () => ({ default: () => [() => {}, undefined] }));

@@ -20,21 +20,37 @@ import { SliderIndecator } from '../../../kit/elements/slider-indecator';
 import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
 import { LoaderWidget } from '../../../kit/layouts/loader-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { addToCartArgumentsOf } from '../models';
-import { CartProvider } from '../providers/cart-provider';
-import { idText, ProductProvider, type FlashSaleItem } from '../providers/product-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { addToCartArgumentsOf } from '../../../state/catalogue/models';
+import { CartProvider, UnreadableCartFailure } from '../../../state/catalogue/cart-provider';
+import { idText, ProductProvider, type FlashSaleItem } from '../../../state/catalogue/product-provider';
 import { AutoCarousel } from './auto-carousel';
+import { EMPTY_CART_TEXT, offerToEmptyUnreadableCart } from './empty-cart-sheet';
 import styles from './catalogue-widgets.module.css';
-import { CheckoutScreenArgument } from '../../checkout/arguments';
+import { CheckoutScreenArgument } from '../../../routes/checkout/arguments';
 
 export const ADD_TO_CART_FAILED_TEXT = 'Error in add to cart product';
 
-/** The cart's limit messages as they are; any other failure as the adders' own text. */
+/**
+ * The cart's limit messages as they are; a saved cart that cannot be read,
+ * which would refuse every addition, with the offer to empty it; any other
+ * failure as the adders' own text.
+ */
 export function alertAddFailure(ctx: ScreenContext, error: unknown): void {
   if (!ctx.mounted) return;
   if (error instanceof HttpExpectionString) alertFailure(ctx, error);
+  else if (error instanceof UnreadableCartFailure) void emptyUnreadableCart(ctx);
   else void alertNotification(ctx, ADD_TO_CART_FAILED_TEXT, AlertMessageType.error);
+}
+
+async function emptyUnreadableCart(ctx: ScreenContext): Promise<void> {
+  try {
+    if ((await offerToEmptyUnreadableCart(ctx)) && ctx.mounted) {
+      void alertNotification(ctx, EMPTY_CART_TEXT, AlertMessageType.success);
+    }
+  } catch (error) {
+    alertFailure(ctx, error);
+  }
 }
 
 async function checkoutProduct(ctx: ScreenContext, item: FlashSaleItem): Promise<void> {

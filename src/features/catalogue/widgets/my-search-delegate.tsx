@@ -10,8 +10,8 @@ import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { useWindowedList } from '../../../kit/lists/use-windowed-list';
 import { ModalCenter, type ModalEntry } from '../../../kit/modals/modal-center';
 import { useProvider } from '../../../kit/screen-context';
-import { ProductDetailScreenArguments } from '../arguments';
-import { idText, ProductProvider, type ProductRecord } from '../providers/product-provider';
+import { ProductDetailScreenArguments } from '../../../routes/catalogue/arguments';
+import { idText, ProductProvider, type ProductRecord } from '../../../state/catalogue/product-provider';
 import styles from './catalogue-widgets.module.css';
 
 const ROW_HEIGHT = 48;

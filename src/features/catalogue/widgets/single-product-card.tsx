@@ -12,10 +12,10 @@ import { ShadowCardWidget } from '../../../kit/cards/shadow-card-widget';
 import { CurrencySignTextWidget } from '../../../kit/elements/currency-sign-text-widget';
 import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
 import { useScreenContext } from '../../../kit/screen-context';
-import { ProductDetailScreenArguments } from '../arguments';
-import { addToCartArgumentsOf } from '../models';
-import { CartProvider } from '../providers/cart-provider';
-import { idText, type ProductRecord } from '../providers/product-provider';
+import { ProductDetailScreenArguments } from '../../../routes/catalogue/arguments';
+import { addToCartArgumentsOf } from '../../../state/catalogue/models';
+import { CartProvider } from '../../../state/catalogue/cart-provider';
+import { idText, type ProductRecord } from '../../../state/catalogue/product-provider';
 import { alertAddFailure } from './flash-sale-widget-section';
 import styles from './catalogue-widgets.module.css';
 

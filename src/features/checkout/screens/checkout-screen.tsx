@@ -3,7 +3,7 @@
 // over the Place Order bar.
 import { MapPin } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { failureText, HttpException } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
@@ -25,20 +25,21 @@ import { TwoColumnTextWidget } from '../../../kit/elements/two-column-text-widge
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { BottombarLayoutWidget } from '../../../kit/layouts/bottombar-layout-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
-import { useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { optionalCountOf } from '../../catalogue/models';
-import { CartProvider } from '../../catalogue/providers/cart-provider';
-import { MembershipProvider } from '../../network/providers/membership-provider';
-import { PaymentMethodScreenArguments, ShippingDetailScreenArgument, shippingDetailRouteFor, type CheckoutScreenArgument } from '../arguments';
-import { CheckoutProvider, NO_COUPON, startCalculationItems, type CheckoutLine } from '../providers/checkout-provider';
-import { ChosenMethodCardWidget } from '../widgets/chosen-method-card';
+import { useIsTopRoute, useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { optionalCountOf } from '../../../state/catalogue/models';
+import { CartProvider } from '../../../state/catalogue/cart-provider';
+import { MembershipProvider } from '../../../state/network/membership-provider';
+import { PaymentMethodScreenArguments, ShippingDetailScreenArgument, shippingDetailRouteFor, type CheckoutScreenArgument } from '../../../routes/checkout/arguments';
+import { CheckoutProvider, type CheckoutLine } from '../../../state/checkout/checkout-provider';
+import { ChosenMethodCardWidget } from '../../../parts/chosen-method-card';
 import { CheckoutLandscapeProductWidget } from '../widgets/checkout-landscape-product-widget';
 import { DeliveryAddressInfoWidget } from '../widgets/delivery-address-info-widget';
 import styles from './checkout-screens.module.css';
 import { checkoutOrder } from './place-order';
-import { VoucherScreenArgument } from '../arguments';
-import { VoucherWidget } from '../widgets/voucher-widget';
+import { VoucherScreenArgument } from '../../../routes/checkout/arguments';
+import { VoucherWidget } from '../../../kit/cards/voucher-widget';
 import { VoucherType } from '../../../core/models/basic-enum';
 
 const ARROW_PATH = 'assets/images/illustration/arrow-button-svg.svg';
@@ -59,7 +60,13 @@ interface CheckoutState {
   isLoaded: boolean;
   /** No lines could be handed over: the start stopped, and nothing is loading. */
   isStopped: boolean;
+  /** The start chain has run to its end. */
+  isStarted: boolean;
   freeProducts: JsonObject[];
+  /** Why the member's address book could not be loaded; null once it was. */
+  bookFailure: unknown;
+  /** Why the checkout detail (the member's pay level) could not be loaded; the figures wait for it. */
+  detailFailure: unknown;
 }
 
 const START: CheckoutState = {
@@ -70,7 +77,10 @@ const START: CheckoutState = {
   isLoading: false,
   isLoaded: false,
   isStopped: false,
+  isStarted: false,
   freeProducts: [],
+  bookFailure: null,
+  detailFailure: null,
 };
 
 type Patch = (next: Partial<CheckoutState>) => void;
@@ -82,9 +92,40 @@ const alertError = (ctx: ScreenContext, text: string) => {
 const PACKAGES_WITH_FREE_PRODUCTS = ['gold', 'silver'];
 
 /**
+ * The member's address book, and its default entry as the address while none
+ * is chosen. A book that could not be loaded is not taken for his: its
+ * failure is kept for the shipping row to tell.
+ */
+async function loadAddressBook(ctx: ScreenContext, patch: Patch): Promise<unknown> {
+  const checkout = ctx.provider(CheckoutProvider);
+  try {
+    await checkout.getAddressBook(ctx.provider(CountryProvider).countryCode);
+  } catch (error) {
+    patch({ bookFailure: error });
+    return error;
+  }
+  patch({ bookFailure: null });
+  if (!checkout.hasShippingAddress) await checkout.applyDefaultAddress();
+  return null;
+}
+
+/** The member's checkout detail; without it his pay level, and so the figures, are unknown. */
+async function loadCheckoutDetail(ctx: ScreenContext, patch: Patch): Promise<boolean> {
+  try {
+    await ctx.provider(CheckoutProvider).fetchMemberCheckoutDetail(ctx.provider(CountryProvider).countryCode);
+  } catch (error) {
+    patch({ detailFailure: error });
+    return false;
+  }
+  patch({ detailFailure: null });
+  return true;
+}
+
+/**
  * The start of a checkout, one step after the other. A failure of a step is
  * shown and the next step runs, so the member always sees his lines; only a
- * checkout with no lines to hand over stops, with nothing loading.
+ * checkout with no lines to hand over stops, with nothing loading. Figures
+ * are asked for only once the member's pay level is known.
  */
 async function startCheckout(ctx: ScreenContext, argument: CheckoutScreenArgument | undefined, patch: Patch): Promise<void> {
   const checkout = ctx.provider(CheckoutProvider);
@@ -100,16 +141,16 @@ async function startCheckout(ctx: ScreenContext, argument: CheckoutScreenArgumen
   patch({ isLoading: false });
 
   // A buyer who is not signed in has no address book to ask for.
+  let detailLoaded = true;
   if (signedIn) {
     patch({ isLoading: true });
-    try {
-      await checkout.getAddressBook(country);
-    } catch (error) {
-      alertError(ctx, error instanceof HttpException ? 'error in getting address book' : failureText(error));
-    }
+    const bookFailure = await loadAddressBook(ctx, patch);
+    if (bookFailure !== null) alertError(ctx, bookFailure instanceof HttpException ? 'error in getting address book' : failureText(bookFailure));
     patch({ isLoading: false });
+    detailLoaded = await loadCheckoutDetail(ctx, patch);
     try {
-      await checkout.getUserSavedShippingData(country, country);
+      // The form was emptied by the reset: the methods of no delivery method yet.
+      await checkout.getMopData(country, '');
     } catch (error) {
       alertError(ctx, failureText(error));
     }
@@ -150,13 +191,15 @@ async function startCheckout(ctx: ScreenContext, argument: CheckoutScreenArgumen
   patch({ isLoading: false });
   if (!handedOver) return;
 
-  patch({ isLoading: true });
-  try {
-    await checkout.getMembershipDiscount(kind, country, { ...NO_COUPON }, startCalculationItems(lines), '');
-  } catch {
-    // The totals stay as they were ("N/A" until one calculation succeeds).
+  if (detailLoaded) {
+    patch({ isLoading: true });
+    try {
+      await checkout.recalculateSummary(kind, country);
+    } catch {
+      // Told beside the summary, with a way to ask again.
+    }
   }
-  patch({ isLoading: false });
+  patch({ isLoading: false, isStarted: true });
 }
 
 async function showPackageProduct(ctx: ScreenContext, packageType: string, patch: Patch): Promise<void> {
@@ -231,6 +274,29 @@ function Section({ icon, title, titleClass, onTap, children }: SectionProps) {
   );
 }
 
+/** Why the checkout has no figures to show and send: its detail, else its last recalculation; null when none failed. */
+function figuresFailureOf(state: CheckoutState, checkout: CheckoutProvider): unknown {
+  if (state.detailFailure !== null) return state.detailFailure;
+  return checkout.isSummaryCurrent ? null : checkout.summaryFailure;
+}
+
+/**
+ * The figures once more for the checkout as it stands; the pay level first
+ * when it could not be loaded. A failure is kept for the summary to tell.
+ */
+async function askFiguresAgain(ctx: ScreenContext, kind: CheckoutProducts, patch: Patch, reloadDetail: boolean): Promise<void> {
+  const checkout = ctx.provider(CheckoutProvider);
+  patch({ isLoading: true });
+  try {
+    if (reloadDetail && !(await loadCheckoutDetail(ctx, patch))) return;
+    await joinInFlight(checkout, 'recalculate the summary', () => checkout.recalculateSummary(kind, ctx.provider(CountryProvider).countryCode));
+  } catch {
+    // Told beside the summary.
+  } finally {
+    if (ctx.mounted) patch({ isLoading: false });
+  }
+}
+
 const CheckoutBody = observer(function CheckoutBody({ state, patch }: { state: CheckoutState; patch: Patch }) {
   const ctx = useScreenContext();
   const checkout = useProvider(CheckoutProvider);
@@ -254,12 +320,20 @@ const CheckoutBody = observer(function CheckoutBody({ state, patch }: { state: C
     patch({ isLoading: true });
     try {
       await checkout.removeCoupon(kind, country);
-    } catch {
-      // The coupon stays as it was.
+    } catch (error) {
+      // The coupon stays, with its figures.
+      alertError(ctx, failureText(error));
     }
     patch({ isLoading: false });
   };
+  const retryBook = async () => {
+    patch({ isLoading: true });
+    await loadAddressBook(ctx, patch);
+    patch({ isLoading: false });
+  };
   const lines = checkout.hasCoupon ? checkout.couponProducts : state.checkoutProducts;
+  const figuresFailure = figuresFailureOf(state, checkout);
+  const showsFigures = figuresFailure === null && checkout.isSummaryCurrent;
 
   return (
     <div className={styles.body}>
@@ -276,6 +350,8 @@ const CheckoutBody = observer(function CheckoutBody({ state, patch }: { state: C
           <div className={styles.sectionContent}>
             <DeliveryAddressInfoWidget address={checkout.shippingAddress} />
           </div>
+        ) : state.bookFailure !== null ? (
+          <LoadFailedWidget message={failureText(state.bookFailure)} onRetry={() => void retryBook()} />
         ) : null}
       </Section>
 
@@ -330,6 +406,10 @@ const CheckoutBody = observer(function CheckoutBody({ state, patch }: { state: C
       ) : null}
 
       <Section icon={PAYMENT_DETAILS_PATH} title="Payment Details">
+        {figuresFailure !== null ? (
+          <LoadFailedWidget message={failureText(figuresFailure)} onRetry={() => void askFiguresAgain(ctx, kind, patch, state.detailFailure !== null)} />
+        ) : null}
+        {showsFigures ? (
         <div className={styles.totals}>
           <TwoColumnTextWidget label="Sub Total" amount={summary.subtotal ?? '0'} />
           <TwoColumnTextWidget label="Shipping" amount={summary.shipping_fee ?? '0'} />
@@ -344,6 +424,7 @@ const CheckoutBody = observer(function CheckoutBody({ state, patch }: { state: C
           ) : null}
           <TwoColumnTextWidget label="Total" amount={summary.total ?? 'N/A'} highlight />
         </div>
+        ) : null}
       </Section>
 
       <div className={styles.terms}>
@@ -365,8 +446,10 @@ const CheckoutBody = observer(function CheckoutBody({ state, patch }: { state: C
   );
 });
 
-const CheckoutBottomBar = observer(function CheckoutBottomBar({ onPlaceOrder }: { onPlaceOrder: () => void }) {
+const CheckoutBottomBar = observer(function CheckoutBottomBar({ state, onPlaceOrder }: { state: CheckoutState; onPlaceOrder: () => void }) {
   const checkout = useProvider(CheckoutProvider);
+  // Figures that are not the service's for this checkout are not shown as the payment.
+  const total = figuresFailureOf(state, checkout) === null && checkout.isSummaryCurrent ? (checkout.checkoutSummary.total ?? '') : '';
   return (
     <BottombarLayoutWidget
       child={
@@ -375,7 +458,7 @@ const CheckoutBottomBar = observer(function CheckoutBottomBar({ onPlaceOrder }: 
             <span className={styles.barLabel}>Total Payment</span>
             <span data-testid="total-payment">
               <CurrencySignTextWidget
-                text={checkout.checkoutSummary.total ?? ''}
+                text={total}
                 decimalDigits={1}
                 style={{ color: '#FF9000', fontSize: 24, fontWeight: 700 }}
               />
@@ -390,14 +473,24 @@ const CheckoutBottomBar = observer(function CheckoutBottomBar({ onPlaceOrder }: 
 
 export const CheckoutScreen = observer(function CheckoutScreen() {
   const ctx = useScreenContext();
+  const checkout = useProvider(CheckoutProvider);
   const argument = useRouteArgument('/checkout-screen');
+  const isShown = useIsTopRoute();
   const [state, setState] = useState<CheckoutState>(START);
+  const patch: Patch = useCallback((next) => setState((s) => ({ ...s, ...next })), []);
 
   useEffect(() => {
-    const patch: Patch = (next) => setState((s) => ({ ...s, ...next }));
     // Run twice on mount (StrictMode): the second run joins the first.
     void joinInFlight(ctx, 'checkout start', () => startCheckout(ctx, argument, patch));
-  }, [ctx, argument]);
+  }, [ctx, argument, patch]);
+
+  // Back from choosing another address (or from a coupon that did not apply),
+  // the figures shown were computed for what the checkout was: ask for its own.
+  const outdated = state.isStarted && figuresFailureOf(state, checkout) === null && !checkout.isSummaryCurrent;
+  const kind = state.checkoutType;
+  useEffect(() => {
+    if (isShown && outdated && kind !== null) void askFiguresAgain(ctx, kind, patch, false);
+  }, [ctx, isShown, outdated, kind, patch]);
 
   const busy = state.isLoading || (!state.isLoaded && !state.isStopped);
   return (
@@ -405,16 +498,19 @@ export const CheckoutScreen = observer(function CheckoutScreen() {
       title="Checkout"
       padding={{ left: 16, top: 8, right: 16, bottom: 24 }}
       forceLoader={busy}
-      body={state.isLoaded ? <CheckoutBody state={state} patch={(next) => setState((s) => ({ ...s, ...next }))} /> : null}
+      body={state.isLoaded ? <CheckoutBody state={state} patch={patch} /> : null}
       bottomBar={
         <CheckoutBottomBar
+          state={state}
           onPlaceOrder={() => {
             // Before the start has read the kind there is nothing to order.
-            if (state.checkoutType === null) return;
+            if (kind === null) return;
             void checkoutOrder(ctx, {
-              kind: state.checkoutType,
+              kind,
               productId: state.productId,
               isTermsAccepted: state.isTermsAccepted,
+              figuresFailure: () => figuresFailureOf(state, checkout),
+              askFiguresAgain: () => void askFiguresAgain(ctx, kind, patch, false),
               setLoading: (isLoading) => setState((s) => ({ ...s, isLoading })),
             });
           }}

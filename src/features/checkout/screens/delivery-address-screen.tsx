@@ -3,7 +3,7 @@
 // shipping form.
 import { Plus } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { failureText, HttpException } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
@@ -17,8 +17,9 @@ import { BottombarLayoutWidget } from '../../../kit/layouts/bottombar-layout-wid
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { TransparentAppbarWidget } from '../../../kit/layouts/transparent-appbar-widget';
 import { useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import { ShippingDetailScreenArgument, shippingDetailRouteFor } from '../arguments';
-import { CheckoutProvider } from '../providers/checkout-provider';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { ShippingDetailScreenArgument, shippingDetailRouteFor } from '../../../routes/checkout/arguments';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
 import { CustomRadioIconWidget } from '../widgets/custom-radio-icon-widget';
 import { DeliveryAddressInfoWidget } from '../widgets/delivery-address-info-widget';
 import styles from './delivery-address-screen.module.css';
@@ -42,23 +43,28 @@ export const DeliveryAddressScreen = observer(function DeliveryAddressScreen() {
   const countryCode = useProvider(CountryProvider).countryCode;
   const argument = useRouteArgument('/delivery-address-screen');
   const [isLoading, setLoading] = useState(false);
+  /** Why the book could not be loaded: told in its place, with a way to ask again. */
+  const [bookFailure, setBookFailure] = useState<unknown>(null);
   const [selectedAddressId, setSelectedAddressId] = useState(() =>
     argument?.addressId === undefined || argument.addressId === null ? '' : String(argument.addressId),
   );
 
+  const getAddressBookFun = useCallback(async () => {
+    setLoading(true);
+    try {
+      await checkout.getAddressBook(countryCode);
+      if (ctx.mounted) setBookFailure(null);
+    } catch (error) {
+      if (ctx.mounted) setBookFailure(error);
+      alertError(ctx, error instanceof HttpException ? 'error in getting address book' : failureText(error));
+    }
+    if (ctx.mounted) setLoading(false);
+  }, [ctx, checkout, countryCode]);
+
   useEffect(() => {
-    const getAddressBookFun = async () => {
-      setLoading(true);
-      try {
-        await checkout.getAddressBook(countryCode);
-      } catch (error) {
-        alertError(ctx, error instanceof HttpException ? 'error in getting address book' : failureText(error));
-      }
-      if (ctx.mounted) setLoading(false);
-    };
     // Run twice on mount (StrictMode): the second run joins the first.
     void joinInFlight(ctx, 'load the address book', getAddressBookFun);
-  }, [ctx, checkout, countryCode]);
+  }, [ctx, getAddressBookFun]);
 
   const handleSubmit = async () => {
     setLoading(true);
@@ -75,7 +81,8 @@ export const DeliveryAddressScreen = observer(function DeliveryAddressScreen() {
     if (ctx.mounted) setLoading(false);
   };
 
-  const book = checkout.addressBook;
+  // The book held from an earlier load is not shown as the member's after a failed one.
+  const book = bookFailure === null ? checkout.addressBook : [];
   const card = (entry: JsonObject, index: number) => {
     const id = textForm(entry.id);
     const name = `${textForm(entry.first_name)} ${textForm(entry.last_name)}`;
@@ -121,7 +128,9 @@ export const DeliveryAddressScreen = observer(function DeliveryAddressScreen() {
         />
       }
       body={
-        book.length > 0 ? (
+        bookFailure !== null ? (
+          <LoadFailedWidget message={failureText(bookFailure)} onRetry={() => void getAddressBookFun()} />
+        ) : book.length > 0 ? (
           <ul className={styles.list} aria-label="Addresses">
             {book.map(card)}
           </ul>

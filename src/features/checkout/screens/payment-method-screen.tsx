@@ -10,14 +10,16 @@ import { AlertMessageType, ButtonSize, CheckoutProducts } from '../../../core/mo
 import { popNavigator } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
+import { AlertMessageWidget } from '../../../kit/status/alert-message-widget';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { BottombarLayoutWidget } from '../../../kit/layouts/bottombar-layout-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import type { PaymentMethodScreenArguments } from '../arguments';
-import { CheckoutProvider, type MopSelection } from '../providers/checkout-provider';
-import { CustomRadioWidget } from '../widgets/bank-info-widget';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import type { PaymentMethodScreenArguments } from '../../../routes/checkout/arguments';
+import { CheckoutProvider, type MopSelection } from '../../../state/checkout/checkout-provider';
+import { CustomRadioWidget } from '../../../parts/bank-info-widget';
 import { openMembershipPopup, showPopUpGcash } from '../widgets/payment-dialogs';
 import styles from './checkout-screens.module.css';
 
@@ -36,14 +38,21 @@ export function walletBalanceFor(entry: JsonObject, walletData: Record<string, s
   return textForm(walletData.owallet_id) === textForm(entry.id) ? textForm(walletData.owallet_balance) : '';
 }
 
+/** The wallet is chosen while its balance reads exactly "0": it cannot pay. */
+export function isEmptyWalletChosen(selection: MopSelection, walletData: Record<string, string>): boolean {
+  return selection.mop_id === WALLET_METHOD && textForm(walletData.owallet_balance) === '0';
+}
+
 /**
  * "Continue": a method chosen (and, in account mode, an account too); never
  * the wallet while its balance reads exactly "0".
  */
 export function canContinue(accountMode: boolean, selection: MopSelection, walletData: Record<string, string>): boolean {
-  if (selection.mop_id === WALLET_METHOD && textForm(walletData.owallet_balance) === '0') return false;
+  if (isEmptyWalletChosen(selection, walletData)) return false;
   return accountMode ? selection.mop_id !== '' && selection.bank_details !== '' : selection.mop_id !== '';
 }
+
+export const EMPTY_WALLET_TEXT = 'Your O-Wallet balance is too low for this order. Add Funds or choose another payment method.';
 
 const alertError = (ctx: ScreenContext, text: string) => {
   if (ctx.mounted) void alertNotification(ctx, text, AlertMessageType.error);
@@ -142,6 +151,18 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
     }
   };
 
+  /** A load this screen shows the failure of, once more; a new failure is told in the same place. */
+  const loadAgain = async (load: () => Promise<void>) => {
+    setLoading(true);
+    try {
+      await load();
+    } catch {
+      // Told in place of what failed.
+    } finally {
+      if (ctx.mounted) setLoading(false);
+    }
+  };
+
   const handleSubmitWithCheckOdersType = () => {
     if (current.current.paymentMethodType?.checkoutKind === CheckoutProducts.sofOrder && current.current.selection.mop_id === WALLET_METHOD) {
       void openMembershipPopup(ctx, () => void handleSubmit());
@@ -151,6 +172,11 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
   };
 
   const wallet = checkout.walletData;
+  const walletFailure = checkout.walletFailure;
+  const walletFailed =
+    walletFailure === null ? null : (
+      <LoadFailedWidget key="wallet-failed" message={failureText(walletFailure)} onRetry={() => void loadAgain(() => checkout.owalletBalance())} />
+    );
   const rows = accountMode
     ? checkout.mopBankDetails.map((entry) => {
         const id = textForm(entry.id);
@@ -167,9 +193,9 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
           />
         );
       })
-    : visibleMethods(checkout.mopsList, signedIn).map((entry) => {
+    : visibleMethods(checkout.mopsList, signedIn).flatMap((entry) => {
         const id = textForm(entry.id);
-        return (
+        const row = (
           <CustomRadioWidget
             key={`method-${id}`}
             logoUrl={scalarText(entry.image)}
@@ -181,7 +207,10 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
             onSelect={() => handleChange('mop_id', id)}
           />
         );
+        // The wallet's row without its balance says why, beside it.
+        return id === WALLET_METHOD && walletFailed !== null ? [row, walletFailed] : [row];
       });
+  const mopsFailure = accountMode ? null : checkout.mopsFailure;
 
   return (
     <MainLayoutWidget
@@ -191,15 +220,20 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
       body={
         <div className={styles.methods}>
           <h2 className={styles.methodsHeading}>{accountMode ? 'Select Payment Option' : 'Select Payment Method'}</h2>
-          <div role="radiogroup" aria-label={accountMode ? 'Payment options' : 'Payment methods'}>
-            {rows}
-          </div>
+          {mopsFailure !== null ? (
+            <LoadFailedWidget message={failureText(mopsFailure)} onRetry={() => void loadAgain(() => checkout.reloadMops())} />
+          ) : (
+            <div role="radiogroup" aria-label={accountMode ? 'Payment options' : 'Payment methods'}>
+              {rows}
+            </div>
+          )}
         </div>
       }
       bottomBar={
         <BottombarLayoutWidget
           child={
             <div className={styles.payBar}>
+              {isEmptyWalletChosen(selection, wallet) ? <AlertMessageWidget message={EMPTY_WALLET_TEXT} type={AlertMessageType.warning} /> : null}
               <CustomElevatedButtonWidget
                 label="Continue"
                 size={ButtonSize.large}

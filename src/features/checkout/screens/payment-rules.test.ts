@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { LosslessNumber } from 'lossless-json';
 import { SelectedBankType } from '../../../core/models/basic-enum';
-import { chosenMethodCardOf, NO_METHOD_HEADING } from '../widgets/chosen-method-card';
+import { chosenMethodCardOf, NO_METHOD_HEADING } from '../../../parts/chosen-method-card';
 import { canContinue, visibleMethods, walletBalanceFor } from './payment-method-screen';
 
 const WALLET = { id: '9001', owallet_balance: '4200.50', owallet_id: '6' };

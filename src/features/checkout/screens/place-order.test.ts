@@ -9,8 +9,8 @@ import { addDataToLocalStorageAndWait } from '../../../core/storage/local-storag
 import { AlertCenter } from '../../../kit/alerts/alert-notification';
 import { server } from '../../../mocks/node';
 import { apiUrl, success } from '../../../mocks/service';
-import type { CartLine } from '../../catalogue/models';
-import { CheckoutProvider } from '../providers/checkout-provider';
+import type { CartLine } from '../../../state/catalogue/models';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
 import { checkoutOrder } from './place-order';
 
 const LINE = { id: '101', name: 'P101', image: '', weight: '0.2', price: '1500', quantity: 1, productType: 'single', sku: 'S101', salesPrice: null } as unknown as CartLine;
@@ -32,13 +32,14 @@ describe('an order the service accepted', () => {
       checkout.hasShippingAddress = true;
       checkout.hasSelectedMop = true;
     });
+    await checkout.recalculateSummary(CheckoutProducts.allProducts, 'PH');
     server.use(
       http.post(apiUrl('save-order'), () => {
         if (leaveMeanwhile) void navigator.pushRuntimeName('/login-screen', undefined, { removeBelow: true });
         return success(ORDER);
       }),
     );
-    await checkoutOrder(ctx, { kind: CheckoutProducts.allProducts, productId: '0', isTermsAccepted: true, setLoading: vi.fn() });
+    await checkoutOrder(ctx, { kind: CheckoutProducts.allProducts, productId: '0', isTermsAccepted: true, figuresFailure: () => null, askFiguresAgain: vi.fn(), setLoading: vi.fn() });
     expect(navigator.stack.map((r) => r.name)).toEqual(stack);
     expect(registry.get(AlertCenter).alerts.map((a) => a.message)).toEqual(told);
   });

@@ -5,16 +5,16 @@
 // time counts from the acceptance.
 import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
-import { integerOf, textForm, type JsonObject } from '../../../core/json/values';
+import { integerOf, isPresent, textForm, type JsonObject } from '../../../core/json/values';
 import { AlertMessageType, CheckoutOrderResponse, CheckoutProducts } from '../../../core/models/basic-enum';
-import { pushNamedAndRemoveUntilNavigate, sendingChange } from '../../../core/navigation/navigation';
+import { pushNamedAndRemoveUntilNavigate, pushNamedNavigate, sendingChange } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
-import { UserProvider } from '../../account/providers/user-provider';
-import { CartProvider } from '../../catalogue/providers/cart-provider';
-import { paymayaOrder } from '../card-gateway';
-import { CheckoutProvider } from '../providers/checkout-provider';
-import { orderResponseArgumentOf } from '../providers/order-placement';
+import { UserProvider } from '../../../state/account/user-provider';
+import { CartProvider } from '../../../state/catalogue/cart-provider';
+import { GatewayPageNotOpened, paymayaOrder } from '../card-gateway';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
+import { orderResponseArgumentOf } from '../../../state/checkout/order-placement';
 
 export const ADD_ADDRESS_TEXT = 'Please “Add Address” to Place Order';
 export const SELECT_METHOD_TEXT = 'Please “Select Payment Method” to Place Order';
@@ -26,6 +26,10 @@ export interface PlaceOrderState {
   /** The Buy Now product, which the cart gives up. */
   productId: string;
   isTermsAccepted: boolean;
+  /** Why the checkout has no figures of the service to send; null when none failed. */
+  figuresFailure: () => unknown;
+  /** Asks the service for the checkout's figures (they are missing or belong to an earlier choice). */
+  askFiguresAgain: () => void;
   setLoading: (on: boolean) => void;
 }
 
@@ -66,11 +70,37 @@ async function clearCartItem(ctx: ScreenContext, state: PlaceOrderState, coupon:
   }
 }
 
+export const CARD_NOT_STARTED_TEXT = 'The card payment could not be started. Pay it from Orders, where your order waits for payment.';
+
+/**
+ * The order stands but its card payment could not be started: the member is
+ * told both, and taken to his orders, where it waits for payment, rather
+ * than left on a checkout that has already been emptied.
+ */
+function cardPaymentNotStarted(ctx: ScreenContext, order: JsonObject, error: unknown): void {
+  // A card order's reply is the gateway's request, which need not name the order.
+  const received = isPresent(order.id) ? orderReceivedText(textForm(order.id)) : 'We received your order.';
+  void alertNotification(ctx, received, AlertMessageType.success, { seconds: 8 });
+  // The page that could not be opened was told already.
+  if (!(error instanceof GatewayPageNotOpened)) void alertNotification(ctx, failureText(error), AlertMessageType.error, { seconds: 8 });
+  void alertNotification(ctx, CARD_NOT_STARTED_TEXT, AlertMessageType.warning, { seconds: 8 });
+  if (!ctx.mounted) return;
+  void pushNamedAndRemoveUntilNavigate(ctx, '/frontend-screen');
+  void pushNamedNavigate(ctx, '/user-orders');
+}
+
 async function placeOrder(ctx: ScreenContext, state: PlaceOrderState): Promise<void> {
   const checkout = ctx.provider(CheckoutProvider);
   const refusal = placeOrderRefusal(checkout, state.isTermsAccepted);
   if (refusal !== null) {
     alertError(ctx, refusal);
+    return;
+  }
+  // Only figures the service computed for this very checkout are sent.
+  if (!checkout.isSummaryCurrent || state.figuresFailure() !== null) {
+    const failure = state.figuresFailure();
+    if (failure !== null) alertError(ctx, failureText(failure));
+    else state.askFiguresAgain();
     return;
   }
   state.setLoading(true);
@@ -91,6 +121,7 @@ async function placeOrder(ctx: ScreenContext, state: PlaceOrderState): Promise<v
       await paymayaOrder(ctx, placed.data, {
         setLoading: state.setLoading,
         afterLaunch: () => void pushNamedAndRemoveUntilNavigate(ctx, '/frontend-screen'),
+        notStarted: (error) => cardPaymentNotStarted(ctx, placed.data, error),
       });
       return;
     }

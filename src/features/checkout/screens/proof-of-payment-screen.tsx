@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { closeKeyboard, formBodyInOrder, handleSaved, type FormMap } from '../../../core/forms';
+import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { AlertMessageType, ButtonSize, CheckoutOrderResponse, CheckoutProducts, InputType, PaymentMethodFor } from '../../../core/models/basic-enum';
 import { popNavigator, pushNamedAndRemoveUntilNavigate, pushNamedNavigate, sendingChange } from '../../../core/navigation/navigation';
@@ -24,12 +25,13 @@ import { BottombarLayoutWidget } from '../../../kit/layouts/bottombar-layout-wid
 import { GradientAppbarWidget } from '../../../kit/layouts/gradient-appbar-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { AlertMessageWidget } from '../../../kit/status/alert-message-widget';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import { PaymentMethodScreenArguments, type OrderResponseArgument } from '../arguments';
+import { PaymentMethodScreenArguments, type OrderResponseArgument } from '../../../routes/checkout/arguments';
 import { paymayaOrder } from '../card-gateway';
-import { CheckoutProvider } from '../providers/checkout-provider';
-import { NO_DETAIL_METHODS, PAYMENT_DETAIL_KEYS, orderResponseArgumentOf } from '../providers/order-placement';
-import { ChosenMethodCardWidget } from '../widgets/chosen-method-card';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
+import { NO_DETAIL_METHODS, PAYMENT_DETAIL_KEYS, orderResponseArgumentOf } from '../../../state/checkout/order-placement';
+import { ChosenMethodCardWidget } from '../../../parts/chosen-method-card';
 import styles from './payment-screens.module.css';
 
 /** The form's keys in the order the service reads them. */
@@ -52,16 +54,25 @@ async function quietly(step: () => Promise<void>): Promise<boolean> {
   }
 }
 
-/** Restores the order's payment method: the methods for its delivery, its accounts, its choice. */
-async function getProofOfPaymentData(ctx: ScreenContext, order: OrderResponseArgument): Promise<boolean> {
+/**
+ * Restores the order's payment method: the methods for its delivery, its
+ * accounts, its choice. Without the methods there is nothing to restore: their
+ * failure is returned, for the page to tell; the later steps drop theirs.
+ */
+async function getProofOfPaymentData(ctx: ScreenContext, order: OrderResponseArgument): Promise<unknown> {
   const checkout = ctx.provider(CheckoutProvider);
   const country = ctx.provider(CountryProvider).countryCode;
-  await quietly(() => checkout.getMopData(country, order.deliveryMethodCode, { type: 'payment' }));
+  try {
+    await checkout.getMopData(country, order.deliveryMethodCode, { type: 'payment' });
+  } catch (error) {
+    return error;
+  }
   if (!noBankAccount(order.bankDetailCode)) await quietly(() => checkout.getMopDetailFun(order.paymentMethodCode));
   await quietly(async () =>
     checkout.mopMethodData({ mop_id: order.paymentMethodCode, bank_details: order.bankDetailCode }, PaymentMethodFor.proofOfPayment),
   );
-  return quietly(() => checkout.selectedBank(order.bankDetailCode, order.paymentMethodCode));
+  await quietly(() => checkout.selectedBank(order.bankDetailCode, order.paymentMethodCode));
+  return null;
 }
 
 /**
@@ -82,7 +93,18 @@ export const ProofOfPaymentScreen = observer(function ProofOfPaymentScreen() {
   const picture = usePickedFileSlot();
   const [isLoading, setLoading] = useState(false);
   const [isPageLoading, setPageLoading] = useState(true);
+  /** Why the payment methods could not be loaded: told in place of the method, with a way to ask again. */
+  const [methodsFailure, setMethodsFailure] = useState<unknown>(null);
   const submitting = useRef(false);
+
+  const loadMethods = async (order: OrderResponseArgument) => {
+    setLoading(true);
+    const failed = await getProofOfPaymentData(ctx, order);
+    if (ctx.mounted) {
+      setMethodsFailure(failed);
+      setLoading(false);
+    }
+  };
 
   useEffect(() => {
     if (!argument) return;
@@ -95,8 +117,9 @@ export const ProofOfPaymentScreen = observer(function ProofOfPaymentScreen() {
         payment_method: argument.paymentMethodCode,
         bank_details: noBankAccount(argument.bankDetailCode) ? '' : argument.bankDetailCode,
       };
-      await getProofOfPaymentData(ctx, argument);
+      const failed = await getProofOfPaymentData(ctx, argument);
       if (ctx.mounted) {
+        setMethodsFailure(failed);
         setLoading(false);
         setPageLoading(false);
       }
@@ -204,7 +227,9 @@ export const ProofOfPaymentScreen = observer(function ProofOfPaymentScreen() {
             </div>
 
             <h2 className={styles.heading}>Payment Method</h2>
-            {checkout.hasSelectedMop ? (
+            {methodsFailure !== null ? (
+              <LoadFailedWidget message={failureText(methodsFailure)} onRetry={() => void loadMethods(argument)} />
+            ) : checkout.hasSelectedMop ? (
               <div className={styles.methodCard}>
                 <div className={styles.methodCardBody}>
                   <ChosenMethodCardWidget />

@@ -8,7 +8,7 @@ import { closeKeyboard, phoneNumberCountrySetup } from '../../../core/forms';
 import { joinInFlight } from '../../../core/in-flight';
 import { scalarText, textForm, type JsonObject } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, CheckoutShippingMethod, InputType } from '../../../core/models/basic-enum';
-import { popNavigator } from '../../../core/navigation/navigation';
+import { popNavigator, sendingChange } from '../../../core/navigation/navigation';
 import type { RouteName } from '../../../core/navigation/routes';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -19,8 +19,8 @@ import { PhoneInputFieldWidget } from '../../../kit/fields/phone-input-field-wid
 import { SelectFieldWidget } from '../../../kit/fields/select-field-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { CheckoutProvider } from '../providers/checkout-provider';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
 import { ADDRESS_TYPES, SHIPPING_VARIANTS, ShippingFormState, type ShippingScreenKind } from '../shipping-form';
 import { CheckButtonWidget } from '../widgets/check-button-widget';
 import styles from './shipping-detail-screens.module.css';
@@ -286,6 +286,7 @@ function useShippingScreen(kind: ShippingScreenKind, route: ShippingRoute) {
         shortPhone: (phone) => phoneNumberCountrySetup(ctx, phone),
         mounted: () => ctx.mounted,
         alertError: (message) => void alertNotification(ctx, message, AlertMessageType.error),
+        sending: (send) => sendingChange(ctx, send),
         closeKeyboard: () => closeKeyboard(ctx),
         close: () => popNavigator(ctx),
       }),

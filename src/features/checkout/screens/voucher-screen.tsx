@@ -18,11 +18,11 @@ import { FormWidget, useForm } from '../../../kit/fields/form-widget';
 import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { OrdersProvider } from '../../orders/providers/orders-provider';
-import { VoucherScreenArgument } from '../arguments';
-import { CheckoutProvider } from '../providers/checkout-provider';
-import { VoucherWidget } from '../widgets/voucher-widget';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { OrdersProvider } from '../../../state/orders/orders-provider';
+import { VoucherScreenArgument } from '../../../routes/checkout/arguments';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
+import { VoucherWidget } from '../../../kit/cards/voucher-widget';
 import styles from './payment-screens.module.css';
 
 /** Apply failures stay longer than other alerts: the member reads why his code was refused. */

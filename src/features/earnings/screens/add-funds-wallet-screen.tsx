@@ -9,6 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
+import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { isJsonObject, isPresent, parseServiceJson, textForm } from '../../../core/json/values';
 import { ButtonSize, CheckoutProducts, InputType, PaymentMethodFor } from '../../../core/models/basic-enum';
@@ -22,12 +23,13 @@ import { InputImageFieldWidget } from '../../../kit/fields/input-image-field-wid
 import { PaymentDateField } from '../../../kit/fields/payment-date-field';
 import { pickAndTell, usePickedFileSlot } from '../../../kit/fields/picked-file-slot';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { useOwnBack, useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import { PaymentMethodScreenArguments } from '../../checkout/arguments';
-import type { MopSelection } from '../../checkout/providers/checkout-provider';
-import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
-import { ChosenMethodCardWidget } from '../../checkout/chosen-method';
-import { OWalletProvider } from '../providers/o-wallet-provider';
+import { PaymentMethodScreenArguments } from '../../../routes/checkout/arguments';
+import type { MopSelection } from '../../../state/checkout/checkout-provider';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
+import { ChosenMethodCardWidget } from '../../../parts/chosen-method-card';
+import { OWalletProvider } from '../../../state/earnings/o-wallet-provider';
 import styles from './wallet-screens.module.css';
 
 /** The wallet's payment methods: international delivery, of the wallet type. */
@@ -72,12 +74,18 @@ export const AddFundsWalletScreen = observer(function AddFundsWalletScreen() {
   const formData = useRef<FormMap>({});
   const picture = usePickedFileSlot();
   const [isLoading, setLoading] = useState(false);
+  /** Why the wallet's methods could not be loaded: told in place of "Select MOP". */
+  const [mopsFailure, setMopsFailure] = useState<string | null>(null);
   const leaving = useRef(false);
   const country = () => ctx.provider(CountryProvider).countryCode;
 
-  /** The wallet's methods (forWallet), or the caller's back again; failures are dropped. */
+  /**
+   * The wallet's methods (forWallet), or the caller's back again. Without the
+   * wallet's, the methods held are another screen's: the failure takes their place.
+   */
   const getMopData = async (countryCode: string, forWallet: boolean) => {
     setLoading(true);
+    if (forWallet) setMopsFailure(null);
     try {
       if (forWallet) {
         await checkout.getMopData(countryCode, WALLET_DELIVERY_METHOD, { type: WALLET_MOP_TYPE });
@@ -85,8 +93,9 @@ export const AddFundsWalletScreen = observer(function AddFundsWalletScreen() {
         const deliveryMethod = storedDeliveryMethod(await getDataFromLocalStorage('shippingData'));
         if (ctx.mounted) await checkout.getMopData(countryCode, deliveryMethod);
       }
-    } catch {
-      // Without methods "Select MOP" stays disabled; the caller shows what it has.
+    } catch (error) {
+      // The caller's own methods are the caller's to tell.
+      if (forWallet && ctx.mounted) setMopsFailure(failureText(error));
     } finally {
       if (ctx.mounted) setLoading(false);
     }
@@ -147,7 +156,9 @@ export const AddFundsWalletScreen = observer(function AddFundsWalletScreen() {
       body={
         <FormWidget form={form} className={styles.form} onSubmit={() => void handleSubmit()}>
           <h2 className={styles.sectionHeading}>Payment Method</h2>
-          {checkout.hasSelectedMop ? (
+          {mopsFailure !== null && !isLoading ? (
+            <LoadFailedWidget message={mopsFailure} onRetry={() => void getMopData(country(), true)} />
+          ) : checkout.hasSelectedMop ? (
             <div className={styles.chosen}>
               <ChosenMethodCardWidget />
               <button type="button" className={styles.pen} aria-label="Change Payment Method" onClick={openPaymentMethods}>

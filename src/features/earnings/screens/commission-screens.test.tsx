@@ -16,9 +16,9 @@ import { SIGN_IN_MEMBERS, userOf } from '../../../mocks/fixtures/members';
 import { server } from '../../../mocks/node';
 import { apiUrl, failure, success } from '../../../mocks/service';
 import { renderInApp, type RenderInAppResult } from '../../../test/render-in-app';
-import { AccountProvider } from '../../account/providers/account-provider';
-import { UserProvider } from '../../account/providers/user-provider';
-import { EncashmentProvider } from '../providers/encashment-provider';
+import { AccountProvider } from '../../../state/account/account-provider';
+import { UserProvider } from '../../../state/account/user-provider';
+import { EncashmentProvider } from '../../../state/earnings/encashment-provider';
 import { EcashFliterIcon } from '../widgets/ecash-filter-icon';
 import { EcashTransactionListScreen } from './e-cash-transaction-list-screen';
 import { EncashmentScreen } from './encashment-screen';
@@ -139,6 +139,34 @@ describe('WithdrawCommissionScreen', () => {
     expect(bodies[0].get('bank_charges')).toBe('10.0');
   });
 
+  it('shows and sends figures written with trailing zeros or an exponent in their shortest form', async () => {
+    const { user, navigator } = await openForm();
+    const bodies = bodiesOf('encashments-request');
+    await choose(user, 'Encashment Type', 'Incentive');
+    await choose(user, 'Mode of Payment', 'Cheque');
+    await closeDialog(user, 'Minimum amount for Cheque \n Pay-out is 100.');
+    await user.type(screen.getByLabelText('Amount'), '20000');
+    await user.type(screen.getByLabelText('Transaction Pin ( T-Pin )'), String(MARIA.tpin));
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await closeDialog(user, 'Minimum amount for Cheque \n Pay-out is 100 and Maximum amount is 15000.0 and within Available Comission 2500');
+    await user.clear(screen.getByLabelText('Amount'));
+    await user.type(screen.getByLabelText('Amount'), '1000');
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByRole('button', { name: 'Submit' }, { timeout: 3000 });
+    expect(screen.getAllByRole('term').map((d) => d.textContent)).toEqual(['Tax 2.5%', 'System Fee', 'Admin Fee', 'Bank Fee', 'Net Payable']);
+    expect(screen.getAllByRole('definition').map((d) => d.textContent)).toEqual(['25.0', '10.5', '1.0', '0', '963.5']);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    // The stand-in takes the figures only when they are its own, to the last digit.
+    await waitFor(() => expect(navigator.stack.map((r) => r.name)).toEqual(['/frontend-screen', '/encashment_screen']));
+    expect([...bodies[0].entries()].slice(4)).toEqual([
+      ['final_amount', '963.5'],
+      ['with_holding_tax', '25.0'],
+      ['system_fee', '10.5'],
+      ['admin_fee', '1.0'],
+      ['bank_charges', '0'],
+    ]);
+  });
+
   it('keeps the T-PIN editable in the preview, shows field errors whole and sends again', async () => {
     const { user, navigator } = await openForm();
     await choose(user, 'Encashment Type', 'Commission');
@@ -223,11 +251,31 @@ describe('WithdrawCommissionScreen', () => {
 });
 
 describe('EncashmentScreen', () => {
-  it('shows field errors of a failed fetch in their map\'s text form and keeps loading', async () => {
-    server.use(http.get(apiUrl('encashments'), () => failure({ country: ['The selected country is invalid.'] })));
+  it('tells a failed first page in its field errors\' map text, without a loader, and loads it on "Try Again"', async () => {
+    await addDataToLocalStorageAndWait('userData', JSON.stringify(MARIA.record));
+    server.use(http.get(apiUrl('encashments'), () => failure({ country: ['The selected country is invalid.'] }), { once: true }));
     renderInApp(<EncashmentScreen />, { name: '/encashment_screen', stack: ['/frontend-screen'] });
-    expect(await screen.findByRole('alert')).toHaveTextContent('{country: [The selected country is invalid.]}');
-    expect(screen.getByText('Loading...')).toBeInTheDocument();
+    const failed = await screen.findByRole('button', { name: 'Try Again' });
+    // The alert at the bottom and the block in the history's place say the same.
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(
+      Array(2).fill('{country: [The selected country is invalid.]}'),
+    );
+    expect(screen.queryByText('Loading...')).not.toBeInTheDocument();
+    expect(busy()).toBeNull();
+    await user0().click(failed);
+    expect(await screen.findByText('1-10 out of 25')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).not.toBeInTheDocument();
+  });
+
+  it('keeps the page shown when a later page fails, and says why', async () => {
+    await addDataToLocalStorageAndWait('userData', JSON.stringify(MARIA.record));
+    renderInApp(<EncashmentScreen />, { name: '/encashment_screen', stack: ['/frontend-screen'] });
+    expect(await screen.findByText('1-10 out of 25')).toBeInTheDocument();
+    server.use(http.get(apiUrl('encashments'), () => failure('Server busy')));
+    await user0().click(screen.getByRole('button', { name: 'Next page' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Server busy');
+    expect(screen.getByText('1-10 out of 25')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).not.toBeInTheDocument();
   });
 });
 
@@ -249,6 +297,36 @@ describe('the O-Cash ledger', () => {
       await held;
     });
     await waitFor(() => expect(view.registry.get(LoadingProvider).isLoading).toBe(false));
+  });
+
+  it('tells a failed first page in the table\'s place, loads it on "Try Again", and a later failure keeps the page', async () => {
+    await addDataToLocalStorageAndWait('userData', JSON.stringify(MARIA.record));
+    server.use(http.post(apiUrl('ecash-transactions'), () => HttpResponse.error(), { once: true }));
+    renderInApp(<EcashTransactionListScreen />, { name: '/e-cash_transcations_list', stack: ['/frontend-screen'] });
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not connect to the server.');
+    // Not an empty ledger: the table and its "No Data Found" are not there.
+    expect(screen.queryByRole('table')).not.toBeInTheDocument();
+    expect(screen.queryByText('No Data Found')).not.toBeInTheDocument();
+    expect(busy()).toBeNull();
+    const user = user0();
+    await user.click(retry);
+    expect(await screen.findByText('1-10 out of 25')).toBeInTheDocument();
+    server.use(http.post(apiUrl('ecash-transactions'), () => failure('Server busy')));
+    await user.click(screen.getByRole('button', { name: 'Next page' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Server busy');
+    expect(screen.getByText('1-10 out of 25')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).not.toBeInTheDocument();
+  });
+
+  it('the filter says why a filtered page could not be loaded', async () => {
+    await addDataToLocalStorageAndWait('userData', JSON.stringify(MARIA.record));
+    server.use(http.post(apiUrl('ecash-transactions'), () => failure('Server busy')));
+    renderInApp(<EcashFliterIcon />, { name: '/frontend-screen' });
+    const user = user0();
+    await user.click(screen.getByRole('button', { name: 'Filter' }));
+    await user.click(within(await screen.findByRole('dialog', { name: 'Filter' })).getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Server busy');
   });
 
   it('the filter sends only what was chosen, keeps a closed dialog\'s date, and empties after "Submit"', async () => {

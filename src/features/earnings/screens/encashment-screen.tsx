@@ -1,10 +1,12 @@
 // The member's available commission (masked until he asks) and his
-// withdrawal history page by page; the way to the withdraw form.
+// withdrawal history page by page; the way to the withdraw form. A first page
+// that could not be loaded is told in the history's place, with a way to ask again.
 import { Eye, EyeOff } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { CountryProvider } from '../../../core/country/country-provider';
+import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { ButtonSize } from '../../../core/models/basic-enum';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
@@ -16,9 +18,10 @@ import { LoaderWidget } from '../../../kit/layouts/loader-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { CustomPeginationDataTableWidget } from '../../../kit/table/custom-pegination-data-table-widget';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { PaginationWidget } from '../../../kit/table/pagination-widget';
 import { ValueType, type TableStructureDataModal } from '../../../kit/table/table-structure-data-modal';
-import { EncashmentProvider } from '../providers/encashment-provider';
+import { EncashmentProvider } from '../../../state/earnings/encashment-provider';
 import styles from './commission-screens.module.css';
 
 export const ENCASHMENT_COLUMNS: readonly TableStructureDataModal[] = [
@@ -43,9 +46,12 @@ export const EncashmentScreen = observer(function EncashmentScreen() {
   const [isLoading, setIsLoading] = useState(false);
   const [isLoaded, setIsLoaded] = useState(false);
   const [showBalance, setShowBalance] = useState(false);
+  /** Why the first page of this visit could not be loaded. */
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
 
   const fetchEncashmentData = async (countryCode: string, page: number) => {
     setIsLoading(true);
+    setLoadFailure(null);
     try {
       await encashment.encashment(countryCode, page);
       // The new rows and the flags in one commit, before the next frame: no frame of the
@@ -57,6 +63,8 @@ export const EncashmentScreen = observer(function EncashmentScreen() {
         });
       }
     } catch (error) {
+      // A later page keeps the one shown.
+      if (ctx.mounted && !isLoaded) setLoadFailure(failureText(error, { fieldErrors: 'whole' }));
       alertFailure(ctx, error, { fieldErrors: 'whole' });
     } finally {
       if (ctx.mounted) setIsLoading(false);
@@ -76,7 +84,8 @@ export const EncashmentScreen = observer(function EncashmentScreen() {
   };
 
   const eye = showBalance ? 'Hide balance' : 'Show balance';
-  const balanceLine = !isLoaded ? (
+  // After a failed first page the card holds no line: the failure is told below it.
+  const balanceLine = loadFailure !== null && !isLoading ? null : !isLoaded ? (
     <p className={styles.balance}>Loading...</p>
   ) : (
     <div className={styles.balanceRow}>
@@ -112,7 +121,9 @@ export const EncashmentScreen = observer(function EncashmentScreen() {
             />
           </div>
           <h2 className={styles.heading}>All Withdraw Details</h2>
-          {!isLoaded ? (
+          {loadFailure !== null && !isLoading ? (
+            <LoadFailedWidget message={loadFailure} onRetry={() => void fetchEncashmentData(country.countryCode, 1)} />
+          ) : !isLoaded ? (
             <LoaderWidget height={120} />
           ) : (
             <CustomPeginationDataTableWidget

@@ -9,7 +9,7 @@ import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useRouteArgument, useScreenContext } from '../../../kit/screen-context';
 import { ImageScreenArgument } from '../../../kit/screens/image-screen-argument';
-import { OWALLET_STATUS_COLOUR } from '../models';
+import { OWALLET_STATUS_COLOUR } from '../../../state/earnings/models';
 import styles from './wallet-screens.module.css';
 
 interface StatusPanel {

@@ -1,11 +1,12 @@
 // "/o-wallet-screen": the member's O-Wallet balance (hidden until he asks) and
 // his funding requests page by page, with the way to add funds. Each visit
 // loads the balance and the first page itself, so it never shows a page it
-// did not fetch.
+// did not fetch; either that fails is told in its place, with a way to ask again.
 import { Eye, EyeOff } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { AlertMessageType, ButtonSize } from '../../../core/models/basic-enum';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
@@ -16,10 +17,11 @@ import { CurrencySignTextWidget } from '../../../kit/elements/currency-sign-text
 import { LoaderWidget } from '../../../kit/layouts/loader-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { PaginationWidget } from '../../../kit/table/pagination-widget';
-import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
-import { owalletCardOf } from '../models';
-import { OWalletProvider } from '../providers/o-wallet-provider';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
+import { owalletCardOf } from '../../../state/earnings/models';
+import { OWalletProvider } from '../../../state/earnings/o-wallet-provider';
 import { OWalletShadowCardWidget } from '../widgets/o-wallet-shadow-card-widget';
 import styles from './wallet-screens.module.css';
 
@@ -36,15 +38,26 @@ export const OWalletScreen = observer(function OWalletScreen() {
   const [isLoading, setLoading] = useState(false);
   const [isLoaded, setLoaded] = useState(false);
   const [showBalance, setShowBalance] = useState(false);
+  const [isBalanceLoading, setBalanceLoading] = useState(false);
+  /** Why the balance, or the first page of this visit, could not be loaded. */
+  const [balanceFailure, setBalanceFailure] = useState<string | null>(null);
+  const [historyFailure, setHistoryFailure] = useState<string | null>(null);
 
-  const getOwalletBalance = async () => {
-    setLoading(true);
+  /** `withHistoryLoader` on opening, when the history waits behind the balance. */
+  const getOwalletBalance = async (withHistoryLoader: boolean) => {
+    if (withHistoryLoader) setLoading(true);
+    setBalanceLoading(true);
+    setBalanceFailure(null);
     try {
       await checkout.owalletBalance();
-    } catch {
+    } catch (error) {
+      if (ctx.mounted) setBalanceFailure(failureText(error));
       alertFailed(ctx);
     } finally {
-      if (ctx.mounted) setLoading(false);
+      if (ctx.mounted) {
+        setBalanceLoading(false);
+        if (withHistoryLoader) setLoading(false);
+      }
     }
   };
 
@@ -56,11 +69,13 @@ export const OWalletScreen = observer(function OWalletScreen() {
       if (ctx.mounted) {
         flushSync(() => {
           setLoaded(true);
+          setHistoryFailure(null);
           setLoading(false);
         });
       }
-    } catch {
-      // The service's own text is not shown here.
+    } catch (error) {
+      // A later page keeps the one shown; without one the failure stands in the list's place.
+      if (ctx.mounted && !isLoaded) setHistoryFailure(failureText(error));
       alertFailed(ctx);
     } finally {
       if (ctx.mounted) setLoading(false);
@@ -69,7 +84,7 @@ export const OWalletScreen = observer(function OWalletScreen() {
 
   useEffect(() => {
     void joinInFlight(ctx, 'open the wallet', async () => {
-      await getOwalletBalance();
+      await getOwalletBalance(true);
       if (ctx.mounted) await owalletData(1);
     });
     // The opening runs once per visit.
@@ -81,6 +96,8 @@ export const OWalletScreen = observer(function OWalletScreen() {
   let history = null;
   if (isLoading) {
     history = <LoaderWidget color="#fff" height={100} />;
+  } else if (historyFailure !== null) {
+    history = <LoadFailedWidget message={historyFailure} onRetry={() => void owalletData(1)} />;
   } else if (isLoaded && rows.length === 0) {
     history = <p className={styles.empty}>No Transection Found</p>;
   } else if (isLoaded) {
@@ -112,7 +129,11 @@ export const OWalletScreen = observer(function OWalletScreen() {
           <section className={styles.balanceCard} aria-label="Your Personal Wallet">
             <h2 className={styles.balanceTitle}>Your Personal Wallet</h2>
             <p className={styles.balanceLabel}>Available funds</p>
-            {isLoaded ? (
+            {balanceFailure !== null && !isBalanceLoading ? (
+              <div className={styles.balanceFailed}>
+                <LoadFailedWidget message={balanceFailure} onRetry={() => void getOwalletBalance(false)} />
+              </div>
+            ) : !isBalanceLoading && (isLoaded || historyFailure !== null) ? (
               <div className={styles.balanceRow}>
                 {showBalance ? (
                   <CurrencySignTextWidget text={balance} style={{ fontSize: 28, fontWeight: 700, color: '#fff' }} />

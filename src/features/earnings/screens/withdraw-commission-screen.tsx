@@ -26,9 +26,9 @@ import { SelectFieldWidget } from '../../../kit/fields/select-field-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { showSuccessModel } from '../../../kit/status/success-model-wedget';
-import { VerifyOTpScreenArgument } from '../../account/arguments';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { UserProvider } from '../../account/providers/user-provider';
+import { VerifyOTpScreenArgument } from '../../../routes/account/arguments';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { UserProvider } from '../../../state/account/user-provider';
 import {
   amountWithinBounds,
   minimumDialogText,
@@ -36,8 +36,8 @@ import {
   serviceValueText,
   withdrawalFigures,
   type CommissionMop,
-} from '../commission-figures';
-import { EncashmentProvider } from '../providers/encashment-provider';
+} from '../../../state/earnings/commission-figures';
+import { EncashmentProvider } from '../../../state/earnings/encashment-provider';
 import { CalculationWidget } from '../widgets/calculation-widget';
 import styles from './commission-screens.module.css';
 
@@ -277,7 +277,7 @@ export const WithdrawCommissionScreen = observer(function WithdrawCommissionScre
             />
             {isCalculated && (
               <dl className={styles.preview} aria-label="Withdrawal preview">
-                <CalculationWidget label={`Tax ${textForm(selectedMop.tax)}%`} value={figures.taxAmount} />
+                <CalculationWidget label={`Tax ${serviceValueText(selectedMop.tax)}%`} value={figures.taxAmount} />
                 <CalculationWidget label="System Fee" value={serviceValueText(selectedMop.system_fee)} />
                 <CalculationWidget label="Admin Fee" value={serviceValueText(selectedMop.admin_fee)} />
                 <CalculationWidget label="Bank Fee" value={serviceValueText(selectedMop.bank_charges)} />

@@ -6,6 +6,7 @@ import { useRef } from 'react';
 import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
 import { formatForService } from '../../../core/format/dates';
 import { InputType } from '../../../core/models/basic-enum';
+import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { FormWidget, useForm } from '../../../kit/fields/form-widget';
 import { InputDateWidget } from '../../../kit/fields/input-date-widget';
 import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
@@ -15,7 +16,7 @@ import { assetUrl } from '../../../kit/images/fallback-image';
 import { showCustomModal } from '../../../kit/modals/custom-modal-widget';
 import type { ModalClose } from '../../../kit/modals/modal-center';
 import { useScreenContext } from '../../../kit/screen-context';
-import { AccountProvider } from '../../account/providers/account-provider';
+import { AccountProvider } from '../../../state/account/account-provider';
 import { fetchLedgerPage } from '../ledger';
 import styles from './ecash-filter-icon.module.css';
 
@@ -32,7 +33,14 @@ export function EcashFliterIcon() {
     handleSaved(filterForm.current, 'date', formatForService(date));
   };
 
-  const getEcashTransactionList = (filter: FormMap) => fetchLedgerPage(ctx, filter);
+  const getEcashTransactionList = async (filter: FormMap) => {
+    try {
+      await fetchLedgerPage(ctx, filter);
+    } catch (error) {
+      // The table still shows the unfiltered page: the member must know it is not his filter's.
+      alertFailure(ctx, error);
+    }
+  };
 
   const _handleSubmit = (close: ModalClose) => {
     if (!form.validate()) return;

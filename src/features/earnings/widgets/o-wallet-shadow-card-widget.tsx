@@ -3,8 +3,8 @@
 import type { CSSProperties } from 'react';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
 import { useScreenContext } from '../../../kit/screen-context';
-import { OWalletResponseScreenArgument } from '../arguments';
-import { OWALLET_STATUS_COLOUR, type OWalletCardFields } from '../models';
+import { OWalletResponseScreenArgument } from '../../../routes/earnings/arguments';
+import { OWALLET_STATUS_COLOUR, type OWalletCardFields } from '../../../state/earnings/models';
 import styles from './o-wallet-widgets.module.css';
 
 export function OWalletShadowCardWidget(card: OWalletCardFields) {

@@ -1,11 +1,13 @@
 // "/auto-placement-screen": the account ("Account Reference") and side
 // ("Position") under which the service places new members of the network.
+// A form that could not be loaded says why in its place, never an empty form.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { closeKeyboard } from '../../../core/forms';
+import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { AlertMessageType, ButtonSize } from '../../../core/models/basic-enum';
-import { popNavigator } from '../../../core/navigation/navigation';
+import { popNavigator, sendingChange } from '../../../core/navigation/navigation';
 import { alertFailure, alertRefusalOr } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -13,8 +15,9 @@ import { FormWidget, useForm } from '../../../kit/fields/form-widget';
 import { SelectFieldWidget } from '../../../kit/fields/select-field-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { UserProvider } from '../../account/providers/user-provider';
-import { autoPlacementBody, POSITION_CHOICES, presetAccountReference } from '../network-models';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { UserProvider } from '../../../state/account/user-provider';
+import { autoPlacementBody, POSITION_CHOICES, presetAccountReference } from '../../../state/network/network-models';
 import styles from './network-screens.module.css';
 
 export const AutoPlacementScreen = observer(function AutoPlacementScreen() {
@@ -27,21 +30,30 @@ export const AutoPlacementScreen = observer(function AutoPlacementScreen() {
   // Only the opening and the member's own picks fill what is sent.
   const picks = useRef<{ account?: string; position?: string }>({});
 
+  /** Why the form could not be loaded. */
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+
+  const loadForm = async () => {
+    setIsLoading(true);
+    setLoadFailure(null);
+    try {
+      const provider = ctx.provider(UserProvider);
+      await provider.fetchAutoPlacementList();
+      if (!ctx.mounted) return;
+      setPreset(presetAccountReference(provider.autoPlacement, provider.placementAccounts));
+      setIsLoaded(true);
+    } catch (error) {
+      if (ctx.mounted) setLoadFailure(failureText(error));
+      alertFailure(ctx, error);
+    } finally {
+      if (ctx.mounted) setIsLoading(false);
+    }
+  };
+
   useEffect(() => {
-    void joinInFlight(ctx, 'autoPlacement', async () => {
-      setIsLoading(true);
-      try {
-        const provider = ctx.provider(UserProvider);
-        await provider.fetchAutoPlacementList();
-        if (!ctx.mounted) return;
-        setPreset(presetAccountReference(provider.autoPlacement, provider.placementAccounts));
-        setIsLoaded(true);
-      } catch (error) {
-        alertFailure(ctx, error);
-      } finally {
-        if (ctx.mounted) setIsLoading(false);
-      }
-    });
+    void joinInFlight(ctx, 'autoPlacement', loadForm);
+    // The form is loaded once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx]);
 
   const handleChange = (key: 'account' | 'position', value: string) => {
@@ -54,11 +66,9 @@ export const AutoPlacementScreen = observer(function AutoPlacementScreen() {
     closeKeyboard(ctx);
     setIsLoading(true);
     try {
-      await user.updateAutoPlacement(autoPlacementBody(preset, picks.current));
-      if (ctx.mounted) {
-        popNavigator(ctx);
-        void alertNotification(ctx, 'Account Reference Changed Successfully', AlertMessageType.success);
-      }
+      await sendingChange(ctx, () => user.updateAutoPlacement(autoPlacementBody(preset, picks.current)));
+      if (ctx.mounted) popNavigator(ctx);
+      void alertNotification(ctx, 'Account Reference Changed Successfully', AlertMessageType.success);
     } catch (error) {
       alertRefusalOr(ctx, error, 'errors in update autoplacement');
     } finally {
@@ -70,30 +80,35 @@ export const AutoPlacementScreen = observer(function AutoPlacementScreen() {
     <MainLayoutWidget
       title="Auto Placement"
       forceLoader={isLoading}
-      centerBody
+      // The form stands in the middle; a failure where the member reads first.
+      centerBody={loadFailure === null}
       body={
-        isLoaded && (
-          <FormWidget form={form} className={styles.form} onSubmit={() => void handleSubmit()}>
-            <SelectFieldWidget
-              label="Account Reference"
-              displayKey="username"
-              valueKey="id"
-              items={user.placementAccounts}
-              value={preset}
-              hint="Select Account Reference"
-              onChanged={(value) => handleChange('account', value)}
-            />
-            <SelectFieldWidget
-              label="Position"
-              displayKey="name"
-              valueKey="value"
-              items={POSITION_CHOICES}
-              value="left"
-              hint="Select Position"
-              onChanged={(value) => handleChange('position', value)}
-            />
-            <CustomElevatedButtonWidget label="Update" size={ButtonSize.large} fullWidth type="submit" onPressed={() => undefined} />
-          </FormWidget>
+        loadFailure !== null && !isLoading ? (
+          <LoadFailedWidget message={loadFailure} onRetry={() => void loadForm()} />
+        ) : (
+          isLoaded && (
+            <FormWidget form={form} className={styles.form} onSubmit={() => void handleSubmit()}>
+              <SelectFieldWidget
+                label="Account Reference"
+                displayKey="username"
+                valueKey="id"
+                items={user.placementAccounts}
+                value={preset}
+                hint="Select Account Reference"
+                onChanged={(value) => handleChange('account', value)}
+              />
+              <SelectFieldWidget
+                label="Position"
+                displayKey="name"
+                valueKey="value"
+                items={POSITION_CHOICES}
+                value="left"
+                hint="Select Position"
+                onChanged={(value) => handleChange('position', value)}
+              />
+              <CustomElevatedButtonWidget label="Update" size={ButtonSize.large} fullWidth type="submit" onPressed={() => undefined} />
+            </FormWidget>
+          )
         )
       }
     />

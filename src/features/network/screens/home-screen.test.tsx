@@ -1,21 +1,22 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { runInAction } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { siteBaseUrl } from '../../../core/config/settings';
 import { HttpExpectionString } from '../../../core/http/failures';
 import { LoadingProvider } from '../../../core/loading-provider';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import type { AppStartupFunction } from '../../../kit/screen-context';
 import { server } from '../../../mocks/node';
-import { apiUrl, success } from '../../../mocks/service';
+import { apiUrl, failure, success } from '../../../mocks/service';
 import { createTestRoot, renderInApp } from '../../../test/render-in-app';
-import { defaultProfileImageUrl, emptyUserProfile } from '../../account/models';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { UserProvider } from '../../account/providers/user-provider';
+import { defaultProfileImageUrl, emptyUserProfile } from '../../../state/account/models';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { UserProvider } from '../../../state/account/user-provider';
 import { addDataToLocalStorageAndWait } from '../../../core/storage/local-storage';
 import { signInRecord } from '../../../mocks/fixtures/sign-in-record';
-import { DashboardProvider } from '../providers/dashboard-provider';
+import { DashboardProvider } from '../../../state/network/dashboard-provider';
 import { HomeScreen } from './home-screen';
 
 const DASHBOARD = {
@@ -91,7 +92,7 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('src', defaultProfileImageUrl);
   });
 
-  it('stays empty after a failed chain, and runs it again when the tab is shown again', async () => {
+  it('says why after a failed chain in place of the dashboard, and runs it again when the tab is shown again', async () => {
     const failing = loadingChain(true);
     const working = loadingChain();
     const chain = vi.fn((ctx: ScreenContext) => (failing.mock.calls.length === 0 ? failing(ctx) : working(ctx)));
@@ -102,6 +103,8 @@ describe('HomeScreen', () => {
     });
     expect(root.registry.get(LoadingProvider).isLoading).toBe(false);
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('Error in Fetch Dashboard Data in auto Startup Fun');
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeInTheDocument();
     first.unmount();
 
     server.use(http.get(apiUrl('member-dashboard'), () => success(DASHBOARD)));
@@ -119,6 +122,24 @@ describe('HomeScreen', () => {
 
     act(() => root.registry.get(LoadingProvider).setLoading(true));
     expect(screen.queryByRole('heading', { name: 'Maria Santos' })).not.toBeInTheDocument();
+  });
+
+  it('"Try Again" runs the chain again when a later step of it failed, the dashboard being in already', async () => {
+    server.use(http.get(apiUrl('member-dashboard'), () => success(DASHBOARD)));
+    let profileFails = true;
+    const chain = vi.fn(async (ctx: ScreenContext) => {
+      await loadingChain()(ctx);
+      if (profileFails) throw new HttpExpectionString('Error in User Profile');
+    });
+    renderInApp(<HomeScreen />, { name: '/frontend-screen', root: rootWithMember(chain) });
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
+    expect(screen.getByRole('alert')).toHaveTextContent('Error in User Profile');
+    // Not the dashboard with its sections loading for ever.
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    profileFails = false;
+    await userEvent.setup().click(retry);
+    expect(await screen.findByRole('heading', { name: 'Maria Santos' })).toBeInTheDocument();
+    expect(chain).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -149,6 +170,31 @@ describe('HomeScreen sections and follow-up loads', () => {
     const payback = screen.getByRole('region', { name: 'Payback Booster Bonus' });
     await vi.waitFor(() => expect(payback.querySelectorAll('li')).toHaveLength(5));
     expect(await screen.findByText('No Data Found!')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['after-load-dashboard', ['Payback Booster Bonus', 'New Sign-Ups', 'Qualified Business Volume (QBV)'], 'Fetching new sign-ups'],
+    ['member-dashboard-bc', ['Members'], 'Fetching members'],
+  ])('a failed %s says why in its sections instead of their placeholders, and "Try Again" asks for it alone', async (path, sections, placeholder) => {
+    const asked: string[] = [];
+    const listener = ({ request }: { request: Request }) => void asked.push(new URL(request.url).pathname.split('/').pop() ?? '');
+    server.events.on('request:start', listener);
+    onTestFinished(() => void server.events.removeListener('request:start', listener));
+    server.use(http.get(apiUrl('member-dashboard'), () => success(DASHBOARD)), http.get(apiUrl(path), () => failure('Server busy'), { once: true }));
+    const root = await signedInRoot();
+    await root.registry.get(DashboardProvider).userDashboard();
+    renderInApp(<HomeScreen />, { name: '/frontend-screen', root });
+    await vi.waitFor(() => expect(asked).toContain('get-announcement'));
+    for (const name of sections) {
+      const section = screen.getByRole('region', { name });
+      expect(within(section).getByRole('alert')).toHaveTextContent('Server busy');
+      expect(within(section).getByRole('button', { name: 'Try Again' })).toBeInTheDocument();
+    }
+    expect(screen.queryByRole('progressbar', { name: placeholder })).not.toBeInTheDocument();
+    asked.length = 0;
+    await userEvent.setup().click(within(screen.getByRole('region', { name: sections[0] })).getByRole('button', { name: 'Try Again' }));
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Try Again' })).not.toBeInTheDocument());
+    expect(asked).toEqual([path]);
   });
 
   it('a later showing loads only what is still missing; the announcement is asked for each time', async () => {

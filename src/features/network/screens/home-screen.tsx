@@ -2,7 +2,9 @@
 // its start-up run: the start-up chain while the dashboard is not loaded, the
 // user-name pop-up, the follow-up loads whose flags are still false and the
 // announcement, each step only while the tab is still shown. Until the
-// dashboard is in, and while the busy flag is set, it shows nothing.
+// dashboard is in, and while the busy flag is set, it shows nothing. A load
+// that fails is told where its data would stand (the whole page for the
+// start-up chain, the sections for the follow-up loads), with "Try Again".
 import { ArrowRight, Eye, EyeOff, Link2, Share2 } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -10,6 +12,7 @@ import { referralSiteUrl } from '../../../core/config/settings';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { capitalize, capitalizedFullName } from '../../../core/format/text';
 import { closeKeyboard, type FormMap } from '../../../core/forms';
+import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { plainText } from '../../../core/format/decimal';
 import { decimalOf, integerOf, isJsonObject, scalarText, stringifyServiceJson, textForm } from '../../../core/json/values';
@@ -18,10 +21,10 @@ import { AlertMessageType, ButtonSize, MembershipType } from '../../../core/mode
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { addDataToLocalStorage, getDataFromLocalStorage } from '../../../core/storage/local-storage';
-import { profilePhotoAddress } from '../../account/profile-photo';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { UserProvider } from '../../account/providers/user-provider';
-import { ProductDetailScreenArguments } from '../../catalogue/arguments';
+import { profilePhotoAddress } from '../../../state/account/profile-photo';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { UserProvider } from '../../../state/account/user-provider';
+import { ProductDetailScreenArguments } from '../../../routes/catalogue/arguments';
 import { alertFailure, alertRefusalOr } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -30,9 +33,10 @@ import { FormState } from '../../../kit/fields/form-widget';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
 import type { ModalClose } from '../../../kit/modals/modal-center';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { useAppRoot, useProvider, useScreenContext, type AppStartupFunction } from '../../../kit/screen-context';
 import { shareLink } from '../../../kit/share-link';
-import { MembershipUpgradeScreenArgument } from '../arguments';
+import { MembershipUpgradeScreenArgument } from '../../../routes/network/arguments';
 import {
   ANNOUNCEMENT_FAILURE,
   ANNOUNCEMENT_KEY,
@@ -43,9 +47,9 @@ import {
   USERNAME_UPDATED_TEXT,
   type Announcement,
 } from '../home-rules';
-import type { PaybackRow, SignUpRow } from '../models';
-import { DashboardProvider } from '../providers/dashboard-provider';
-import { MembershipProvider } from '../providers/membership-provider';
+import type { PaybackRow, SignUpRow } from '../../../state/network/models';
+import { DashboardProvider } from '../../../state/network/dashboard-provider';
+import { MembershipProvider } from '../../../state/network/membership-provider';
 import { DataCard, ProfileCard, SingleColumnCenterCard, TwoColumnGridWidget } from '../widgets/dashboard-cards';
 import { showChangeUserNamePopUp, showPopup, showUpgradeAccountForm } from '../widgets/home-popups';
 import { ShimmerBinaryCreditWidget, ShimmerNewSignUpWidget, ShimmerPaybackBonusWidget } from '../widgets/shimmer-loaders';
@@ -107,19 +111,36 @@ async function _checkChangeUserNamePopup(run: ScreenContext): Promise<void> {
   if (run.provider(AuthProvider).invalidUsername) await _showChangeUserNamePopUp(run);
 }
 
-async function _dashBoardAfterLoadData(run: ScreenContext): Promise<void> {
+/** The loads of the home whose failure it tells in place of their data. */
+export interface HomeFailures {
+  /** The start-up chain (the dashboard, the profile, the member's accounts). */
+  startup: string | null;
+  /** The payback bonus, new sign-ups and QBV rows. */
+  afterLoad: string | null;
+  /** The member counts. */
+  members: string | null;
+}
+
+/** Records why a load failed (or null as it starts again), while the home is still shown. */
+type ReportFailure = (load: keyof HomeFailures, text: string | null) => void;
+
+async function _dashBoardAfterLoadData(run: ScreenContext, report: ReportFailure): Promise<void> {
+  report('afterLoad', null);
   try {
     await run.provider(DashboardProvider).fetchDashboarAfterLoadData();
   } catch (error) {
     alertFailure(run, error);
+    report('afterLoad', failureText(error));
   }
 }
 
-async function _dashBoardBCData(run: ScreenContext): Promise<void> {
+async function _dashBoardBCData(run: ScreenContext, report: ReportFailure): Promise<void> {
+  report('members', null);
   try {
     await run.provider(DashboardProvider).fetchDashboarBCData();
-  } catch {
+  } catch (error) {
     if (run.mounted) void alertNotification(run, SOMETHING_WENT_WRONG, AlertMessageType.error);
+    report('members', failureText(error));
   }
 }
 
@@ -151,25 +172,39 @@ async function _checkAnnouncement(run: ScreenContext): Promise<void> {
   }
 }
 
-/** The home's start-up run; every step goes ahead only while the home is still shown. */
-async function startUpRun(ctx: ScreenContext, run: ScreenContext, appStartupFunction: AppStartupFunction): Promise<void> {
+/**
+ * The home's start-up run; every step goes ahead only while the home is still
+ * shown. `startAgain` runs the start-up chain although the dashboard is in
+ * (a later step of the chain failed).
+ */
+async function startUpRun(
+  ctx: ScreenContext,
+  run: ScreenContext,
+  appStartupFunction: AppStartupFunction,
+  report: ReportFailure,
+  startAgain = false,
+): Promise<void> {
   const dashboard = run.provider(DashboardProvider);
-  if (!dashboard.isDashboardLoaded) {
+  if (!dashboard.isDashboardLoaded || startAgain) {
+    report('startup', null);
     try {
       // Another start still going (the one after phone verification, say) is joined.
       await joinInFlight(ctx, 'appStartupFunction', () => appStartupFunction(ctx));
-    } catch {
-      // The chain has shown its failure; the tab stays empty until it is shown again.
+    } catch (error) {
+      // The chain has alerted its own failure; the page says it in place of the dashboard.
+      report('startup', failureText(error));
       return;
     }
   }
   if (!run.mounted || !run.provider(AuthProvider).isAuthenticated) return;
   await _checkChangeUserNamePopup(run);
   if (!run.mounted) return;
-  if (!dashboard.isAfterLoadDataLoaded) await _dashBoardAfterLoadData(run);
-  if (run.mounted && !dashboard.isMembersDataLoaded) await _dashBoardBCData(run);
+  if (!dashboard.isAfterLoadDataLoaded) await _dashBoardAfterLoadData(run, report);
+  if (run.mounted && !dashboard.isMembersDataLoaded) await _dashBoardBCData(run, report);
   if (run.mounted) await _checkAnnouncement(run);
 }
+
+const NO_FAILURES: HomeFailures = { startup: null, afterLoad: null, members: null };
 
 function EyeButton({ shown, onFlip, what }: { shown: boolean; onFlip: () => void; what: string }) {
   return (
@@ -268,17 +303,37 @@ export const HomeScreen = observer(function HomeScreen() {
   const upgradeForm = useRef<FormMap>({});
   // True while this tab shows the home; React's double mount in StrictMode keeps one run going.
   const shown = useRef(false);
+  const [failures, setFailures] = useState<HomeFailures>(NO_FAILURES);
+  const report = (load: keyof HomeFailures, text: string | null) => {
+    if (shown.current) setFailures((was) => ({ ...was, [load]: text }));
+  };
 
   useEffect(() => {
     shown.current = true;
     const run = shownContext(ctx, shown);
-    void joinInFlight(shown, 'startUpRun', () => startUpRun(ctx, run, appStartupFunction));
+    void joinInFlight(shown, 'startUpRun', () => startUpRun(ctx, run, appStartupFunction, report));
     return () => {
       shown.current = false;
     };
   }, [ctx, appStartupFunction]);
 
-  if (loading.isLoading || !dashboard.isDashboardLoaded) return <div className={styles.empty} />;
+  // Each "Try Again" asks again for what failed, and the steps that wait on it.
+  const startAgain = () =>
+    void joinInFlight(shown, 'startUpRun', () => startUpRun(ctx, shownContext(ctx, shown), appStartupFunction, report, true));
+  const loadAfterLoadAgain = () => void _dashBoardAfterLoadData(shownContext(ctx, shown), report);
+  const loadMembersAgain = () => void _dashBoardBCData(shownContext(ctx, shown), report);
+
+  if (loading.isLoading) return <div className={styles.empty} />;
+  if (failures.startup !== null) {
+    return (
+      <div className={styles.failed}>
+        <LoadFailedWidget message={failures.startup} onRetry={startAgain} />
+      </div>
+    );
+  }
+  if (!dashboard.isDashboardLoaded) return <div className={styles.empty} />;
+  const afterLoadFailed = !dashboard.isAfterLoadDataLoaded && failures.afterLoad !== null;
+  const afterLoadFailure = afterLoadFailed && <LoadFailedWidget message={failures.afterLoad ?? ''} onRetry={loadAfterLoadAgain} />;
 
   const model = dashboard.dashboardModel;
   const photo = profilePhotoAddress(profile.profileImage);
@@ -393,7 +448,7 @@ export const HomeScreen = observer(function HomeScreen() {
               ))}
             </ul>
           ) : (
-            <ShimmerPaybackBonusWidget />
+            afterLoadFailure || <ShimmerPaybackBonusWidget />
           )
         }
       />
@@ -412,7 +467,7 @@ export const HomeScreen = observer(function HomeScreen() {
         }
         body={
           !afterLoaded ? (
-            <ShimmerNewSignUpWidget />
+            afterLoadFailure || <ShimmerNewSignUpWidget />
           ) : dashboard.newSignUps.length === 0 ? (
             <p className={styles.noData}>No Data Found!</p>
           ) : (
@@ -434,6 +489,11 @@ export const HomeScreen = observer(function HomeScreen() {
               </tr>
             </thead>
             <tbody>
+              {afterLoadFailed && (
+                <tr>
+                  <td colSpan={3}>{afterLoadFailure}</td>
+                </tr>
+              )}
               {dashboard.qbvRows.map((row, index) => (
                 <tr key={index}>
                   <td>{capitalize(scalarText(row.name))}</td>
@@ -465,30 +525,34 @@ export const HomeScreen = observer(function HomeScreen() {
           </span>
         }
         body={
-          <>
-            <Section title="Members">
-              {dashboard.isMembersDataLoaded ? (
-                <div className={styles.tiles}>
-                  {dashboard.members.map((tile) => (
-                    <SingleColumnCenterCard key={tile.title} title={tile.title} value={tile.value} color={tile.color} />
-                  ))}
-                </div>
-              ) : (
-                <ShimmerBinaryCreditWidget />
-              )}
-            </Section>
-            <Section title="Members BC">
-              {dashboard.isMembersDataLoaded ? (
-                <div className={styles.tiles}>
-                  {dashboard.bcMembers.map((tile) => (
-                    <SingleColumnCenterCard key={tile.title} title={tile.title} value={tile.value} color={tile.color} subtitle={tile.subtitle} />
-                  ))}
-                </div>
-              ) : (
-                <ShimmerBinaryCreditWidget />
-              )}
-            </Section>
-          </>
+          !dashboard.isMembersDataLoaded && failures.members !== null ? (
+            <LoadFailedWidget message={failures.members} onRetry={loadMembersAgain} />
+          ) : (
+            <>
+              <Section title="Members">
+                {dashboard.isMembersDataLoaded ? (
+                  <div className={styles.tiles}>
+                    {dashboard.members.map((tile) => (
+                      <SingleColumnCenterCard key={tile.title} title={tile.title} value={tile.value} color={tile.color} />
+                    ))}
+                  </div>
+                ) : (
+                  <ShimmerBinaryCreditWidget />
+                )}
+              </Section>
+              <Section title="Members BC">
+                {dashboard.isMembersDataLoaded ? (
+                  <div className={styles.tiles}>
+                    {dashboard.bcMembers.map((tile) => (
+                      <SingleColumnCenterCard key={tile.title} title={tile.title} value={tile.value} color={tile.color} subtitle={tile.subtitle} />
+                    ))}
+                  </div>
+                ) : (
+                  <ShimmerBinaryCreditWidget />
+                )}
+              </Section>
+            </>
+          )
         }
       />
     </div>

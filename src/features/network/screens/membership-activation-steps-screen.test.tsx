@@ -12,10 +12,10 @@ import { server } from '../../../mocks/node';
 import { apiUrl, failure, success } from '../../../mocks/service';
 import * as externalBrowser from '../../../platform/external-browser';
 import { createTestRoot, renderInApp } from '../../../test/render-in-app';
-import { emptyUserProfile } from '../../account/models';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { UserProvider } from '../../account/providers/user-provider';
-import { MembershipActivationStepsScreenArgument } from '../arguments';
+import { emptyUserProfile } from '../../../state/account/models';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { UserProvider } from '../../../state/account/user-provider';
+import { MembershipActivationStepsScreenArgument } from '../../../routes/network/arguments';
 import { MembershipActivationStepsScreen } from './membership-activation-steps-screen';
 
 const [NINA] = ACTIVATION_MEMBERS;

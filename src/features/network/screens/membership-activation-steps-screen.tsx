@@ -5,14 +5,12 @@ import { useEffect, useState } from 'react';
 import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { isJsonObject } from '../../../core/json/values';
-import { AlertMessageType, ButtonSize } from '../../../core/models/basic-enum';
-import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { GradientAppbarWidget } from '../../../kit/layouts/gradient-appbar-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import { AlertMessageWidget } from '../../../kit/status/alert-message-widget';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { wizardPageOf } from '../activation-rules';
-import { MembershipProvider } from '../providers/membership-provider';
+import { MembershipProvider } from '../../../state/network/membership-provider';
 import { MembershipActivationStep1 } from '../widgets/membership-activation-steps/step-1';
 import { MembershipActivationStep3 } from '../widgets/membership-activation-steps/step-3';
 import { MembershipActivationStep7 } from '../widgets/membership-activation-steps/step-7';
@@ -57,8 +55,7 @@ export const MembershipActivationStepsScreen = observer(function MembershipActiv
     </div>
   ) : optionsFailure !== null ? (
     <div className={styles.failure}>
-      <AlertMessageWidget message={optionsFailure} type={AlertMessageType.error} textAlign="center" />
-      <CustomElevatedButtonWidget label="Try Again" size={ButtonSize.large} fullWidth onPressed={() => void membershipActivationData()} />
+      <LoadFailedWidget message={optionsFailure} onRetry={() => void membershipActivationData()} />
     </div>
   ) : null;
   return (

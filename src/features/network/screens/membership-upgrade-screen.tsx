@@ -1,11 +1,12 @@
 // "/membership-screen": the packages of one visit by tier, for an upgrade of
 // one of the member's accounts, a further (child) membership, or the package
 // of a membership order form. A card's "Buy Now" puts the package into the
-// cart's package line and opens its checkout.
+// cart's package line and opens its checkout. Packages that could not be
+// loaded are told in their place, with a way to ask again.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
-import { HttpExpectionString } from '../../../core/http/failures';
+import { failureText, HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { scalarText } from '../../../core/json/values';
 import { MembershipType, type MembershipTypes } from '../../../core/models/basic-enum';
@@ -14,11 +15,12 @@ import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
 import { EmptyScreenWidget } from '../../../kit/status/empty-screen-widget';
-import { AuthProvider } from '../../account/providers/auth-provider';
-import { MembershipUpgradeScreenArgument } from '../arguments';
-import { DIAMOND_TEXT } from '../membership-models';
-import { blockedText, packageCardValues, packageScreenTitle } from '../membership-package';
-import { MembershipProvider } from '../providers/membership-provider';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { AuthProvider } from '../../../state/account/auth-provider';
+import { MembershipUpgradeScreenArgument } from '../../../routes/network/arguments';
+import { DIAMOND_TEXT } from '../../../state/network/membership-models';
+import { blockedText, packageCardValues, packageScreenTitle } from '../../../state/network/membership-package';
+import { MembershipProvider } from '../../../state/network/membership-provider';
 import { MembershipOrderWidget } from '../widgets/membership-order-widget';
 import styles from './membership-upgrade-screen.module.css';
 
@@ -39,25 +41,34 @@ export const MembershipUpgradeScreen = observer(function MembershipUpgradeScreen
 
   useEffect(() => () => clearTimeout(chipTimer.current), []);
 
-  useEffect(() => {
+  /** Why the packages could not be loaded (a refusal that is no block). */
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+
+  const loadPackages = async () => {
     const upgrade = argument.membershipType === MembershipType.upgrade;
     const id = upgrade ? argument.id : scalarText(ctx.provider(AuthProvider).user.id);
     const country = ctx.provider(CountryProvider).countryCode;
-    void joinInFlight(ctx, 'packages', async () => {
-      setIsLoading(true);
-      try {
-        await ctx.provider(MembershipProvider).getMembershipPackage(country, id, argument.membershipType);
-        if (!ctx.mounted) return;
-        setSelectedTierName(ctx.provider(MembershipProvider).selectedTier.name);
-        setIsLoaded(true);
-      } catch (error) {
-        const blocked = error instanceof HttpExpectionString ? blockedText(error.message, DIAMOND_TEXT) : null;
-        if (blocked !== null) setBlockedMessage(blocked);
-        else alertFailure(ctx, error);
-      } finally {
-        if (ctx.mounted) setIsLoading(false);
+    setIsLoading(true);
+    setLoadFailure(null);
+    try {
+      await ctx.provider(MembershipProvider).getMembershipPackage(country, id, argument.membershipType);
+      if (!ctx.mounted) return;
+      setSelectedTierName(ctx.provider(MembershipProvider).selectedTier.name);
+      setIsLoaded(true);
+    } catch (error) {
+      const blocked = error instanceof HttpExpectionString ? blockedText(error.message, DIAMOND_TEXT) : null;
+      if (blocked !== null) setBlockedMessage(blocked);
+      else {
+        if (ctx.mounted) setLoadFailure(failureText(error));
+        alertFailure(ctx, error);
       }
-    });
+    } finally {
+      if (ctx.mounted) setIsLoading(false);
+    }
+  };
+
+  useEffect(() => {
+    void joinInFlight(ctx, 'packages', loadPackages);
     // The argument is the route's, fixed for the life of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx]);
@@ -85,6 +96,8 @@ export const MembershipUpgradeScreen = observer(function MembershipUpgradeScreen
         <EmptyScreenWidget imagePath={METER} title={blockedMessage} />
       </div>
     );
+  } else if (loadFailure !== null && !isLoading) {
+    body = <LoadFailedWidget message={loadFailure} onRetry={() => void loadPackages()} />;
   } else if (isLoaded) {
     body = (
       <>

@@ -9,7 +9,7 @@ import { server } from '../../../mocks/node';
 import { apiUrl, success } from '../../../mocks/service';
 import { gateMember } from '../../../test/gate-test-support';
 import { renderInApp } from '../../../test/render-in-app';
-import { NotificationProvider } from '../providers/notification-provider';
+import { NotificationProvider } from '../../../state/network/notification-provider';
 import { NotificationScreen } from './notification-screen';
 
 const MARIA = gateMember('fully-active');
@@ -90,15 +90,18 @@ describe('NotificationScreen', () => {
     expect(await screen.findByText('No Notification found')).toBeInTheDocument();
   });
 
-  it('hides the rows after a failed load, while the holder keeps them for the badge', async () => {
+  it('says why in place of the rows after a failed load, while the holder keeps them for the badge; Try Again asks that page', async () => {
     const { user, registry } = await open();
     await user.click(await screen.findByRole('button', { name: 'Next page' }));
     await screen.findByText('11-16 out of 16');
-    server.use(http.get(apiUrl('all-notifications'), () => HttpResponse.json({ status: 'error', error: 'Try again later.' })));
+    server.use(http.get(apiUrl('all-notifications'), () => HttpResponse.json({ status: 'error', error: 'Try again later.' }), { once: true }));
     await user.click(screen.getByRole('button', { name: 'Previous page' }));
-    expect(await screen.findByText('Try again later.')).toBeInTheDocument();
+    const retry = await screen.findByRole('button', { name: 'Try Again' });
+    expect(screen.getAllByRole('alert').some((alert) => alert.textContent?.includes('Try again later.'))).toBe(true);
     expect(screen.queryByRole('listitem')).not.toBeInTheDocument();
     expect(registry.get(NotificationProvider).notifications).toHaveLength(6);
+    await user.click(retry);
+    expect(await screen.findByText('1-10 out of 16')).toBeInTheDocument();
   });
 
   it('shows an add-child failure that is no service text', async () => {

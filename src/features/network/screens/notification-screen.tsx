@@ -1,11 +1,13 @@
 // The member's notifications, a page at a time, each with its action. Every
-// action ends by loading the page shown again.
+// action ends by loading the page shown again. A page that could not be
+// loaded is told in the list's place, with a way to ask for it again.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { handleSaved, type FormMap } from '../../../core/forms';
+import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { ButtonSize, PaginationAction } from '../../../core/models/basic-enum';
-import { pushNamedNavigate } from '../../../core/navigation/navigation';
+import { pushNamedNavigate, sendingChange } from '../../../core/navigation/navigation';
 import { alertFailure, alertRefusalOr } from '../../../kit/alerts/alert-failure';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { FormWidget, useForm, type FormState } from '../../../kit/fields/form-widget';
@@ -15,11 +17,12 @@ import { showCustomModal } from '../../../kit/modals/custom-modal-widget';
 import type { ModalClose } from '../../../kit/modals/modal-center';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { EmptyScreenWidget } from '../../../kit/status/empty-screen-widget';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { PaginationWidget } from '../../../kit/table/pagination-widget';
-import { OrdersProvider } from '../../orders/providers/orders-provider';
-import { MembershipActivationArguments } from '../arguments';
-import { notificationCardOf, type NotificationCard } from '../notification-rules';
-import { NotificationProvider } from '../providers/notification-provider';
+import { OrdersProvider } from '../../../state/orders/orders-provider';
+import { MembershipActivationArguments } from '../../../routes/network/arguments';
+import { notificationCardOf, type NotificationCard } from '../../../state/network/notification-rules';
+import { NotificationProvider } from '../../../state/network/notification-provider';
 import { orderDeleteBottomSheetWedget } from '../widgets/cancel-model-bottom-sheet';
 import { NotificationBox, NotificationCardWidget } from '../widgets/notification-card-widget';
 import { showPaymentVerifiedDialog } from '../widgets/payment-verified-dialog';
@@ -42,6 +45,8 @@ export const NotificationScreen = observer(function NotificationScreen() {
   const provider = useProvider(NotificationProvider);
   const [isLoaded, setIsLoaded] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  /** The page that could not be loaded, and why. */
+  const [failure, setFailure] = useState<{ page: number; why: string } | null>(null);
   const pvcFormKey = useForm();
   // Lives as long as the screen; each submission overwrites its keys.
   const pvcForm = useRef<FormMap>({});
@@ -49,10 +54,12 @@ export const NotificationScreen = observer(function NotificationScreen() {
   const getNotificationData = async (page: number) => {
     setIsLoading(true);
     setIsLoaded(false);
+    setFailure(null);
     try {
       await ctx.provider(NotificationProvider).getNotifications(page);
       if (ctx.mounted) setIsLoaded(true);
     } catch (error) {
+      if (ctx.mounted) setFailure({ page, why: failureText(error) });
       alertFailure(ctx, error);
     } finally {
       if (ctx.mounted) setIsLoading(false);
@@ -86,7 +93,7 @@ export const NotificationScreen = observer(function NotificationScreen() {
   const runAction = async (action: () => Promise<void>, onFailure: (error: unknown) => void) => {
     setIsLoading(true);
     try {
-      await action();
+      await sendingChange(ctx, action);
       if (ctx.mounted) await reloadCurrentPage();
     } catch (error) {
       onFailure(error);
@@ -197,7 +204,9 @@ export const NotificationScreen = observer(function NotificationScreen() {
 
   const rows = provider.notifications;
   const page = provider.pagination;
-  const body = !isLoaded ? null : rows.length === 0 ? (
+  const body = !isLoaded ? (
+    failure !== null && !isLoading ? <LoadFailedWidget message={failure.why} onRetry={() => void getNotificationData(failure.page)} /> : null
+  ) : rows.length === 0 ? (
     <EmptyScreenWidget imagePath={NOTIFICATION_EMPTY_IMAGE} title="No Notification found" />
   ) : (
     <div className={styles.list}>
@@ -216,5 +225,5 @@ export const NotificationScreen = observer(function NotificationScreen() {
       )}
     </div>
   );
-  return <MainLayoutWidget title="Notification" forceLoader={isLoading} centerBody={rows.length === 0} body={body} />;
+  return <MainLayoutWidget title="Notification" forceLoader={isLoading} centerBody={isLoaded && rows.length === 0} body={body} />;
 });

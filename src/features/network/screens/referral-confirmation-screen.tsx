@@ -12,7 +12,7 @@ import { BottombarLayoutWidget } from '../../../kit/layouts/bottombar-layout-wid
 import { GradientAppbarWidget } from '../../../kit/layouts/gradient-appbar-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import type { SponsorCard } from '../membership-models';
+import type { SponsorCard } from '../../../state/network/membership-models';
 import { lookUpSponsor, storeReferralsSource } from '../referral-chain';
 import styles from './referral-confirmation-screen.module.css';
 

@@ -1,20 +1,22 @@
 // "/sign-up-screen" and "/sign-ups": the members who signed up under the
 // member, all of them and those who activated a membership, in two tabs. A
-// tab exists only when its first page came; the set is fixed from then on.
+// tab whose first page could not be loaded says why in its place, with a way
+// to ask again; it is never shown as an empty list nor left out.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { joinInFlight } from '../../../core/in-flight';
+import { failureText } from '../../../core/http/failures';
 import type { PaginationModal } from '../../../core/http/pagination';
+import { joinInFlight } from '../../../core/in-flight';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { LoaderWidget } from '../../../kit/layouts/loader-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { EmptyScreenWidget } from '../../../kit/status/empty-screen-widget';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { CustomPeginationDataTableWidget } from '../../../kit/table/custom-pegination-data-table-widget';
 import { PaginationWidget } from '../../../kit/table/pagination-widget';
 import { ValueType, type TableStructureDataModal } from '../../../kit/table/table-structure-data-modal';
-import type { SignupRow } from '../network-models';
-import { SignupsProvider } from '../providers/signups-provider';
+import type { SignupRow } from '../../../state/network/network-models';
+import { SignupsProvider } from '../../../state/network/signups-provider';
 import { TabsWidget, type TabsModal } from '../widgets/tabs-widget';
 import styles from './network-screens.module.css';
 
@@ -43,20 +45,29 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const [isSignupsLoaded, setIsSignupsLoaded] = useState(false);
   const [isActivatedLoaded, setIsActivatedLoaded] = useState(false);
   const [isLoaded, setIsLoaded] = useState(false);
+  /** Why a tab's first page could not be loaded. */
+  const [signupsFailure, setSignupsFailure] = useState<string | null>(null);
+  const [activatedFailure, setActivatedFailure] = useState<string | null>(null);
 
-  const fetchPage = async (run: () => Promise<void>, setLoaded: (on: boolean) => void) => {
+  /** `wasLoaded`: the tab shows a page already, which a failed later page keeps. */
+  const fetchPage = async (run: () => Promise<void>, wasLoaded: boolean, setLoaded: (on: boolean) => void, setFailure: (why: string | null) => void) => {
     setIsLoading(true);
     try {
       await run();
-      if (ctx.mounted) setLoaded(true);
+      if (ctx.mounted) {
+        setLoaded(true);
+        setFailure(null);
+      }
     } catch (error) {
+      if (ctx.mounted && !wasLoaded) setFailure(failureText(error));
       alertFailure(ctx, error);
     } finally {
       if (ctx.mounted) setIsLoading(false);
     }
   };
-  const fetchsignsupOnlyData = (page: number) => fetchPage(() => signups.getSignupsOnlyData(page), setIsSignupsLoaded);
-  const fetchActivatedSignsupData = (page: number) => fetchPage(() => signups.getActivatedSignupsData(page), setIsActivatedLoaded);
+  const fetchsignsupOnlyData = (page: number) => fetchPage(() => signups.getSignupsOnlyData(page), isSignupsLoaded, setIsSignupsLoaded, setSignupsFailure);
+  const fetchActivatedSignsupData = (page: number) =>
+    fetchPage(() => signups.getActivatedSignupsData(page), isActivatedLoaded, setIsActivatedLoaded, setActivatedFailure);
 
   useEffect(() => {
     void joinInFlight(ctx, 'firstSignupPages', async () => {
@@ -67,10 +78,6 @@ export const SignUpScreen = observer(function SignUpScreen() {
     // The fetches read the holder and the context only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx]);
-
-  // The tab set is settled by the first two requests and kept for the visit.
-  const [tabsKept, setTabsKept] = useState<{ signups: boolean; activated: boolean } | null>(null);
-  if (isLoaded && tabsKept === null) setTabsKept({ signups: isSignupsLoaded, activated: isActivatedLoaded });
 
   const table = (rows: readonly SignupRow[], columns: readonly TableStructureDataModal[], detailTitle: string, page: PaginationModal | null, fetch: (page: number) => Promise<void>) => (
     <CustomPeginationDataTableWidget
@@ -90,26 +97,37 @@ export const SignUpScreen = observer(function SignUpScreen() {
     />
   );
 
+  /** A tab's table, or why its first page could not be loaded. */
+  const tabBody = (failure: string | null, retry: () => Promise<void>, shown: () => ReturnType<typeof table>) =>
+    failure !== null && !isLoading ? <LoadFailedWidget message={failure} onRetry={() => void retry()} /> : shown();
+
   let body;
-  if (!isLoaded || tabsKept === null) {
+  if (!isLoaded) {
     body = (
       <div className={styles.centred}>
         <LoaderWidget />
       </div>
     );
   } else {
-    const tabs: TabsModal[] = [];
-    if (tabsKept.signups) {
-      tabs.push({ title: 'Sign-Ups only', table: table(signups.signupsOnly, SIGNUP_COLUMNS, 'Signup Detail', signups.signupsOnyPagination, fetchsignsupOnlyData) });
-    }
-    if (tabsKept.activated) {
-      tabs.push({
+    const tabs: TabsModal[] = [
+      {
+        title: 'Sign-Ups only',
+        table: tabBody(
+          signupsFailure,
+          () => fetchsignsupOnlyData(1),
+          () => table(signups.signupsOnly, SIGNUP_COLUMNS, 'Signup Detail', signups.signupsOnyPagination, fetchsignsupOnlyData),
+        ),
+      },
+      {
         title: 'Activated',
-        table: table(signups.activatedSignups, ACTIVATED_COLUMNS, 'Activated Detail', signups.activeSignupsPagination, fetchActivatedSignsupData),
-      });
-    }
-    // Neither list came: the kit's empty state instead of a bar without tabs.
-    body = tabs.length > 0 ? <TabsWidget tabs={tabs} /> : <EmptyScreenWidget imagePath="assets/images/illustration/empty-result.png" title="No Data Found" />;
+        table: tabBody(
+          activatedFailure,
+          () => fetchActivatedSignsupData(1),
+          () => table(signups.activatedSignups, ACTIVATED_COLUMNS, 'Activated Detail', signups.activeSignupsPagination, fetchActivatedSignsupData),
+        ),
+      },
+    ];
+    body = <TabsWidget tabs={tabs} />;
   }
 
   return <MainLayoutWidget title="Sign ups" body={body} />;

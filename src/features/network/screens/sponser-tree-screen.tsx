@@ -1,9 +1,11 @@
 // "/sponserTreeScreen": the member's place in his network: name, OLB level
 // and rank, the downline counts per level and tier, and his level-1 and
 // level-2 members page by page. A "Pay Level" choice adds that level's counts
-// as a third row and lists its members in the level-2 table.
+// as a third row and lists its members in the level-2 table. A part that
+// could not be loaded yet says why in its place, with "Try Again" for it alone.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { isJsonObject, scalarText, type JsonObject } from '../../../core/json/values';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
@@ -12,10 +14,11 @@ import { LoaderWidget } from '../../../kit/layouts/loader-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { CustomPeginationDataTableWidget } from '../../../kit/table/custom-pegination-data-table-widget';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { PaginationWidget } from '../../../kit/table/pagination-widget';
 import { ValueType, type TableStructureDataModal } from '../../../kit/table/table-structure-data-modal';
-import { countingValue, treeSids } from '../network-models';
-import { NetworkProvider } from '../providers/network-provider';
+import { countingValue, treeSids } from '../../../state/network/network-models';
+import { NetworkProvider } from '../../../state/network/network-provider';
 import styles from './network-screens.module.css';
 
 export const LEVEL_COLUMNS: readonly TableStructureDataModal[] = [
@@ -51,17 +54,33 @@ export const SponserTreeScreen = observer(function SponserTreeScreen() {
   const [isDownlineLoaded, setIsDownlineLoaded] = useState(false);
   const [isSecondDownlineLoaded, setIsSecondDownlineLoaded] = useState(false);
   const [payLevel, setPayLevel] = useState<string | null>(null);
+  // Why the tree, or the first page of a level, could not be loaded yet.
+  const [treeFailure, setTreeFailure] = useState<string | null>(null);
+  const [downlineFailure, setDownlineFailure] = useState<string | null>(null);
+  const [secondDownlineFailure, setSecondDownlineFailure] = useState<string | null>(null);
   // After a pay-level choice the level-2 pager goes on with that level's members.
   const levelTwoIds = useRef<string | null>(null);
 
-  /** One fetch with its own loading and loaded flags; true when it succeeded. */
-  const fetchWith = async (setLoading: (on: boolean) => void, setLoaded: (on: boolean) => void, run: () => Promise<void>) => {
+  /**
+   * One fetch with its own loading and loaded flags; true when it succeeded.
+   * A failure before the part first loaded stands in its place (`setFailure`);
+   * a later one leaves the part as it was.
+   */
+  const fetchWith = async (
+    setLoading: (on: boolean) => void,
+    setLoaded: (on: boolean) => void,
+    setFailure: (text: string | null) => void,
+    loaded: boolean,
+    run: () => Promise<void>,
+  ) => {
     setLoading(true);
+    setFailure(null);
     try {
       await run();
       if (ctx.mounted) setLoaded(true);
       return true;
     } catch (error) {
+      if (ctx.mounted && !loaded) setFailure(failureText(error));
       alertFailure(ctx, error);
       return false;
     } finally {
@@ -69,25 +88,37 @@ export const SponserTreeScreen = observer(function SponserTreeScreen() {
     }
   };
 
-  const fetchSponserData = () => fetchWith(setIsTreeLoading, setIsTreeLoaded, () => network.sponserTreeData());
+  const fetchSponserData = () => fetchWith(setIsTreeLoading, setIsTreeLoaded, setTreeFailure, isTreeLoaded, () => network.sponserTreeData());
   const fetchFirstDownlineData = (page: number) =>
-    fetchWith(setIsDownlineLoading, setIsDownlineLoaded, () => network.getDownlink(page));
+    fetchWith(setIsDownlineLoading, setIsDownlineLoaded, setDownlineFailure, isDownlineLoaded, () => network.getDownlink(page));
   const fetchSecondDownlineData = (page: number, ids: string) =>
-    fetchWith(setIsSecondDownlineLoading, setIsSecondDownlineLoaded, () => network.getSecondDownlink(page, ids));
+    fetchWith(setIsSecondDownlineLoading, setIsSecondDownlineLoaded, setSecondDownlineFailure, isSecondDownlineLoaded, () =>
+      network.getSecondDownlink(page, ids),
+    );
+
+  /** Level 2's first page, with the tree's identifiers; a tree without them has no level 2 to list. */
+  const fetchFirstSecondDownline = async () => {
+    const ids = treeSids(ctx.provider(NetworkProvider).treeData);
+    if (ids === null || !ctx.mounted) return;
+    levelTwoIds.current = ids;
+    await fetchSecondDownlineData(1, ids);
+  };
 
   useEffect(() => {
     void joinInFlight(ctx, 'sponsorTree', async () => {
       const treeLoaded = await fetchSponserData();
       await fetchFirstDownlineData(1);
-      // A tree that did not arrive gives no identifiers: level 2 keeps its loader.
-      const ids = treeLoaded ? treeSids(ctx.provider(NetworkProvider).treeData) : null;
-      if (ids === null || !ctx.mounted) return;
-      levelTwoIds.current = ids;
-      await fetchSecondDownlineData(1, ids);
+      // A tree that did not arrive gives no identifiers: level 2 waits for it.
+      if (treeLoaded) await fetchFirstSecondDownline();
     });
     // The fetches read the holder and the context only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx]);
+
+  /** The tree again, then the level-2 page that waited for its identifiers. */
+  const retryTree = async () => {
+    if ((await fetchSponserData()) && !isSecondDownlineLoaded) await fetchFirstSecondDownline();
+  };
 
   const payLevelFunction = async (value: string) => {
     setPayLevel(value);
@@ -96,13 +127,20 @@ export const SponserTreeScreen = observer(function SponserTreeScreen() {
       const ids = network.thirdSid ?? 'null';
       await network.getSecondDownlink(1, ids);
       levelTwoIds.current = ids;
+      // Also when level 2's own first page had failed: this page is the one to show.
+      if (ctx.mounted) {
+        setIsSecondDownlineLoaded(true);
+        setSecondDownlineFailure(null);
+      }
     } catch (error) {
       alertFailure(ctx, error);
     }
   };
 
   if (!isTreeLoaded) {
-    return <MainLayoutWidget title="Sponser Tree" body={<LoaderWidget />} centerBody />;
+    const body =
+      treeFailure !== null && !isTreeLoading ? <LoadFailedWidget message={treeFailure} onRetry={() => void retryTree()} /> : <LoaderWidget />;
+    return <MainLayoutWidget title="Sponser Tree" body={body} centerBody={treeFailure === null || isTreeLoading} />;
   }
 
   const tree = network.treeData;
@@ -144,7 +182,9 @@ export const SponserTreeScreen = observer(function SponserTreeScreen() {
           </div>
           <CustomPeginationDataTableWidget rows={network.levelRows} columns={LEVEL_COLUMNS} isLoading={isTreeLoading} />
           <h3 className={styles.heading}>Level 1 Downlines</h3>
-          {isDownlineLoaded && firstPage ? (
+          {!isDownlineLoaded && downlineFailure !== null && !isDownlineLoading ? (
+            <LoadFailedWidget message={downlineFailure} onRetry={() => void fetchFirstDownlineData(1)} />
+          ) : isDownlineLoaded && firstPage ? (
             <CustomPeginationDataTableWidget
               rows={network.downlines}
               columns={DOWNLINE_COLUMNS}
@@ -161,7 +201,9 @@ export const SponserTreeScreen = observer(function SponserTreeScreen() {
             <LoaderWidget />
           )}
           <h3 className={styles.heading}>Level 2 Downlines</h3>
-          {isSecondDownlineLoaded && secondPage ? (
+          {!isSecondDownlineLoaded && secondDownlineFailure !== null && !isSecondDownlineLoading ? (
+            <LoadFailedWidget message={secondDownlineFailure} onRetry={() => void fetchFirstSecondDownline()} />
+          ) : isSecondDownlineLoaded && secondPage ? (
             <CustomPeginationDataTableWidget
               rows={network.secondDownlines}
               columns={DOWNLINE_COLUMNS}

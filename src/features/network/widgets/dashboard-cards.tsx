@@ -10,7 +10,7 @@ import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
 import { useScreenContext } from '../../../kit/screen-context';
 import { ImageScreenArgument } from '../../../kit/screens/image-screen-argument';
-import type { SalesItem } from '../models';
+import type { SalesItem } from '../../../state/network/models';
 import styles from './dashboard-cards.module.css';
 
 export const DEFAULT_PROFILE_ASSET = 'assets/images/photos/profile.png';

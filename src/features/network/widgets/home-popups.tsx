@@ -18,7 +18,7 @@ import { showCustomModal } from '../../../kit/modals/custom-modal-widget';
 import { ModalCenter, type ModalClose, type ModalEntry } from '../../../kit/modals/modal-center';
 import { modalFocusHandlers } from '../../../kit/modals/modal-focus';
 import { announcementPicture, validateUsername } from '../home-rules';
-import type { UserAccount } from '../models';
+import type { UserAccount } from '../../../state/network/models';
 import styles from './home-popups.module.css';
 
 const keepOpen = (event: Event) => event.preventDefault();
@@ -60,6 +60,7 @@ const UsernamePopUpView = observer(function UsernamePopUpView({ entry, onUpdate 
               textCapitalization="none"
               prefixText="https://"
               suffix={`.${replicatedSiteDomain}`}
+              padSuffix
               validator={validateUsername}
               onSaved={(value) => handleSaved(usernameForm.current, 'username', value)}
             />

@@ -7,11 +7,11 @@ import { ShadowCardWidget } from '../../../kit/cards/shadow-card-widget';
 import { CurrencySignTextWidget } from '../../../kit/elements/currency-sign-text-widget';
 import { bottomSheetModalWidget } from '../../../kit/modals/bottom-sheet-modal-widget';
 import { useScreenContext } from '../../../kit/screen-context';
-import { CartProvider } from '../../catalogue/providers/cart-provider';
-import { CheckoutScreenArgument } from '../../checkout/arguments';
-import { lifetimeDiscountLine, membershipTypeLine, packageLine, type PackageCardValues } from '../membership-package';
-import { MembershipCardWidget, membershipCardProps } from './membership-card-widget';
-import { passesTierCheck } from './tier-check';
+import { CartProvider } from '../../../state/catalogue/cart-provider';
+import { CheckoutScreenArgument } from '../../../routes/checkout/arguments';
+import { lifetimeDiscountLine, membershipTypeLine, packageLine, type PackageCardValues } from '../../../state/network/membership-package';
+import { MembershipCardWidget, membershipCardProps } from '../../../parts/membership-card-widget';
+import { passesTierCheck } from '../../../parts/tier-check';
 import styles from './membership-cards.module.css';
 
 export interface MembershipOrderWidgetProps extends PackageCardValues {

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { localMomentText, shortDateText } from '../../../core/format/dates';
 import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
-import { HttpExpectionString } from '../../../core/http/failures';
+import { failureText, HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { objectsOf } from '../../../core/json/decoders';
 import { textForm, type JsonObject } from '../../../core/json/values';
@@ -26,10 +26,11 @@ import { SelectFieldWidget } from '../../../kit/fields/select-field-widget';
 import { useTextController } from '../../../kit/fields/text-controller';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
-import type { OrderLine } from '../models';
-import { bofShippingFunction, saveBofData } from '../providers/order-form-requests';
-import { OrdersProvider } from '../providers/orders-provider';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
+import type { OrderLine } from '../../../state/orders/models';
+import { bofShippingFunction, saveBofData } from '../../../state/orders/order-form-requests';
+import { OrdersProvider } from '../../../state/orders/orders-provider';
 import { OrderLineCards, PaymentBlock, useBusy } from './order-form-parts';
 import styles from './order-forms.module.css';
 import { addProductModel, type ProductSubmit } from './order-product-modal';
@@ -55,6 +56,9 @@ export const AddBofScreen = observer(function AddBofScreen() {
   const [showMop, setShowMop] = useState(false);
   const [deliveryMethods, setDeliveryMethods] = useState<JsonObject[]>([]);
   const [branches, setBranches] = useState<JsonObject[]>([]);
+  /** Why the summary of the lines as they stand could not be worked out. */
+  const [summaryFailure, setSummaryFailure] = useState<string | null>(null);
+  const countryCode = useProvider(CountryProvider).countryCode;
   const country = () => ctx.provider(CountryProvider).countryCode;
   const isBranchPickup = deliveryMethod === BRANCH_PICKUP;
   const chosenBranch = branchId === null ? undefined : branches.find((b) => textForm(b.id) === branchId);
@@ -79,13 +83,17 @@ export const AddBofScreen = observer(function AddBofScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx]);
 
-  /** The service's summary of the lines; a failure is shown and the earlier figures stay. */
+  /**
+   * The service's summary of the lines. Until one for the lines as they stand
+   * has come, the summary says why and offers to ask again, and nothing is placed.
+   */
   const bofShipping = () =>
     busy(async () => {
+      setSummaryFailure(null);
       try {
         await bofShippingFunction(orders, country());
       } catch (error) {
-        if (ctx.mounted) alertFailure(ctx, error);
+        if (ctx.mounted) setSummaryFailure(failureText(error));
       }
     });
 
@@ -128,19 +136,21 @@ export const AddBofScreen = observer(function AddBofScreen() {
 
   const handleSubmit = async () => {
     closeKeyboard(ctx);
+    if (!orders.bofSummaryCurrent) return;
     if (!form.validate()) return;
     form.save();
+    const sent = orders.bofFigures(country(), isBranchPickup);
     const body: FormMap = {
       ...formData.current,
-      shippingAmount: isBranchPickup ? '0' : orders.bofShipping,
+      shippingAmount: sent.shipping,
       orderDate: localMomentText(new Date()),
       mopId: textForm(checkout.mopSelection.mop_id),
       mopDetail: textForm(checkout.mopSelection.bank_details),
-      total: orders.bofOrderTotal(isBranchPickup),
+      total: sent.total,
     };
     await busy(async () => {
       try {
-        await sendingChange(ctx, () => saveBofData(orders, body));
+        await sendingChange(ctx, () => saveBofData(orders, body, country()));
         if (!ctx.mounted) return;
         void alertNotification(ctx, BOF_SAVED, AlertMessageType.success);
         void pushNamedAndRemoveUntilNavigate(ctx, '/frontend-screen');
@@ -151,7 +161,9 @@ export const AddBofScreen = observer(function AddBofScreen() {
   };
 
   const lines: OrderLine[] = orders.orderLines;
-  const canPlace = lines.length > 0 && Object.keys(checkout.mopSelection).length > 0;
+  const figures = orders.bofFigures(countryCode, isBranchPickup);
+  const current = orders.bofSummaryCurrent;
+  const canPlace = lines.length > 0 && Object.keys(checkout.mopSelection).length > 0 && current;
   return (
     <MainLayoutWidget
       title="Add BOF"
@@ -213,10 +225,16 @@ export const AddBofScreen = observer(function AddBofScreen() {
             child={
               <div className={styles.summary} role="group" aria-label="Summary">
                 <h2 className={styles.summaryHeading}>Summary</h2>
-                <TwoColumnTextWidget label="Subtotal" amount={orders.bofSubTotal} />
-                <TwoColumnTextWidget label="Discount" amount={orders.bofDiscount} negative />
-                <TwoColumnTextWidget label="Shipping" amount={isBranchPickup ? '0' : orders.bofShipping} />
-                <TwoColumnTextWidget label="Total" amount={orders.bofOrderTotal(isBranchPickup)} highlight />
+                {current ? (
+                  <>
+                    <TwoColumnTextWidget label="Subtotal" amount={figures.subtotal} decimalDigits={figures.digits} />
+                    <TwoColumnTextWidget label="Discount" amount={figures.discount} negative decimalDigits={figures.digits} />
+                    <TwoColumnTextWidget label="Shipping" amount={figures.shipping} decimalDigits={figures.digits} />
+                    <TwoColumnTextWidget label="Total" amount={figures.total} highlight decimalDigits={figures.digits} />
+                  </>
+                ) : (
+                  summaryFailure !== null && <LoadFailedWidget message={summaryFailure} onRetry={() => void bofShipping()} />
+                )}
                 <CustomElevatedButtonWidget
                   type="submit"
                   label="Place Order"

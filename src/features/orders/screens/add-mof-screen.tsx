@@ -6,6 +6,7 @@ import { Search } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
+import { countryFacts } from '../../../core/country/country-table';
 import { shortDateText } from '../../../core/format/dates';
 import { closeKeyboard, handleSaved, phoneNumberCountrySetup, type FormMap } from '../../../core/forms';
 import { HttpExpectionString } from '../../../core/http/failures';
@@ -25,15 +26,15 @@ import { SelectFieldWidget } from '../../../kit/fields/select-field-widget';
 import { useTextController } from '../../../kit/fields/text-controller';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { CartProvider } from '../../catalogue/providers/cart-provider';
-import { AddressProvider, PhilippinesDataType } from '../../checkout/providers/address-provider';
-import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
-import { MembershipUpgradeScreenArgument } from '../../network/arguments';
-import { MembershipCardWidget } from '../../network/package-card';
+import { CartProvider } from '../../../state/catalogue/cart-provider';
+import { AddressProvider, PhilippinesDataType } from '../../../state/checkout/address-provider';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
+import { MembershipUpgradeScreenArgument } from '../../../routes/network/arguments';
+import { MembershipCardWidget } from '../../../parts/membership-card-widget';
 import { writeBarangayChoice, writeCityChoice, writeProvinceChoice } from '../address-choice';
 import { MOF_NOT_PLACED, mofCustomerOf, mofOrderValues, mofShippingFee, mofTotal, savedMopId } from '../mof-order';
-import { getMOFUsers } from '../providers/order-form-requests';
-import { OrdersProvider } from '../providers/orders-provider';
+import { getMOFUsers } from '../../../state/orders/order-form-requests';
+import { OrdersProvider } from '../../../state/orders/orders-provider';
 import { RemovePreviewWidget, SwipeLineCard, TwoColumnTextWidget } from '../widgets/order-form-widgets';
 import { PaymentBlock, useBusy } from './order-form-parts';
 import styles from './order-forms.module.css';
@@ -48,7 +49,7 @@ export const AddMofScreen = observer(function AddMofScreen() {
   const address = useProvider(AddressProvider);
   const cart = useProvider(CartProvider);
   const checkout = useProvider(CheckoutProvider);
-  const cents = useProvider(CountryProvider).countryCode === 'SGP';
+  const digits = countryFacts(useProvider(CountryProvider).countryCode).priceDecimals;
   const form = useForm();
   const searchForm = useForm();
   const formData = useRef<FormMap>({});
@@ -176,7 +177,6 @@ export const AddMofScreen = observer(function AddMofScreen() {
   const map = formData.current;
   const found = map.user_id !== undefined;
   const saved = (key: string) => (value: string) => handleSaved(map, key, value);
-  const digits = cents ? 2 : undefined;
   return (
     <MainLayoutWidget
       title="Add MOF"

@@ -4,12 +4,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
+import { countryFacts } from '../../../core/country/country-table';
 import { localMomentText, shortDateText } from '../../../core/format/dates';
 import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
-import { HttpExpectionString } from '../../../core/http/failures';
+import { failureText, HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { isJsonObject, textForm, type JsonObject } from '../../../core/json/values';
-import { AlertMessageType, ButtonSize, CheckoutProducts, InputType, OrderMethod } from '../../../core/models/basic-enum';
+import { AlertMessageType, ButtonSize, CheckoutProducts, InputType, OrderMethod, VoucherType } from '../../../core/models/basic-enum';
 import { pushNamedNavigate, sendingChange } from '../../../core/navigation/navigation';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
@@ -23,11 +24,13 @@ import { SelectFieldWidget } from '../../../kit/fields/select-field-widget';
 import { useTextController } from '../../../kit/fields/text-controller';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { VoucherScreenArgument } from '../../checkout/arguments';
-import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
-import { rofTotals } from '../order-lines';
-import { getROFDetails, getRofUserDetails, saveRofData, searchROFUsers } from '../providers/order-form-requests';
-import { OrdersProvider } from '../providers/orders-provider';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { VoucherScreenArgument } from '../../../routes/checkout/arguments';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
+import { VoucherWidget } from '../../../kit/cards/voucher-widget';
+import { rofTotals } from '../../../state/orders/order-lines';
+import { getROFDetails, getRofUserDetails, saveRofData, searchROFUsers } from '../../../state/orders/order-form-requests';
+import { OrdersProvider } from '../../../state/orders/orders-provider';
 import {
   CustomOutlinedIconButton,
   RemovePreviewWidget,
@@ -70,7 +73,7 @@ export const AddRofScreen = observer(function AddRofScreen() {
   const ctx = useScreenContext();
   const orders = useProvider(OrdersProvider);
   const checkout = useProvider(CheckoutProvider);
-  const cents = useProvider(CountryProvider).countryCode === 'SGP';
+  const digits = countryFacts(useProvider(CountryProvider).countryCode).priceDecimals;
   const form = useForm();
   const formData = useRef<FormMap>({});
   const orderDate = useTextController();
@@ -80,7 +83,11 @@ export const AddRofScreen = observer(function AddRofScreen() {
   const [showMop, setShowMop] = useState(false);
   const [freeShipping, setFreeShipping] = useState(true);
   const [shippingText, setShippingText] = useState('0');
+  /** The details of the member in the field; empty until they have come. */
   const [memberDetails, setMemberDetails] = useState<FormMap>({});
+  /** Why the details of the member in the field could not be loaded. */
+  const [memberFailure, setMemberFailure] = useState<string | null>(null);
+  const pickedMember = useRef<string | null>(null);
   const [formKey, setFormKey] = useState(0);
   const saving = useRef(false);
   const country = () => ctx.provider(CountryProvider).countryCode;
@@ -100,19 +107,32 @@ export const AddRofScreen = observer(function AddRofScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx]);
 
-  const handleUser = async (userId: string) => {
-    setCanAddProduct(true);
-    setFreeShipping(true);
-    await busy(() => orders.resetData().catch(() => undefined));
+  /** The picked member's details; only they let lines in, so an order always goes to the member shown. */
+  const getUserDetail = async (userId: string) => {
+    setMemberFailure(null);
     await busy(async () => {
       try {
         const details = memberDetailsOf(await getRofUserDetails(userId));
-        if (ctx.mounted) setMemberDetails(details);
+        if (!ctx.mounted || pickedMember.current !== userId) return;
+        setMemberDetails(details);
+        setCanAddProduct(true);
       } catch (error) {
-        if (error instanceof HttpExpectionString) shown(error);
+        if (ctx.mounted && pickedMember.current === userId) setMemberFailure(failureText(error));
       }
     });
   };
+
+  const handleUser = async (userId: string) => {
+    pickedMember.current = userId;
+    // The former member's card and order go at once: the field already names another.
+    setMemberDetails({});
+    setCanAddProduct(false);
+    setFreeShipping(true);
+    await busy(() => orders.resetData().catch(() => undefined));
+    await getUserDetail(userId);
+  };
+
+  const removeCoupon = () => busy(() => checkout.removeCoupon(CheckoutProducts.allProducts, '').catch(shown));
 
   const getMopData = (id: string) => {
     formData.current.deliveryMethod = id;
@@ -130,7 +150,7 @@ export const AddRofScreen = observer(function AddRofScreen() {
   const totals = rofTotals(orders.orderLines, shippingText, freeShipping);
 
   const handleSubmit = async () => {
-    if (saving.current) return;
+    if (saving.current || Object.keys(memberDetails).length === 0) return;
     closeKeyboard(ctx);
     if (!form.validate()) return;
     if (!checkout.hasSelectedMop) {
@@ -161,7 +181,9 @@ export const AddRofScreen = observer(function AddRofScreen() {
         await orders.resetData();
         checkout.resetBankDetails();
         formData.current = {};
+        pickedMember.current = null;
         setMemberDetails({});
+        setMemberFailure(null);
         setCanAddProduct(false);
         setShowMop(false);
         setFreeShipping(true);
@@ -175,7 +197,6 @@ export const AddRofScreen = observer(function AddRofScreen() {
     });
   };
 
-  const digits = cents ? 2 : undefined;
   return (
     <MainLayoutWidget
       title="Create ROF"
@@ -192,6 +213,14 @@ export const AddRofScreen = observer(function AddRofScreen() {
               searchHint="Search username"
               onSelected={(id) => void handleUser(id)}
             />
+            {memberFailure !== null && (
+              <LoadFailedWidget
+                message={memberFailure}
+                onRetry={() => {
+                  if (pickedMember.current !== null) void getUserDetail(pickedMember.current);
+                }}
+              />
+            )}
             {Object.keys(memberDetails).length > 0 && (
               <div className={styles.memberCard} role="group" aria-label="Member">
                 <UserDetailCard title="Name" value={memberDetails.name} />
@@ -228,7 +257,15 @@ export const AddRofScreen = observer(function AddRofScreen() {
               onRemove={(id) => void orders.removeProduct(id).catch(() => undefined)}
               background={(alignment) => <RemovePreviewWidget alignment={alignment} />}
             />
-            {checkout.hasCoupon ? null : (
+            {checkout.hasCoupon ? (
+              <VoucherWidget
+                title={checkout.couponCode}
+                discountValue={checkout.checkoutSummary.coupon_discount ?? ''}
+                discountKind="f"
+                voucherState={VoucherType.implemented}
+                onAction={() => void removeCoupon()}
+              />
+            ) : (
               <CustomOutlinedIconButton
                 label="Add Voucher / Promo"
                 radius={50}
@@ -267,7 +304,7 @@ export const AddRofScreen = observer(function AddRofScreen() {
                     label="Place Order"
                     size={ButtonSize.large}
                     fullWidth
-                    onPressed={orders.orderLines.length > 0 ? () => void handleSubmit() : undefined}
+                    onPressed={orders.orderLines.length > 0 && Object.keys(memberDetails).length > 0 ? () => void handleSubmit() : undefined}
                   />
                 </div>
               }

@@ -23,15 +23,21 @@ import { GradientAppbarWidget } from '../../../kit/layouts/gradient-appbar-widge
 import { LayoutWidget } from '../../../kit/layouts/layout-widget';
 import { useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
 import { showSuccessModel } from '../../../kit/status/success-model-wedget';
-import { bundleLimitMessage } from '../../catalogue/providers/cart-provider';
-import { QuantityButtonWidget } from '../../catalogue/product-rows';
-import type { OrderLine } from '../models';
-import { lineKeysOfProduct } from '../order-lines';
-import { OrdersProvider } from '../providers/orders-provider';
-import { sofLineLimits } from '../sof';
+import { bundleLimitMessage } from '../../../state/catalogue/cart-provider';
+import { QuantityButtonWidget } from '../../../kit/elements/quantity-button-widget';
+import type { OrderLine } from '../../../state/orders/models';
+import { lineKeysOfProduct } from '../../../state/orders/order-lines';
+import { OrdersProvider } from '../../../state/orders/orders-provider';
+import { sofLineLimits } from '../../../state/orders/sof';
 import styles from './sof-screens.module.css';
 
 const required = ruleList([]);
+
+/** The most of the line's product one order may hold; 0 when the line names none. */
+const limitOf = (held: OrderLine): number => {
+  const limit = Number.parseInt(held.self_quantity ?? '', 10);
+  return Number.isNaN(limit) ? 0 : limit;
+};
 
 /** A typed amount, 0 when it is none. */
 const amountOf = (text: string): Decimal => decimalOf(text) ?? decimal(0);
@@ -116,6 +122,8 @@ export const AddSofProductScreen = observer(function AddSofProductScreen() {
       const product = record as JsonObject;
       line.current = { ...line.current, ...lineKeysOfProduct(product), product_sku: textForm(product.sku) };
       startText = sofLineLimits(line.current).minimumText;
+      // The quantity carries over to the new product only as far as its own limit.
+      keepQuantity(Math.max(1, Math.min(quantityRef.current, limitOf(line.current))));
     }
     adjField.setText(startText);
     setAdjPrice(amountOf(startText));
@@ -152,8 +160,8 @@ export const AddSofProductScreen = observer(function AddSofProductScreen() {
       if (quantity <= 1) return;
       keepQuantity(quantity - 1);
     } else {
-      const limit = Number.parseInt(line.current.self_quantity ?? '', 10);
-      if (quantity >= (Number.isNaN(limit) ? 0 : limit)) {
+      const limit = limitOf(line.current);
+      if (quantity >= limit) {
         void alertNotification(ctx, bundleLimitMessage(limit), AlertMessageType.error);
         return;
       }
@@ -190,6 +198,11 @@ export const AddSofProductScreen = observer(function AddSofProductScreen() {
   };
 
   const handleSubmit = async () => {
+    const limit = limitOf(line.current);
+    if (quantityRef.current > Math.max(1, limit)) {
+      void alertNotification(ctx, bundleLimitMessage(limit), AlertMessageType.error);
+      return;
+    }
     const typed = discountField.text;
     if (/^\d+$/.test(typed) && decimal(typed).gt(maxRef.current)) {
       void showSuccessModel(ctx, discountAmountTooHighText(plainText(maxRef.current)), { isSuccess: false });

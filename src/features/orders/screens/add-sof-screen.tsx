@@ -7,7 +7,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { shortDateText, localMomentText } from '../../../core/format/dates';
+import { decimalPlaces, parseDecimal } from '../../../core/format/decimal';
 import { closeKeyboard, handleSaved } from '../../../core/forms';
+import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { decimalOf, integerOf, textForm } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, CheckoutProducts, InputType, OrderMethod, ShowProductStyle, VoucherType } from '../../../core/models/basic-enum';
@@ -18,7 +20,7 @@ import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { SwipeRemoveRow } from '../../../kit/elements/swipe-remove-row';
 import { TwoColumnTextWidget } from '../../../kit/elements/two-column-text-widget';
-import { emailValidator, ruleList } from '../../../kit/fields/field-rules';
+import { emailValidator, fieldRequiredText, ruleList } from '../../../kit/fields/field-rules';
 import { FormWidget, useForm } from '../../../kit/fields/form-widget';
 import { InputDateWidget } from '../../../kit/fields/input-date-widget';
 import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
@@ -27,13 +29,14 @@ import { SelectFieldWidget } from '../../../kit/fields/select-field-widget';
 import { useTextController } from '../../../kit/fields/text-controller';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { ProductLayoutLandscapeWidget } from '../../catalogue/product-rows';
-import { VoucherScreenArgument } from '../../checkout/arguments';
-import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
-import { VoucherWidget } from '../../checkout/voucher-card';
-import { AddSofProductScreenArguments, CustomerFormScreenArgument } from '../arguments';
-import { OrdersProvider } from '../providers/orders-provider';
-import { shippingText, sofTotalText } from '../sof';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { ProductLayoutLandscapeWidget } from '../../../kit/cards/product-layout-landscape-widget';
+import { VoucherScreenArgument } from '../../../routes/checkout/arguments';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
+import { VoucherWidget } from '../../../kit/cards/voucher-widget';
+import { AddSofProductScreenArguments, CustomerFormScreenArgument } from '../../../routes/orders/arguments';
+import { OrdersProvider } from '../../../state/orders/orders-provider';
+import { SHIPPING_AMOUNT_TEXT, shippingAmountOf, shippingText, sofFiguresKey, sofTotalText } from '../../../state/orders/sof';
 import { DeliveryMethodWidget } from '../widgets/delivery-method-widget';
 import { CustomOutlinedIconButton } from '../widgets/order-form-widgets';
 import styles from './sof-screens.module.css';
@@ -102,6 +105,9 @@ const CustomerCard = observer(function CustomerCard({ countryCode }: { countryCo
   );
 });
 
+/** A summary figure shows every decimal it is sent with, and at least one. */
+const digitsOf = (amount: string): number => Math.max(1, decimalPlaces(parseDecimal(amount) ?? 0));
+
 /** The payment method the member saved, as Create SOF sends it. */
 function mopEntries(checkout: CheckoutProvider): Record<string, string> {
   const entries: Record<string, string> = {};
@@ -131,6 +137,8 @@ export const AddSofScreen = observer(function AddSofScreen() {
   const savingRef = useRef(false);
   const [lookupKey, bumpLookup] = useReducer((n: number) => n + 1, 0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  /** Why the figures of the order as it stands could not be worked out. */
+  const [figuresFailure, setFiguresFailure] = useState<string | null>(null);
 
   const feeOf = () => (countryCode === 'SGP' ? ctx.provider(OrdersProvider).sofCalculation.singaporeShippingFee : ctx.provider(OrdersProvider).sofCalculation.shippingFee);
 
@@ -184,19 +192,44 @@ export const AddSofScreen = observer(function AddSofScreen() {
     shipping.setText(free ? '0' : shippingText(feeOf()));
   };
 
+  /**
+   * The service's figures for the order as it stands. Until they have come,
+   * the summary says why and offers to ask again, and nothing is placed.
+   */
   const orderCalculateFunction = async () => {
     setLoading(true);
+    setFiguresFailure(null);
     try {
       const otherData = { ...formData.current, ...mopEntries(ctx.provider(CheckoutProvider)) };
       await ctx.provider(OrdersProvider).getSOFShippingData(countryCode, otherData);
       // A chosen "Free" stays free whatever the new fee is.
       if (!freeRef.current) shipping.setText(shippingText(ctx.provider(OrdersProvider).sofCalculation.shippingFee));
     } catch (error) {
-      if (ctx.mounted) alertFailure(ctx, error);
+      if (ctx.mounted) setFiguresFailure(failureText(error));
     } finally {
       setLoading(false);
     }
   };
+
+  /** What the figures of the order as it stands depend on; `linesVersion` 0 leaves the lines out. */
+  const figuresKey = (linesVersion: number) =>
+    sofFiguresKey({
+      linesVersion,
+      customer: orders.sofCustomer,
+      international: orders.sofInternational,
+      countryId: orders.countryId,
+      otherData: { ...formData.current, ...mopEntries(checkout) },
+    });
+  const choicesKey = figuresKey(0);
+  // Figures worked out for another place, delivery or payment method are asked for again.
+  useEffect(() => {
+    const held = ctx.provider(OrdersProvider);
+    if (held.sofCalculationFor === null && held.orderLines.length === 0) return;
+    if (held.sofCalculationFor === figuresKey(held.linesVersion)) return;
+    void orderCalculateFunction();
+    // Only a change of the choices asks; a change of the lines asks by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [choicesKey]);
 
   const removeLine = async (id: string) => {
     try {
@@ -218,7 +251,18 @@ export const AddSofScreen = observer(function AddSofScreen() {
   };
 
   const figures = orders.sofCalculation;
-  const totalText = sofTotalText(figures.subtotal, figures.discount, shipping.text);
+  const hasLines = orders.orderLines.length > 0;
+  // The figures shown are those of the lines and choices as they stand, or the empty form's.
+  const figuresCurrent = orders.sofCalculationFor === figuresKey(orders.linesVersion) || (!hasLines && orders.sofCalculationFor === null);
+  // One shipping charge, shown and sent: the member's amount while he may choose it, else the service's fee.
+  const shippingCharge = figures.notBogo ? shippingAmountOf(shipping.text) : figures.shippingFee;
+  const shippingSent = figures.notBogo ? shipping.text.trim() : shippingText(figures.shippingFee);
+  const totalText = shippingCharge === null ? 'N/A' : sofTotalText(figures.subtotal, figures.discount, shippingText(shippingCharge));
+  const shippingValidator = (value: string): string | null => {
+    if (freeRef.current) return null;
+    if (value.trim() === '') return fieldRequiredText;
+    return shippingAmountOf(value) === null ? SHIPPING_AMOUNT_TEXT : null;
+  };
 
   const saveSofFunction = async (order: Record<string, string>, shown: ScreenContext) => {
     savingRef.current = true;
@@ -241,7 +285,7 @@ export const AddSofScreen = observer(function AddSofScreen() {
   };
 
   const handleSubmit = () => {
-    if (savingRef.current) return;
+    if (savingRef.current || !figuresCurrent) return;
     closeKeyboard(ctx);
     if (!form.validate()) return;
     const mop = mopEntries(checkout);
@@ -251,14 +295,15 @@ export const AddSofScreen = observer(function AddSofScreen() {
     }
     form.save();
     const order = formData.current;
-    const held = ctx.provider(OrdersProvider).sofCalculation;
+    // Without the choice of a charge the form has no amount of its own to send.
+    if (!figures.notBogo) delete order.shipping;
     Object.assign(order, {
       status: 'pending',
       order_date: localMomentText(new Date()),
-      total_discount: held.discount,
-      subTotal: held.subtotal,
-      totalAmount: sofTotalText(held.subtotal, held.discount, shipping.text),
-      shippingAmount: shipping.text,
+      total_discount: figures.discount,
+      subTotal: figures.subtotal,
+      totalAmount: totalText,
+      shippingAmount: shippingSent,
       mop: mop.mop_id,
       mop_detail: textForm(checkout.mopSelection.bank_details),
     });
@@ -268,7 +313,7 @@ export const AddSofScreen = observer(function AddSofScreen() {
   const customerChosen = Object.keys(orders.sofCustomer).length > 0;
   const hasMethod = formData.current.deliveryMethod !== undefined;
   const subtotalValue = decimalOf(figures.subtotal);
-  const canPlace = customerChosen && orders.orderLines.length > 0 && subtotalValue !== null && subtotalValue.gt(0) && !saving;
+  const canPlace = customerChosen && hasLines && figuresCurrent && subtotalValue !== null && subtotalValue.gt(0) && !saving;
   const voucherEnabled = hasMethod && orders.orderLines.length > 0 && figures.notBogo;
 
   const openEditor = (id?: string) =>
@@ -387,42 +432,48 @@ export const AddSofScreen = observer(function AddSofScreen() {
           <InputFieldWidget label="Special Note" maxLines={3} optional onSaved={(value) => handleSaved(formData.current, 'note', value)} />
           <section className={styles.summary} aria-label="Summary">
             <h2 className={styles.summaryHeading}>Summary</h2>
-            <TwoColumnTextWidget label="Subtotal" amount={figures.subtotal} />
-            {figures.notBogo ? (
-              <div className={styles.shippingRow}>
-                <span className={styles.shippingLabel}>Shipping</span>
-                <label className={styles.radio}>
-                  <input type="radio" name="shipping" checked={freeShipping} onChange={() => handleShipping(true)} />
-                  Free
-                </label>
-                <input
-                  type="radio"
-                  name="shipping"
-                  aria-label="Shipping charge"
-                  className={styles.radio}
-                  checked={!freeShipping}
-                  onChange={() => handleShipping(false)}
-                />
-                <span className={styles.shippingField}>
-                  <InputFieldWidget
-                    label="Shipping Amount"
-                    inputType={InputType.decimal}
-                    controller={shipping}
-                    readOnly={freeShipping}
-                    optional={freeShipping}
-                    margin={{ top: 0, bottom: 0 }}
-                    onChanged={(value) => {
-                      if (value === '') shipping.setText('0');
-                    }}
-                    onSaved={(value) => handleSaved(formData.current, 'shipping', value)}
-                  />
-                </span>
-              </div>
+            {figuresCurrent ? (
+              <>
+                <TwoColumnTextWidget label="Subtotal" amount={figures.subtotal} decimalDigits={digitsOf(figures.subtotal)} />
+                {figures.notBogo ? (
+                  <div className={styles.shippingRow}>
+                    <span className={styles.shippingLabel}>Shipping</span>
+                    <label className={styles.radio}>
+                      <input type="radio" name="shipping" checked={freeShipping} onChange={() => handleShipping(true)} />
+                      Free
+                    </label>
+                    <input
+                      type="radio"
+                      name="shipping"
+                      aria-label="Shipping charge"
+                      className={styles.radio}
+                      checked={!freeShipping}
+                      onChange={() => handleShipping(false)}
+                    />
+                    <span className={styles.shippingField}>
+                      <InputFieldWidget
+                        label="Shipping Amount"
+                        inputType={InputType.decimal}
+                        controller={shipping}
+                        readOnly={freeShipping}
+                        validator={shippingValidator}
+                        margin={{ top: 0, bottom: 0 }}
+                        onChanged={(value) => {
+                          if (value === '') shipping.setText('0');
+                        }}
+                        onSaved={(value) => handleSaved(formData.current, 'shipping', value)}
+                      />
+                    </span>
+                  </div>
+                ) : (
+                  <TwoColumnTextWidget label="Shipping" amount={shippingSent} decimalDigits={digitsOf(shippingSent)} />
+                )}
+                <TwoColumnTextWidget label={orders.sofCouponApplied ? 'Coupon Discount' : 'Discount'} amount={figures.discount} negative decimalDigits={digitsOf(figures.discount)} />
+                <TwoColumnTextWidget label="Total" amount={totalText} highlight decimalDigits={digitsOf(totalText)} />
+              </>
             ) : (
-              <TwoColumnTextWidget label="Shipping" amount={shippingText(figures.shippingFee)} />
+              figuresFailure !== null && <LoadFailedWidget message={figuresFailure} onRetry={() => void orderCalculateFunction()} />
             )}
-            <TwoColumnTextWidget label={orders.sofCouponApplied ? 'Coupon Discount' : 'Discount'} amount={figures.discount} negative />
-            <TwoColumnTextWidget label="Total" amount={totalText} highlight />
           </section>
           <CustomElevatedButtonWidget label="Place Order" size={ButtonSize.large} fullWidth onPressed={canPlace ? handleSubmit : undefined} />
         </FormWidget>

@@ -12,7 +12,7 @@ import { CountryProvider } from '../../../core/country/country-provider';
 import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { AlertMessageType, ButtonSize, InputType, ReportStatus } from '../../../core/models/basic-enum';
-import { popNavigator } from '../../../core/navigation/navigation';
+import { popNavigator, sendingChange } from '../../../core/navigation/navigation';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -28,7 +28,7 @@ import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { StatusWidget } from '../../../kit/status/status-widget';
 import { ReportFileRow } from '../../../kit/fields/report-file-row';
-import { AddressProvider, PhilippinesDataType } from '../../checkout/providers/address-provider';
+import { AddressProvider, PhilippinesDataType } from '../../../state/checkout/address-provider';
 import {
   _obgs,
   APPLICATION_TYPES,
@@ -51,9 +51,10 @@ import {
   type Choice,
   type SalesChannel,
 } from '../baf';
-import { OrdersProvider } from '../providers/orders-provider';
+import { OrdersProvider } from '../../../state/orders/orders-provider';
 import { writeBarangayChoice, writeCityChoice, writeProvinceChoice } from '../address-choice';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
+import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
 import styles from './baf-form-screen.module.css';
 
 const SIZE_NOTE = 'File Size : max 2mb';
@@ -61,6 +62,8 @@ const CHANNEL_LABEL = 'Where do you intrested to sell OBG ?';
 const shownDate = (date: Date) => format(date, 'MMM d, y');
 
 type Slots = Record<BafSection | BafDocument, PickedFileSlot>;
+/** Where the address options stopped: the provinces, the cities ("1") or the barangays ("2"). */
+type AddressStep = 'provinces' | '1' | '2';
 
 export const BafFormScreen = observer(function BafFormScreen() {
   const ctx = useScreenContext();
@@ -100,37 +103,51 @@ export const BafFormScreen = observer(function BafFormScreen() {
     lazada_open_date: useFormDate(formData, 'lazada_open_date', shownDate),
   };
   const shownSections = sectionsOf(selectedChannels);
+  // The address options that could not be loaded, with why; they are asked again from there.
+  const [addressFailure, setAddressFailure] = useState<{ step: AddressStep; text: string } | null>(null);
+  const addressStarted = useRef(false);
+
+  /** One step of the address options; false when it failed (and then says why, at that step). */
+  const loadStep = useCallback(
+    async (step: AddressStep, load: () => Promise<void>): Promise<boolean> => {
+      setIsLoading(true);
+      const loaded = await loadOrSayWhy(ctx, load, (text) => setAddressFailure(text === null ? null : { step, text }));
+      if (ctx.mounted) setIsLoading(false);
+      return loaded;
+    },
+    [ctx],
+  );
 
   const getPhilippinesDataFun = useCallback(
-    async (type: '1' | '2') => {
-      setIsLoading(true);
+    async (type: '1' | '2'): Promise<boolean> => {
       setShowBarangay(false);
       if (type === PhilippinesDataType.cities) setShowCity(false);
       const map = formData.current;
-      try {
-        await address.getPhilippinesData(map.city_id ?? 'null', countryCode, type, map.provCode ?? 'null');
-      } catch {
-        // The select offers what the lists already hold.
-      }
-      if (!ctx.mounted) return;
-      if (type === PhilippinesDataType.cities) setShowCity(true);
-      else setShowBarangay(true);
-      setIsLoading(false);
+      // On a failure the lists hold another province's or city's options: the select stays hidden.
+      const loaded = await loadStep(type, () =>
+        address.getPhilippinesData(map.city_id ?? 'null', countryCode, type, map.provCode ?? 'null'),
+      );
+      if (loaded && type === PhilippinesDataType.cities) setShowCity(true);
+      else if (loaded) setShowBarangay(true);
+      return loaded;
     },
-    [address, countryCode, ctx],
+    [address, countryCode, loadStep],
   );
 
-  const getAddress = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      await address.getUserAddress();
-      await getPhilippinesDataFun(PhilippinesDataType.cities);
-      await getPhilippinesDataFun(PhilippinesDataType.barangays);
-    } catch {
-      // Without the provinces the address cannot be chosen, and the form not sent.
-    }
-    if (ctx.mounted) setIsLoading(false);
-  }, [address, ctx, getPhilippinesDataFun]);
+  /** The address start, from the step given: provinces, then cities, then barangays. */
+  const getAddress = useCallback(
+    async (from: AddressStep = 'provinces') => {
+      if (from === 'provinces' && !(await loadStep('provinces', () => address.getUserAddress()))) return;
+      if (from !== PhilippinesDataType.barangays && !(await getPhilippinesDataFun(PhilippinesDataType.cities))) return;
+      if (await getPhilippinesDataFun(PhilippinesDataType.barangays)) addressStarted.current = true;
+    },
+    [address, getPhilippinesDataFun, loadStep],
+  );
+
+  const retryAddress = (step: AddressStep) => {
+    if (!addressStarted.current) void getAddress(step);
+    else if (step !== 'provinces') void getPhilippinesDataFun(step);
+  };
 
   const bafStatus = useCallback(async (): Promise<boolean> => {
     setIsLoading(true);
@@ -203,6 +220,11 @@ export const BafFormScreen = observer(function BafFormScreen() {
   const handleSubmit = async () => {
     if (sending.current) return;
     closeKeyboard(ctx);
+    if (addressFailure !== null) {
+      // Without the options the address cannot be completed: the member reads why again.
+      void alertNotification(ctx, addressFailure.text, AlertMessageType.error);
+      return;
+    }
     for (const slot of Object.values(slots)) slot.markMissing();
     if (!form.validate()) return;
     const missing = missingSlot();
@@ -227,11 +249,10 @@ export const BafFormScreen = observer(function BafFormScreen() {
     sending.current = true;
     setIsLoading(true);
     try {
-      await orders.saveBAF({ ...map }, documents, pictures);
-      if (ctx.mounted) {
-        void alertNotification(ctx, 'BAF form Submitted Successfully', AlertMessageType.success);
-        popNavigator(ctx);
-      }
+      await sendingChange(ctx, () => orders.saveBAF({ ...map }, documents, pictures));
+      // Told wherever the member is; only closing the form needs it shown.
+      void alertNotification(ctx, 'BAF form Submitted Successfully', AlertMessageType.success);
+      if (ctx.mounted) popNavigator(ctx);
     } catch (error) {
       alertFailure(ctx, error, { fieldErrors: 'whole' });
     } finally {
@@ -316,20 +337,27 @@ export const BafFormScreen = observer(function BafFormScreen() {
     );
 
   const map = formData.current;
+  const addressFailed = (step: AddressStep) =>
+    addressFailure !== null && addressFailure.step === step && !isLoading ? (
+      <LoadFailedWidget message={addressFailure.text} onRetry={() => retryAddress(step)} />
+    ) : null;
   const theForm = (
     <FormWidget form={form} className={styles.form} onSubmit={() => void handleSubmit()}>
       {select('Application Type', 'application_type', APPLICATION_TYPES, '--Select Application type--')}
       {text('Name', 'name')}
       {dateField('Birthdate', 'birthdate', birthdateRange(now))}
-      <SelectFieldWidget
-        label="Province "
-        items={address.provinceList}
-        displayKey="provDesc"
-        valueKey="provCode"
-        hint="Select Province"
-        value={map.provCode ?? null}
-        onChanged={(value) => void handleChange('provCode', value)}
-      />
+      {addressFailed('provinces') ?? (
+        <SelectFieldWidget
+          label="Province "
+          items={address.provinceList}
+          displayKey="provDesc"
+          valueKey="provCode"
+          hint="Select Province"
+          value={map.provCode ?? null}
+          onChanged={(value) => void handleChange('provCode', value)}
+        />
+      )}
+      {addressFailed('1')}
       {showCity && (
         <SelectFieldWidget
           label="City"
@@ -341,6 +369,7 @@ export const BafFormScreen = observer(function BafFormScreen() {
           onChanged={(value) => void handleChange('city_id', value)}
         />
       )}
+      {addressFailed('2')}
       {showCity && showBarangay && (
         <SelectFieldWidget
           label="Barangay"

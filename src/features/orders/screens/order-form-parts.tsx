@@ -7,11 +7,11 @@ import { ButtonSize, CheckoutProducts, PaymentMethodFor, ShowProductStyle } from
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { PaymentMethodScreenArguments } from '../../checkout/arguments';
-import { ChosenMethodCardWidget } from '../../checkout/chosen-method';
-import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
-import { ProductLayoutLandscapeWidget } from '../../catalogue/line-widgets';
-import type { OrderLine } from '../models';
+import { PaymentMethodScreenArguments } from '../../../routes/checkout/arguments';
+import { ChosenMethodCardWidget } from '../../../parts/chosen-method-card';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
+import { ProductLayoutLandscapeWidget } from '../../../kit/cards/product-layout-landscape-widget';
+import type { OrderLine } from '../../../state/orders/models';
 import { SwipeLineCard } from '../widgets/order-form-widgets';
 import styles from './order-forms.module.css';
 import type { ReactNode } from 'react';

@@ -10,7 +10,7 @@ import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { integerOf, isJsonObject, isPresent, scalarText, textForm, type JsonObject } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, OrderMethod } from '../../../core/models/basic-enum';
-import { pushNamedNavigate } from '../../../core/navigation/navigation';
+import { pushNamedNavigate, sendingChange } from '../../../core/navigation/navigation';
 import { makeScreenContext, type ScreenContext } from '../../../core/navigation/screen-context';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
@@ -21,10 +21,10 @@ import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { CustomPeginationDataTableWidget } from '../../../kit/table/custom-pegination-data-table-widget';
 import { PaginationWidget } from '../../../kit/table/pagination-widget';
 import type { TableStructureDataModal } from '../../../kit/table/table-structure-data-modal';
-import { OrderDetailScreenArgument } from '../arguments';
-import { orderListPath } from '../models';
+import { OrderDetailScreenArgument } from '../../../routes/orders/arguments';
+import { orderListPath } from '../../../state/orders/models';
 import { allOrdersColumns, bofOrderColumns, orderActionUrl, standardOrderColumns, type OrderColumnTaps } from '../order-rows';
-import { OrdersProvider } from '../providers/orders-provider';
+import { OrdersProvider } from '../../../state/orders/orders-provider';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { OrderActionWidget } from '../widgets/order-action-widget';
 import { TableTwoColumnWidget } from '../widgets/table-two-column-widget';
@@ -122,9 +122,10 @@ export const OrdersListWidget = observer(function OrdersListWidget({
     const setBusy = actionOnTable ? setIsLoading : setIsBusy;
     setBusy(true);
     try {
-      const { reply, reloadFailure } = await ctx.provider(OrdersProvider).revertOrderFunction(textForm(row.id), method, orderActionUrl(row));
-      if (!ctx.mounted) return;
+      const { reply, reloadFailure } = await sendingChange(ctx, () => ctx.provider(OrdersProvider).revertOrderFunction(textForm(row.id), method, orderActionUrl(row)));
+      // Told wherever the member is; the list's own word on its reload needs it shown.
       void alertNotification(ctx, scalarText(reply.message), AlertMessageType.success);
+      if (!ctx.mounted) return;
       if (reloadFailure !== undefined) {
         // Done all the same: the list must not offer the old rows again.
         setLoadFailure(failureText(reloadFailure));
@@ -142,7 +143,8 @@ export const OrdersListWidget = observer(function OrdersListWidget({
   const pagination = orders.ordersPagination;
   const showsAddOrder = (method === OrderMethod.bof && countryCode !== 'SGP') || method === OrderMethod.sof;
   const addOrder = () => void pushNamedNavigate(ctx, method === OrderMethod.bof ? '/add-bof-screen' : '/add-sof-screen');
-  const retry = () => void fetchPage(pagination?.currentPage ?? 1, true);
+  // Its own page again: a first page that failed is page 1, whatever page another list showed last.
+  const retry = () => void fetchPage(isLoaded ? ctx.provider(OrdersProvider).shownPageOf(listUrl) : 1, true);
 
   return (
     <MainLayoutWidget

@@ -4,6 +4,7 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CountryProvider } from '../../../core/country/country-provider';
+import { countryFacts } from '../../../core/country/country-table';
 import { decimal, multiply, parseDecimal, plainText, type Decimal } from '../../../core/format/decimal';
 import { closeKeyboard } from '../../../core/forms';
 import { AlertMessageType, InputType, OrderMethod } from '../../../core/models/basic-enum';
@@ -17,11 +18,11 @@ import { TextController } from '../../../kit/fields/text-controller';
 import type { ModalClose } from '../../../kit/modals/modal-center';
 import { showCustomModal } from '../../../kit/modals/custom-modal-widget';
 import { useProvider } from '../../../kit/screen-context';
-import { bundleLimitMessage } from '../../catalogue/providers/cart-provider';
-import { QuantityButtonWidget } from '../../catalogue/line-widgets';
-import type { OrderLine } from '../models';
-import { lineKeysOfProduct } from '../order-lines';
-import { OrdersProvider } from '../providers/orders-provider';
+import { bundleLimitMessage } from '../../../state/catalogue/cart-provider';
+import { QuantityButtonWidget } from '../../../kit/elements/quantity-button-widget';
+import type { OrderLine } from '../../../state/orders/models';
+import { lineKeysOfProduct } from '../../../state/orders/order-lines';
+import { OrdersProvider } from '../../../state/orders/orders-provider';
 import styles from './order-forms.module.css';
 
 export const INVALID_PRICE_TEXT = 'Please enter a valid value';
@@ -112,7 +113,7 @@ const ProductLineContent = observer(function ProductLineContent({
   editable: boolean;
 }) {
   const orders = useProvider(OrdersProvider);
-  const cents = useProvider(CountryProvider).countryCode === 'SGP';
+  const digits = countryFacts(useProvider(CountryProvider).countryCode).priceDecimals;
   const isBof = orderMethod === OrderMethod.bof;
   const { line } = draft;
   const struck = isBof && line.sales_price !== '0';
@@ -141,15 +142,15 @@ const ProductLineContent = observer(function ProductLineContent({
             <span>SRP</span>
             {struck ? (
               <s className={styles.struckPrice}>
-                <CurrencySignTextWidget text={line.sugested_retail_price} decimalDigits={cents ? 2 : 0} />
+                <CurrencySignTextWidget text={line.sugested_retail_price} decimalDigits={digits} />
               </s>
             ) : (
-              <CurrencySignTextWidget text={line.sugested_retail_price} decimalDigits={cents ? 2 : 0} />
+              <CurrencySignTextWidget text={line.sugested_retail_price} decimalDigits={digits} />
             )}
           </div>
           <div className={styles.modalRow}>
             <span>Sales Price</span>
-            <CurrencySignTextWidget text={line.sales_price} decimalDigits={cents ? 2 : 0} />
+            <CurrencySignTextWidget text={line.sales_price} decimalDigits={digits} />
           </div>
           <div className={styles.modalRow}>
             <span>ADJ Price</span>
@@ -157,7 +158,7 @@ const ProductLineContent = observer(function ProductLineContent({
               <InputFieldWidget
                 label="ADJ Price"
                 controller={draft.adjPrice}
-                inputType={cents ? InputType.decimal : InputType.number}
+                inputType={digits > 0 ? InputType.decimal : InputType.number}
                 readOnly={isBof}
                 margin="0"
                 validator={(text) => draft.validatePrice(text)}
@@ -166,7 +167,7 @@ const ProductLineContent = observer(function ProductLineContent({
           </div>
           <div className={styles.modalRow}>
             <span>Subtotal </span>
-            <CurrencySignTextWidget text={draft.subTotal} decimalDigits={cents ? 2 : 0} style={{ fontWeight: 700 }} />
+            <CurrencySignTextWidget text={draft.subTotal} decimalDigits={digits} style={{ fontWeight: 700 }} />
           </div>
         </div>
       )}

@@ -7,7 +7,7 @@ import { server } from '../../../mocks/node';
 import { apiUrl, formOf, success } from '../../../mocks/service';
 import { answerFilePicker, sizedFile, type PickerAnswers } from '../../../test/file-picker-answer';
 import { renderInApp } from '../../../test/render-in-app';
-import { WriteReviewScreenArguments } from '../arguments';
+import { WriteReviewScreenArguments } from '../../../routes/orders/arguments';
 import { WriteOrderReviewScreen } from './order-review-screens';
 
 const MARIA = GATE_MEMBERS.find((m) => m.key === 'fully-active')!;

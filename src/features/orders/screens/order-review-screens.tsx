@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { FormMap } from '../../../core/forms';
 import { joinInFlight } from '../../../core/in-flight';
 import { AlertMessageType, ButtonSize } from '../../../core/models/basic-enum';
-import { pushNamedAndRemoveUntilNavigate, pushNamedNavigate } from '../../../core/navigation/navigation';
+import { pushNamedAndRemoveUntilNavigate, pushNamedNavigate, sendingChange } from '../../../core/navigation/navigation';
 import { alertFailure, alertRefusalOr } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
@@ -20,10 +20,10 @@ import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
 import { EmptyScreenWidget } from '../../../kit/status/empty-screen-widget';
 import { PaginationWidget } from '../../../kit/table/pagination-widget';
-import { ProductProvider } from '../../catalogue/providers/product-provider';
-import { WriteReviewScreenArguments } from '../arguments';
+import { ProductProvider } from '../../../state/catalogue/product-provider';
+import { WriteReviewScreenArguments } from '../../../routes/orders/arguments';
 import { ratingText, reviewArgumentsOf, servingsText } from '../order-reviews';
-import { OrdersProvider } from '../providers/orders-provider';
+import { OrdersProvider } from '../../../state/orders/orders-provider';
 import { InputRatingWidget } from '../widgets/input-rating-widget';
 import { OrderReviewProductCardWidget } from '../widgets/order-review-product-card-widget';
 import styles from './orders-screens.module.css';
@@ -126,8 +126,9 @@ export const WriteOrderReviewScreen = observer(function WriteOrderReviewScreen()
     setIsBusy(true);
     try {
       const products = ctx.provider(ProductProvider);
-      if (files.length > 0) await products.addReviewWithImage({ ...reviewForm.current }, files);
-      else await products.addReviewWithoutImage({ ...reviewForm.current });
+      const sent = { ...reviewForm.current };
+      // Back waits while the review is on its way, so its outcome is told here.
+      await sendingChange(ctx, () => (files.length > 0 ? products.addReviewWithImage(sent, files) : products.addReviewWithoutImage(sent)));
       if (ctx.mounted) void pushNamedNavigate(ctx, '/orders_review_successful_screen');
     } catch (error) {
       alertRefusalOr(ctx, error, 'errors in adding product review');

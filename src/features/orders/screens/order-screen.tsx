@@ -6,7 +6,7 @@ import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useScreenContext } from '../../../kit/screen-context';
-import { DashboardProvider } from '../../network/providers/dashboard-provider';
+import { DashboardProvider } from '../../../state/network/dashboard-provider';
 import styles from './orders-screens.module.css';
 
 type OrderListRoute = '/user-orders' | '/sof-list' | '/bof-list' | '/personalOrdersScreen' | '/dropshippingOrdersScreen';

@@ -22,8 +22,8 @@ import { PhoneInputFieldWidget } from '../../../kit/fields/phone-input-field-wid
 import { SelectFieldWidget } from '../../../kit/fields/select-field-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
-import type { CustomerFormScreenArgument } from '../arguments';
-import { OrdersProvider } from '../providers/orders-provider';
+import type { CustomerFormScreenArgument } from '../../../routes/orders/arguments';
+import { OrdersProvider } from '../../../state/orders/orders-provider';
 import styles from './sof-screens.module.css';
 
 const required = ruleList([]);

@@ -8,7 +8,7 @@ import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { CustomPeginationDataTableWidget } from '../../../kit/table/custom-pegination-data-table-widget';
 import { PaginationWidget } from '../../../kit/table/pagination-widget';
 import { ValueType, type TableStructureDataModal } from '../../../kit/table/table-structure-data-modal';
-import { OrdersProvider } from '../providers/orders-provider';
+import { OrdersProvider } from '../../../state/orders/orders-provider';
 import styles from './sof-screens.module.css';
 
 export const SOF_CUSTOMER_ORDER_COLUMNS: readonly TableStructureDataModal[] = [

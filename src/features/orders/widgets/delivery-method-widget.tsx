@@ -14,10 +14,10 @@ import { ruleList } from '../../../kit/fields/field-rules';
 import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
 import { SelectFieldWidget } from '../../../kit/fields/select-field-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
-import { PaymentMethodScreenArguments } from '../../checkout/arguments';
-import { ChosenMethodCardWidget } from '../../checkout/chosen-method';
-import { CheckoutProvider } from '../../checkout/providers/checkout-provider';
-import { OrdersProvider } from '../providers/orders-provider';
+import { PaymentMethodScreenArguments } from '../../../routes/checkout/arguments';
+import { ChosenMethodCardWidget } from '../../../parts/chosen-method-card';
+import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
+import { OrdersProvider } from '../../../state/orders/orders-provider';
 import styles from './sof-widgets.module.css';
 
 const required = ruleList([]);

@@ -13,7 +13,7 @@ import { FormWidget, useForm } from '../../../../kit/fields/form-widget';
 import { InputFieldWidget } from '../../../../kit/fields/input-field-widget';
 import { useScreenContext } from '../../../../kit/screen-context';
 import { validateUsername } from '../../home-rules';
-import { MembershipProvider } from '../../providers/membership-provider';
+import { MembershipProvider } from '../../../../state/network/membership-provider';
 import { SOMETHING_WENT_WRONG, type StepPageProps } from './step-3';
 import styles from './activation-steps.module.css';
 
@@ -61,6 +61,7 @@ export const MembershipActivationStep1 = observer(function MembershipActivationS
           textCapitalization="none"
           prefixText="https://"
           suffix={`.${replicatedSiteDomain}`}
+          padSuffix
           validator={validateUsername}
           onChanged={setUsername}
           onSaved={(value) => handleSaved(formData.current, 'username', value)}

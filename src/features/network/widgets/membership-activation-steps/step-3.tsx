@@ -12,8 +12,8 @@ import { InputDateWidget } from '../../../../kit/fields/input-date-widget';
 import { InputFieldWidget } from '../../../../kit/fields/input-field-widget';
 import { AssetImageWidget } from '../../../../kit/images/asset-image-widget';
 import { useScreenContext } from '../../../../kit/screen-context';
-import { UserProvider } from '../../../account/providers/user-provider';
-import { MembershipProvider } from '../../providers/membership-provider';
+import { UserProvider } from '../../../../state/account/user-provider';
+import { MembershipProvider } from '../../../../state/network/membership-provider';
 import styles from './activation-steps.module.css';
 
 export const STEP_1_IMAGE = 'assets/images/illustration/step1.png';

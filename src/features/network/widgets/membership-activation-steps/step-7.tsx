@@ -14,10 +14,10 @@ import { AssetImageWidget } from '../../../../kit/images/asset-image-widget';
 import { launchURL } from '../../../../kit/launch-url';
 import { useProvider, useScreenContext } from '../../../../kit/screen-context';
 import { scalarText } from '../../../../core/json/values';
-import { AccountProvider } from '../../../account/providers/account-provider';
-import { UserProvider } from '../../../account/providers/user-provider';
+import { AccountProvider } from '../../../../state/account/account-provider';
+import { UserProvider } from '../../../../state/account/user-provider';
 import { sponsorNameLine, sponsorProfileAddress } from '../../activation-rules';
-import { MembershipProvider } from '../../providers/membership-provider';
+import { MembershipProvider } from '../../../../state/network/membership-provider';
 import styles from './activation-steps.module.css';
 
 export const STEP_7_PAGES_IMAGE = 'assets/images/illustration/step7-01.png';
