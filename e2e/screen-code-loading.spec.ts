@@ -88,3 +88,33 @@ test('a screen whose code is still on its way leaves the current screen up, then
   await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
 });
+
+test('a screen whose code cannot be fetched says why, and shows on "Try Again"', async ({ context, page }) => {
+  let reachable = false;
+  await context.route(chunk('catalogue-screens'), (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
+  await launchSignedIn(page, MARIA);
+  await settled(page);
+  await tab(page, 'Menu').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Products', exact: true }).click();
+
+  const shownScreen = page.locator('section[data-route="/product"]');
+  await expect(shownScreen.getByText('Could not connect to the server. Please check your internet connection and try again.')).toBeVisible();
+  await expect(page.locator('[aria-label="Loading"]')).toHaveCount(0);
+  await shot(page, 'screen-code-02-unreachable');
+
+  reachable = true;
+  await shownScreen.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible();
+  expect(await routes(page)).toEqual(['/frontend-screen', '/product']);
+});
+
+test('a screen whose code cannot be fetched can be left by its arrow', async ({ context, page }) => {
+  await context.route(chunk('catalogue-screens'), (route) => route.abort('internetdisconnected'));
+  await launchSignedIn(page, MARIA);
+  await settled(page);
+  await tab(page, 'Menu').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Products', exact: true }).click();
+  await page.locator('section[data-route="/product"]').getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => routes(page)).toEqual(['/frontend-screen']);
+  await expect(page.getByText(MARIA.name)).toBeVisible();
+});
