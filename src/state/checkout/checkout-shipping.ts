@@ -2,10 +2,10 @@
 // barangays, pick-up branches, international countries) and the member's pay
 // level that comes with them, the chosen address (an address-book entry or
 // the saved form) and the summary keys it sets for the totals.
-import { checkoutdetailApi, fixedApi, getPhilippineDataApi } from '../../core/api/endpoints';
+import { checkoutdetailApi, fixedApi } from '../../core/api/endpoints';
 import { apiCallFunction } from '../../core/http/api-call';
-import { isSuccess, type JsonObject } from '../../core/http/request';
-import { objectsOf, optionalObjectOf, optionalObjectsOf } from '../../core/json/decoders';
+import type { JsonObject } from '../../core/http/request';
+import { optionalObjectOf, optionalObjectsOf } from '../../core/json/decoders';
 import { isJsonObject, isPresent, objectOfText, scalarText, stringifyServiceJson, textForm } from '../../core/json/values';
 import { ApiRequestMethod } from '../../core/models/basic-enum';
 import type { MemberSession } from '../../core/session/member-session';
@@ -16,6 +16,7 @@ import {
   removeDataFromLocalStorageAndWait,
 } from '../../core/storage/local-storage';
 import { clearCoupon, type CouponState } from './checkout-totals';
+import { getPhilippinesOptions } from './philippines-data';
 import { DeliveryMethod, shippingAddressText } from './shipping-address-text';
 
 export const CHECKOUT_SUMMARY_KEY = 'checkoutSummaryData';
@@ -199,7 +200,7 @@ export async function fatchAndSetInternationalCountries(holder: ShippingHolder, 
   });
 }
 
-/** The cities ("1") of a province or barangays ("2") of a city; any other reply changes nothing. */
+/** The cities ("1") of a province or barangays ("2") of a city; any other reply, a refusal too, changes nothing. */
 export async function getPhilippinesData(
   holder: ShippingHolder,
   session: MemberSession,
@@ -210,21 +211,14 @@ export async function getPhilippinesData(
   regionCode: string,
 ): Promise<void> {
   const ticket = session.ticket();
-  const reply = await apiCallFunction(
-    ApiRequestMethod.get,
-    getPhilippineDataApi(regionCode, cityCode, provinceCode, dataType, countryCode),
-    { succeeds: () => true },
-  );
-  if (!isSuccess(reply)) return;
-  if (reply.data_type === 'cities' && dataType === '1') {
-    const cities = objectsOf(reply.data, 'the cities');
+  const found = await getPhilippinesOptions({ regionCode, cityCode, provinceCode, dataType, countryCode }, { refusal: 'ignore' });
+  if (found?.list === 'cities') {
     ticket.keep(() => {
-      holder._citiesList = cities;
+      holder._citiesList = found.options;
     });
-  } else if (reply.data_type === 'barangys' && dataType === '2') {
-    const barangays = objectsOf(reply.data, 'the barangays');
+  } else if (found?.list === 'barangays') {
     ticket.keep(() => {
-      holder._barangyList = barangays;
+      holder._barangyList = found.options;
     });
   }
 }
