@@ -33,6 +33,17 @@ export function parseServiceJson(text: string): unknown {
   });
 }
 
+/** The object a kept JSON text holds; null for no text, text that is not JSON, or another value. */
+export function objectOfText(text: string | null): JsonObject | null {
+  if (text === null) return null;
+  try {
+    const value = parseServiceJson(text);
+    return isJsonObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 /** JSON text of a value; a service number is written back exactly as it came. */
 export function stringifyServiceJson(value: unknown): string {
   return stringify(value) ?? 'null';

@@ -6,7 +6,7 @@
 // A write that follows a reply names the session it went out in: once that
 // session has ended (a sign-out ends it before it removes the record), the
 // write is dropped, so a late reply can never bring a signed-out member back.
-import { isJsonObject, parseServiceJson, stringifyServiceJson, type JsonObject } from '../json/values';
+import { objectOfText, stringifyServiceJson, type JsonObject } from '../json/values';
 import { getDataFromLocalStorage, preferences } from '../storage/local-storage';
 
 export const USER_DATA_KEY = 'userData';
@@ -18,19 +18,9 @@ interface WriteSession {
   readonly current: boolean;
 }
 
-function recordOf(text: string | null): SignInRecord | null {
-  if (text === null) return null;
-  try {
-    const value = parseServiceJson(text);
-    return isJsonObject(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The stored sign-in record, or null when none (or when it cannot be read). */
 export async function readSignInRecord(): Promise<SignInRecord | null> {
-  return recordOf(await getDataFromLocalStorage(USER_DATA_KEY));
+  return objectOfText(await getDataFromLocalStorage(USER_DATA_KEY));
 }
 
 /** Stores the record whole, waiting until the store holds it; nothing once `session` has ended. */
@@ -52,7 +42,7 @@ export async function patchSignInRecord(
 ): Promise<SignInRecord | null> {
   let patched: SignInRecord | null = null;
   const { written } = await preferences().update(USER_DATA_KEY, (text) => {
-    const record = session && !session.current ? null : recordOf(text);
+    const record = session && !session.current ? null : objectOfText(text);
     if (!record) return null;
     patch(record);
     patched = record;

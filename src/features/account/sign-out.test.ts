@@ -37,7 +37,7 @@ import { AddressProvider } from '../../state/checkout/address-provider';
 import type { CartLine } from '../../state/catalogue/models';
 import { CartProvider } from '../../state/catalogue/cart-provider';
 import { ProductProvider } from '../../state/catalogue/product-provider';
-import { NO_COUPON, startCalculationItems } from '../../state/checkout/checkout-provider';
+import { NO_COUPON, startCalculationItems } from '../../state/checkout/checkout-totals';
 import { CheckoutProducts } from '../../core/models/basic-enum';
 import { DEMO_PASSWORD } from '../../mocks/fixtures/gate-members';
 import { failure } from '../../mocks/service';

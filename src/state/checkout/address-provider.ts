@@ -1,16 +1,16 @@
 // The Philippine address options: provinces, cities and barangays. They are
 // the same for every member, so sign-out leaves them.
 import { makeAutoObservable } from 'mobx';
-import { fixedApi, getPhilippineDataApi } from '../../core/api/endpoints';
+import { fixedApi } from '../../core/api/endpoints';
 import { apiCallFunction } from '../../core/http/api-call';
 import type { JsonObject } from '../../core/http/request';
-import { objectsOf, optionalObjectOf, optionalObjectsOf } from '../../core/json/decoders';
+import { optionalObjectOf, optionalObjectsOf } from '../../core/json/decoders';
 import { textForm } from '../../core/json/values';
 import { ApiRequestMethod } from '../../core/models/basic-enum';
 import type { MemberSession } from '../../core/session/member-session';
+import { getPhilippinesOptions } from './philippines-data';
 
-/** Which list a look-up asks for, as the service numbers them. */
-export const PhilippinesDataType = { cities: '1', barangays: '2', provinces: '3' } as const;
+const LIST_FIELDS = { provinces: 'provinceList', cities: 'cityList', barangays: 'barangayList' } as const;
 
 export class AddressProvider {
   provinceList: JsonObject[] = [];
@@ -39,23 +39,14 @@ export class AddressProvider {
    */
   async getPhilippinesData(cityCode: string, countryCode: string, dataType: string, provinceCode: string): Promise<void> {
     const ticket = this.session.ticket();
-    const reply = await apiCallFunction(
-      ApiRequestMethod.get,
-      getPhilippineDataApi('', cityCode, provinceCode, dataType, countryCode),
+    const found = await getPhilippinesOptions(
+      { regionCode: '', cityCode, provinceCode, dataType, countryCode },
+      { what: 'the address options' },
     );
-    const kind = reply.data_type;
-    const target =
-      kind === 'cities' && dataType === PhilippinesDataType.cities
-        ? 'cityList'
-        : kind === 'barangys' && dataType === PhilippinesDataType.barangays
-          ? 'barangayList'
-          : kind === 'provinces' && dataType === PhilippinesDataType.provinces
-            ? 'provinceList'
-            : null;
-    if (target === null) return;
-    const options = objectsOf(reply.data, 'the address options');
+    if (found === null) return;
+    const target = LIST_FIELDS[found.list];
     ticket.keep(() => {
-      this[target] = options;
+      this[target] = found.options;
     });
   }
 

@@ -12,7 +12,8 @@ import { apiUrl, failure, success } from '../../mocks/service';
 import { MEMBER_TOKEN } from '../../mocks/fixtures/sign-in-record';
 import type { CartLine, MembershipPackageLine } from '../catalogue/models';
 import { MembershipProvider } from '../network/membership-provider';
-import { CheckoutProvider, NO_COUPON, startCalculationItems } from './checkout-provider';
+import { CheckoutProvider } from './checkout-provider';
+import { NO_COUPON, startCalculationItems } from './checkout-totals';
 
 const cartLine = (id: string, price: string, salesPrice: CartLine['salesPrice'], quantity: number): CartLine => ({
   id,

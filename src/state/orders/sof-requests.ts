@@ -3,7 +3,6 @@
 // through the caller's session ticket, so a reply after sign-out is dropped.
 import {
   fixedApi,
-  getPhilippineDataApi,
   getSofApi,
   getSOFShipping,
   getSofCustomerDetailsApi,
@@ -18,6 +17,7 @@ import { isJsonObject, textForm } from '../../core/json/values';
 import { ApiRequestMethod } from '../../core/models/basic-enum';
 import type { SessionTicket } from '../../core/session/member-session';
 import type { OrdersProvider, RowActionResult, SofUpdateResult } from './orders-provider';
+import { getPhilippinesOptions } from '../checkout/philippines-data';
 import { sofCalculationBody, sofCalculationOf, sofCustomerRecordOf, sofFiguresKey, sofSaveBody, type SofPersonKind } from './sof';
 
 export async function fetchSOFDetails(orders: OrdersProvider, ticket: SessionTicket, countryCode: string): Promise<void> {
@@ -137,18 +137,14 @@ export async function getPhilippinesDataSof(
   ticket: SessionTicket,
   options: { cityCode: string; countryCode: string; dataType: string; provinceCode: string },
 ): Promise<void> {
-  const { cityCode, countryCode, dataType, provinceCode } = options;
-  const reply = await apiCallFunction(ApiRequestMethod.get, getPhilippineDataApi('', cityCode, provinceCode, dataType, countryCode));
-  const kind = reply.data_type;
-  if (kind === 'cities' && dataType === '1') {
-    const list = objectsOf(reply.data, 'the cities');
+  const found = await getPhilippinesOptions({ regionCode: '', ...options });
+  if (found?.list === 'cities') {
     ticket.keep(() => {
-      orders.cities = list;
+      orders.cities = found.options;
     });
-  } else if (kind === 'barangys' && dataType === '2') {
-    const list = objectsOf(reply.data, 'the barangays');
+  } else if (found?.list === 'barangays') {
     ticket.keep(() => {
-      orders.barangays = list;
+      orders.barangays = found.options;
     });
   }
 }

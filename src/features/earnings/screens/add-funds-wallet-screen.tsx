@@ -26,7 +26,7 @@ import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { useOwnBack, useProvider, useRouteArgument, useScreenContext } from '../../../kit/screen-context';
 import { PaymentMethodScreenArguments } from '../../../routes/checkout/arguments';
-import type { MopSelection } from '../../../state/checkout/checkout-provider';
+import type { MopSelection } from '../../../state/checkout/checkout-payment-methods';
 import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
 import { ChosenMethodCardWidget } from '../../../parts/chosen-method-card';
 import { OWalletProvider } from '../../../state/earnings/o-wallet-provider';

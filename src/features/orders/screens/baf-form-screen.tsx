@@ -28,7 +28,8 @@ import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { StatusWidget } from '../../../kit/status/status-widget';
 import { ReportFileRow } from '../../../kit/fields/report-file-row';
-import { AddressProvider, PhilippinesDataType } from '../../../state/checkout/address-provider';
+import { AddressProvider } from '../../../state/checkout/address-provider';
+import { PhilippinesDataType } from '../../../state/checkout/philippines-data';
 import {
   _obgs,
   APPLICATION_TYPES,
