@@ -1,14 +1,28 @@
 // The application view: every route of the stack stays mounted (keeping its
 // state), only the top one is shown; alerts and modals float above them all.
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useMemo, useReducer, useState } from 'react';
+import { Suspense, lazy, useEffect, useMemo, useReducer, useState } from 'react';
 import type { RouteEntry } from '../core/navigation/navigator';
 import { listenForBack } from '../platform/back-button';
-import { AlertOverlay } from '../kit/alerts/alert-overlay';
+import { afterPaint } from '../kit/after-paint';
 import { ModalHost } from '../kit/modals/modal-host';
 import { AppRootProvider, RouteProvider, type AppRootValue } from '../kit/screen-context';
 import { generateRoute } from './route-table';
 import styles from './app-view.module.css';
+
+// The alerts are drawn by code that comes after the first screen: an alert
+// asked for meanwhile waits in its centre and shows once the code is in.
+const AlertOverlay = lazy(() => import('../kit/alerts/alert-overlay').then((group) => ({ default: group.AlertOverlay })));
+
+function LateAlertOverlay() {
+  const [started, setStarted] = useState(false);
+  useEffect(() => afterPaint(() => setStarted(true)), []);
+  return started ? (
+    <Suspense fallback={null}>
+      <AlertOverlay />
+    </Suspense>
+  ) : null;
+}
 
 const RouteView = observer(function RouteView({ route, isTop, isCurrent }: { route: RouteEntry; isTop: boolean; isCurrent: boolean }) {
   const { Screen, argument } = useMemo(() => generateRoute(route.name, route.argument), [route]);
@@ -80,7 +94,7 @@ export const AppView = observer(function AppView({ root }: { root: AppRootValue 
           <RouteView key={route.key} route={route} isTop={route === top} isCurrent={route === top && route === current} />
         ))}
         <ModalHost />
-        <AlertOverlay />
+        <LateAlertOverlay />
       </div>
     </AppRootProvider>
   );
