@@ -1,6 +1,7 @@
 // "/my-addresses-screen": the member's delivery address book. He deletes an
 // address or makes one the default from its menu; new and edited addresses
 // are entered on the country's shipping form, whose save updates the book.
+import { EmptyTextWidget } from '../../../kit/status/empty-screen-widget';
 import { screenTask } from '../../../kit/status/screen-task';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -124,7 +125,7 @@ export const MySavedAddressesScreen = observer(function MySavedAddressesScreen()
         bookFailure !== null ? (
           <LoadFailedWidget message={failureText(bookFailure)} onRetry={() => void getAddressBookFun()} />
         ) : checkout.addressBook.length === 0 ? (
-          <p className={styles.empty}>No Address saved</p>
+          <EmptyTextWidget text="No Address saved" />
         ) : (
           <ul className={styles.list}>{checkout.addressBook.map(entryBlock)}</ul>
         )

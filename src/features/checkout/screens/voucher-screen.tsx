@@ -1,6 +1,7 @@
 // "/voucher-screen": the member's vouchers. Opened for an order it is a
 // picker: a typed promo code or a tapped voucher is applied and the screen
 // closes; opened from the menu it lists the available and the used ones.
+import { EmptyTextWidget } from '../../../kit/status/empty-screen-widget';
 import { screenTask } from '../../../kit/status/screen-task';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -157,7 +158,7 @@ export const VoucherScreen = observer(function VoucherScreen() {
               ))}
             </div>
           )}
-          {cards.length > 0 ? cards : <p className={styles.empty}>No Data Found</p>}
+          {cards.length > 0 ? cards : <EmptyTextWidget text="No Data Found" gap="wide" />}
         </div>
       }
     />
