@@ -7,6 +7,7 @@
 // cells are plain elements without components of their own, the arrow is a
 // background picture instead of an icon per row, and a row whose row map and
 // columns are unchanged is not rendered again when the screen above rebuilds.
+import { EmptyTextWidget } from '../status/empty-screen-widget';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { pushNamedNavigate } from '../../core/navigation/navigation';
@@ -115,7 +116,7 @@ export const CustomPeginationDataTableWidget = observer(function CustomPeginatio
 
   let below: ReactNode;
   if (isLoading) below = <LoaderWidget color="#FFFFFF" height={50} />;
-  else if (rows.length === 0) below = <p className={styles.noData}>No Data Found</p>;
+  else if (rows.length === 0) below = <EmptyTextWidget text="No Data Found" tone="plain" small />;
   else below = paginationWidget ?? null;
 
   return (

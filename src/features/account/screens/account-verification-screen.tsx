@@ -23,7 +23,7 @@ import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
-import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
+import { screenTask } from '../../../kit/status/screen-task';
 import { ImageScreenArgument } from '../../../kit/screens/image-screen-argument';
 import { UserProvider } from '../../../state/account/user-provider';
 import styles from './account-documents.module.css';
@@ -54,7 +54,6 @@ export const AccountVerificationScreen = observer(function AccountVerificationSc
   const [loadFailure, setLoadFailure] = useState<string | null>(null);
 
   const accountVerificationFunction = useCallback(async () => {
-    setLoading(true);
     const load = () =>
       user.getAccountVerification().catch((error: unknown) => {
         // The service's own words are alerted too, as they always were.
@@ -62,9 +61,7 @@ export const AccountVerificationScreen = observer(function AccountVerificationSc
         throw error;
       });
     // No form without the record: an empty or old one would be sent back as the member's data.
-    const loadedNow = await loadOrSayWhy(ctx, load, setLoadFailure);
-    if (ctx.mounted) setLoading(false);
-    if (!loadedNow) return;
+    if (!(await screenTask(ctx, load, { busy: setLoading, sayWhy: setLoadFailure }))) return;
     const start = verificationForm(user.verificationDetails);
     formData.current = start;
     if (start.birthdate !== undefined) {
@@ -88,20 +85,18 @@ export const AccountVerificationScreen = observer(function AccountVerificationSc
     if (!form.validate()) return;
     closeKeyboard(ctx);
     form.save();
-    setLoading(true);
-    try {
-      const map = { ...formData.current };
-      const file = picture.file;
-      await sendingChange(ctx, () => (file ? user.updateUserVerificationDataWithImage(file, map) : user.updateUserVerificationDataWithoutImage(map)));
-      if (ctx.mounted) {
+    const map = { ...formData.current };
+    const file = picture.file;
+    const send = () =>
+      sendingChange(ctx, () => (file ? user.updateUserVerificationDataWithImage(file, map) : user.updateUserVerificationDataWithoutImage(map)));
+    await screenTask(ctx, send, {
+      busy: setLoading,
+      done: () => {
         void alertNotification(ctx, 'Profile Update Successfully', AlertMessageType.success);
         popNavigator(ctx);
-      }
-    } catch (error) {
-      alertRefusalOr(ctx, error, 'Error in Account Verification');
-    } finally {
-      if (ctx.mounted) setLoading(false);
-    }
+      },
+      tell: (error) => alertRefusalOr(ctx, error, 'Error in Account Verification'),
+    });
   };
 
   const today = new Date();

@@ -20,7 +20,7 @@ import { SelectFieldWidget } from '../../../kit/fields/select-field-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
-import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
+import { screenTask } from '../../../kit/status/screen-task';
 import { UserProvider } from '../../../state/account/user-provider';
 import { BankDetailWidget } from '../widgets/bank-detail-widget';
 import styles from './account-documents.module.css';
@@ -79,9 +79,7 @@ export const BanksScreen = observer(function BanksScreen() {
   // Without its list that part of the page stays hidden, and says why.
   const load = useCallback(
     async (fetch: () => Promise<void>, loaded: (done: boolean) => void, failed: (text: string | null) => void) => {
-      setLoading(true);
-      if (await loadOrSayWhy(ctx, fetch, failed)) loaded(true);
-      if (ctx.mounted) setLoading(false);
+      await screenTask(ctx, fetch, { busy: setLoading, sayWhy: failed, done: () => loaded(true) });
     },
     [ctx],
   );

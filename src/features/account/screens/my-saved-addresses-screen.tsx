@@ -1,6 +1,8 @@
 // "/my-addresses-screen": the member's delivery address book. He deletes an
 // address or makes one the default from its menu; new and edited addresses
 // are entered on the country's shipping form, whose save updates the book.
+import { EmptyTextWidget } from '../../../kit/status/empty-screen-widget';
+import { screenTask } from '../../../kit/status/screen-task';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
@@ -40,18 +42,9 @@ function openShippingForm(ctx: ScreenContext, countryCode: string, addressId: nu
   void pushNamedNavigate(ctx, shippingDetailRouteFor(countryCode), { argument });
 }
 
-/** Loading on, the operation, loading off; only a refusal with a text is shown. */
-async function serviceAction(ctx: ScreenContext, setLoading: (on: boolean) => void, run: () => Promise<void>) {
-  setLoading(true);
-  try {
-    await run();
-  } catch (error) {
-    if (error instanceof HttpExpectionString && ctx.mounted) {
-      void alertNotification(ctx, error.message, AlertMessageType.error);
-    }
-  } finally {
-    if (ctx.mounted) setLoading(false);
-  }
+/** Only a refusal with a text is shown. */
+function alertRefusal(ctx: ScreenContext, error: unknown): void {
+  if (error instanceof HttpExpectionString) void alertNotification(ctx, error.message, AlertMessageType.error);
 }
 
 export const MySavedAddressesScreen = observer(function MySavedAddressesScreen() {
@@ -62,27 +55,28 @@ export const MySavedAddressesScreen = observer(function MySavedAddressesScreen()
   /** Why the book could not be loaded: told in its place, with a way to ask again. */
   const [bookFailure, setBookFailure] = useState<unknown>(null);
 
-  const getAddressBookFun = useCallback(async () => {
-    setLoading(true);
-    try {
-      await checkout.getAddressBook(countryCode);
-      if (ctx.mounted) setBookFailure(null);
-    } catch (error) {
-      if (ctx.mounted) setBookFailure(error);
-      if (error instanceof HttpExpectionString && ctx.mounted) void alertNotification(ctx, error.message, AlertMessageType.error);
-    } finally {
-      if (ctx.mounted) setLoading(false);
-    }
-  }, [ctx, checkout, countryCode]);
+  const getAddressBookFun = useCallback(
+    () =>
+      screenTask(ctx, () => checkout.getAddressBook(countryCode), {
+        busy: setLoading,
+        done: () => setBookFailure(null),
+        tell: (error) => {
+          setBookFailure(error);
+          alertRefusal(ctx, error);
+        },
+      }),
+    [ctx, checkout, countryCode],
+  );
 
   useEffect(() => {
     void joinInFlight(ctx, 'load the address book', getAddressBookFun);
   }, [ctx, getAddressBookFun]);
 
   const onChanged = async (addressId: number, label: string) => {
+    const steps = { busy: setLoading, tell: (error: unknown) => alertRefusal(ctx, error) };
     if (label === 'Edit') openShippingForm(ctx, countryCode, addressId);
-    else if (label === 'Delete') await serviceAction(ctx, setLoading, () => sendingChange(ctx, () => checkout.deleteAddress(addressId)));
-    else if (label === 'Make Default') await serviceAction(ctx, setLoading, () => sendingChange(ctx, () => checkout.makeDefaultShippingAddress(addressId)));
+    else if (label === 'Delete') await screenTask(ctx, () => sendingChange(ctx, () => checkout.deleteAddress(addressId)), steps);
+    else if (label === 'Make Default') await screenTask(ctx, () => sendingChange(ctx, () => checkout.makeDefaultShippingAddress(addressId)), steps);
   };
 
   const entryBlock = (entry: JsonObject, index: number) => {
@@ -131,7 +125,7 @@ export const MySavedAddressesScreen = observer(function MySavedAddressesScreen()
         bookFailure !== null ? (
           <LoadFailedWidget message={failureText(bookFailure)} onRetry={() => void getAddressBookFun()} />
         ) : checkout.addressBook.length === 0 ? (
-          <p className={styles.empty}>No Address saved</p>
+          <EmptyTextWidget text="No Address saved" />
         ) : (
           <ul className={styles.list}>{checkout.addressBook.map(entryBlock)}</ul>
         )

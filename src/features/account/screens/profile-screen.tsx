@@ -24,7 +24,7 @@ import { GradientAppbarWidget } from '../../../kit/layouts/gradient-appbar-widge
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
-import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
+import { screenTask } from '../../../kit/status/screen-task';
 import { ImageScreenArgument } from '../../../kit/screens/image-screen-argument';
 import { shareLink } from '../../../kit/share-link';
 import { AddressProvider } from '../../../state/checkout/address-provider';
@@ -83,11 +83,9 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const pickedUrl = useObjectUrl(selectedFile);
 
   /** One step of the address options; false when it failed (and then says why, at that step). */
-  const loadStep = async (step: AddressStep, load: () => Promise<void>): Promise<boolean> => {
-    setLoading(true);
-    const loaded = await loadOrSayWhy(ctx, load, (text) => setAddressFailure(text === null ? null : { step, text }));
-    if (ctx.mounted) setLoading(false);
-    return loaded;
+  const loadStep = (step: AddressStep, load: () => Promise<void>): Promise<boolean> => {
+    const sayWhy = (text: string | null) => setAddressFailure(text === null ? null : { step, text });
+    return screenTask(ctx, load, { busy: setLoading, sayWhy });
   };
 
   const getPhilippinesDataFun = async (type: '1' | '2'): Promise<boolean> => {

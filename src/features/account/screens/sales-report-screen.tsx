@@ -2,13 +2,14 @@
 // sends his first-time verification (IDs, proof of billing, store links,
 // product screenshots), sees a pending, rejected or approved report, or sends
 // the monthly sales report once his last accepted one is from an earlier month.
+import { screenTask } from '../../../kit/status/screen-task';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
 import { joinInFlight } from '../../../core/in-flight';
 import { isPresent, scalarText, type JsonObject } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, InputType, ReportStatus } from '../../../core/models/basic-enum';
-import { alertFailure, alertRefusalOr } from '../../../kit/alerts/alert-failure';
+import { alertRefusalOr } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { FormWidget, useForm } from '../../../kit/fields/form-widget';
@@ -68,22 +69,13 @@ const FirstTimeForm = observer(function FirstTimeForm({ setLoading }: { setLoadi
     form.save();
     closeKeyboard(ctx);
     const uploads = products.images.map((image) => image.file);
-    setLoading(true);
-    try {
-      await reports.selectFunction(
-        billing.file,
-        { ...formData.current },
-        uploads,
-        choice === YES ? certificate.file : null,
-        firstId.file,
-        secondId.file,
-      );
-      if (ctx.mounted) void alertNotification(ctx, 'Sales Report Update Successfully', AlertMessageType.success);
-    } catch (error) {
-      alertRefusalOr(ctx, error, (text) => `errors in Sales Report => ${text}`);
-    } finally {
-      if (ctx.mounted) setLoading(false);
-    }
+    const [bill, first, second] = [billing.file, firstId.file, secondId.file];
+    const send = () => reports.selectFunction(bill, { ...formData.current }, uploads, choice === YES ? certificate.file : null, first, second);
+    await screenTask(ctx, send, {
+      busy: setLoading,
+      done: () => void alertNotification(ctx, 'Sales Report Update Successfully', AlertMessageType.success),
+      tell: (error) => alertRefusalOr(ctx, error, (text) => `errors in Sales Report => ${text}`),
+    });
   };
 
   const textField = (label: string, key: string, inputType: InputType = InputType.text) => (
@@ -146,20 +138,15 @@ export const SalesReportScreen = observer(function SalesReportScreen() {
   const [reportData, setReportData] = useState<JsonObject>({});
 
   useEffect(() => {
-    const salesReportStatus = async () => {
-      setLoading(true);
-      try {
-        const decision = reportStatusOf(await reports.mySalesRreportStatus());
-        if (!ctx.mounted) return;
-        setStatus(decision.status);
-        if (decision.data) setReportData(decision.data);
-        setStatusKnown(true);
-      } catch (error) {
-        alertFailure(ctx, error);
-      } finally {
-        if (ctx.mounted) setLoading(false);
-      }
-    };
+    const salesReportStatus = () =>
+      screenTask(ctx, async () => reportStatusOf(await reports.mySalesRreportStatus()), {
+        busy: setLoading,
+        done: (decision) => {
+          setStatus(decision.status);
+          if (decision.data) setReportData(decision.data);
+          setStatusKnown(true);
+        },
+      });
     void joinInFlight(ctx, 'decide the report status', salesReportStatus);
   }, [ctx, reports]);
 

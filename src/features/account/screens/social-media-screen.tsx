@@ -3,12 +3,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { closeKeyboard, formBodyInOrder, handleSaved, type FormMap } from '../../../core/forms';
-import { HttpExpectionString } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { scalarText } from '../../../core/json/values';
-import { AlertMessageType, ButtonSize, InputType } from '../../../core/models/basic-enum';
+import { ButtonSize, InputType } from '../../../core/models/basic-enum';
 import { popNavigator } from '../../../core/navigation/navigation';
-import { alertNotification } from '../../../kit/alerts/alert-notification';
+import { alertRefusalOr } from '../../../kit/alerts/alert-failure';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { FormWidget, useForm } from '../../../kit/fields/form-widget';
 import { InputFieldWidget } from '../../../kit/fields/input-field-widget';
@@ -16,7 +15,7 @@ import type { TextInputAction } from '../../../kit/fields/text-input-action';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
-import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
+import { screenTask } from '../../../kit/status/screen-task';
 import { UserProvider } from '../../../state/account/user-provider';
 import styles from './sign-in-page.module.css';
 
@@ -51,10 +50,8 @@ export const SocialMediaScreen = observer(function SocialMediaScreen() {
   const [loadFailure, setLoadFailure] = useState<string | null>(null);
 
   const getSocialAccountsData = useCallback(async () => {
-    setBusy(true);
     // Without the stored links no form: an empty one would read as links never saved.
-    if (await loadOrSayWhy(ctx, () => user.fetchSocialAccounts(), setLoadFailure)) setLoaded(true);
-    if (ctx.mounted) setBusy(false);
+    await screenTask(ctx, () => user.fetchSocialAccounts(), { busy: setBusy, sayWhy: setLoadFailure, done: () => setLoaded(true) });
   }, [ctx, user]);
 
   useEffect(() => {
@@ -65,18 +62,11 @@ export const SocialMediaScreen = observer(function SocialMediaScreen() {
     if (busy || !form.validate()) return;
     form.save();
     closeKeyboard(ctx);
-    setBusy(true);
-    try {
-      await user.updateSocialMedia(formBodyInOrder(formData.current, SOCIAL_KEYS));
-      if (ctx.mounted) popNavigator(ctx);
-    } catch (error) {
-      if (ctx.mounted) {
-        const text = error instanceof HttpExpectionString ? error.message : UPDATE_FAILED_TEXT;
-        void alertNotification(ctx, text, AlertMessageType.error);
-      }
-    } finally {
-      if (ctx.mounted) setBusy(false);
-    }
+    await screenTask(ctx, () => user.updateSocialMedia(formBodyInOrder(formData.current, SOCIAL_KEYS)), {
+      busy: setBusy,
+      done: () => popNavigator(ctx),
+      tell: (error) => alertRefusalOr(ctx, error, UPDATE_FAILED_TEXT),
+    });
   };
 
   const stored = user.socialAccounts;

@@ -7,7 +7,7 @@ import { joinInFlight } from '../../../core/in-flight';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
-import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
+import { screenTask } from '../../../kit/status/screen-task';
 import { AccountProvider } from '../../../state/account/account-provider';
 import styles from './sponsor-info-screen.module.css';
 
@@ -32,9 +32,7 @@ export const SponsorInfoScreen = observer(function SponsorInfoScreen() {
   const [loadFailure, setLoadFailure] = useState<string | null>(null);
 
   const getsponsorDetails = useCallback(async () => {
-    setLoading(true);
-    if (await loadOrSayWhy(ctx, () => account.fetchSponsorDetails(), setLoadFailure)) setLoaded(true);
-    if (ctx.mounted) setLoading(false);
+    await screenTask(ctx, () => account.fetchSponsorDetails(), { busy: setLoading, sayWhy: setLoadFailure, done: () => setLoaded(true) });
   }, [ctx, account]);
 
   useEffect(() => {

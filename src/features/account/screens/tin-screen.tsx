@@ -21,7 +21,7 @@ import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
-import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
+import { screenTask } from '../../../kit/status/screen-task';
 import { UserProvider } from '../../../state/account/user-provider';
 import { TinStatusWidget } from '../widgets/tin-status-widget';
 import styles from './account-documents.module.css';
@@ -52,14 +52,12 @@ export const TinScreen = observer(function TinScreen() {
         tinDate.pick(date);
       }
     };
-    setLoading(true);
     // Until it loads the status box and the form stay hidden: empty, they would read as no number on file.
     const load = async () => {
       await user.fetchTin();
       if (ctx.mounted) setTpinData();
     };
-    if (await loadOrSayWhy(ctx, load, setLoadFailure)) setLoaded(true);
-    if (ctx.mounted) setLoading(false);
+    await screenTask(ctx, load, { busy: setLoading, sayWhy: setLoadFailure, done: () => setLoaded(true) });
     // The date's pick only writes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx, user]);
@@ -75,15 +73,11 @@ export const TinScreen = observer(function TinScreen() {
     if (!valid || !file) return;
     form.save();
     closeKeyboard(ctx);
-    setLoading(true);
-    try {
-      await sendingChange(ctx, () => user.updateTin(file, { ...formData.current }));
-      if (ctx.mounted) popNavigator(ctx);
-    } catch (error) {
-      alertRefusalOr(ctx, error, 'errors in update TIN');
-    } finally {
-      if (ctx.mounted) setLoading(false);
-    }
+    await screenTask(ctx, () => sendingChange(ctx, () => user.updateTin(file, { ...formData.current })), {
+      busy: setLoading,
+      done: () => popNavigator(ctx),
+      tell: (error) => alertRefusalOr(ctx, error, 'errors in update TIN'),
+    });
   };
 
   const record = user.tinDetails;

@@ -1,13 +1,13 @@
 // The three T-PIN forms: create (no T-PIN yet), update (with the old one) and
 // reset (after a one-time code). The PIN is only ever in the form while it is
 // sent; the phone keeps no copy of it.
+import { screenTask } from '../../../kit/status/screen-task';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { closeKeyboard, formBodyInOrder, handleSaved, type FormMap } from '../../../core/forms';
 import { AlertMessageType, ButtonSize, InputType } from '../../../core/models/basic-enum';
 import { popNavigator, pushNamedAndRemoveUntilNavigate } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
-import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { FormWidget, useForm } from '../../../kit/fields/form-widget';
@@ -49,15 +49,7 @@ const TpinForm = observer(function TpinForm({ title, fields, button, keys, send,
     if (busy || !form.validate()) return;
     form.save();
     closeKeyboard(ctx);
-    setBusy(true);
-    try {
-      await send(ctx, formBodyInOrder(formData.current, keys));
-      if (ctx.mounted) await onSuccess(ctx);
-    } catch (error) {
-      alertFailure(ctx, error);
-    } finally {
-      if (ctx.mounted) setBusy(false);
-    }
+    await screenTask(ctx, () => send(ctx, formBodyInOrder(formData.current, keys)), { busy: setBusy, done: () => onSuccess(ctx) });
   };
 
   const actionOf = (index: number): TextInputAction => (index === fields.length - 1 ? 'done' : 'next');

@@ -1,6 +1,7 @@
 // "/product-reviews-screen": the reviews of the product it was opened for
 // (without one, of the product looked at last), as they stood when the
 // screen opened.
+import { EmptyTextWidget } from '../../../kit/status/empty-screen-widget';
 import { useState } from 'react';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
 import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
@@ -60,7 +61,7 @@ export function ProductReviewScreen() {
               ))}
             </ul>
           ) : (
-            <p className={styles.noReview}>No Review Found</p>
+            <EmptyTextWidget text="No Review Found" tone="heading" />
           )}
         </div>
       }

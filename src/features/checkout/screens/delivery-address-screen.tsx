@@ -1,6 +1,7 @@
 // "/delivery-address-screen": a signed-in member picks the checkout's shipping
 // address from his address book, or adds and edits entries on the country's
 // shipping form.
+import { EmptyTextWidget } from '../../../kit/status/empty-screen-widget';
 import { Plus } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -135,7 +136,7 @@ export const DeliveryAddressScreen = observer(function DeliveryAddressScreen() {
             {book.map(card)}
           </ul>
         ) : (
-          <p className={styles.empty}>No Address saved</p>
+          <EmptyTextWidget text="No Address saved" gap="wide" />
         )
       }
       bottomBar={

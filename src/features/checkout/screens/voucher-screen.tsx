@@ -1,6 +1,8 @@
 // "/voucher-screen": the member's vouchers. Opened for an order it is a
 // picker: a typed promo code or a tapped voucher is applied and the screen
 // closes; opened from the menu it lists the available and the used ones.
+import { EmptyTextWidget } from '../../../kit/status/empty-screen-widget';
+import { screenTask } from '../../../kit/status/screen-task';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
@@ -80,19 +82,18 @@ export const VoucherScreen = observer(function VoucherScreen() {
   }, [ctx, canApply]);
 
   const applyCode = async (code: string) => {
-    setLoading(true);
     formData.current.user_id = auth.isAuthenticated ? textForm(auth.user.id) : '';
     formData.current.code = code;
     const fields = { ...formData.current };
-    try {
-      if (checkoutKind === CheckoutProducts.sofOrder) await ctx.provider(OrdersProvider).applyCoupon(fields);
-      else await ctx.provider(CheckoutProvider).applyCoupon(checkoutKind, ctx.provider(CountryProvider).countryCode, fields);
-      if (ctx.mounted) popNavigator(ctx);
-    } catch (error) {
-      alertFailure(ctx, error, { seconds: APPLY_FAILURE_SECONDS });
-    } finally {
-      if (ctx.mounted) setLoading(false);
-    }
+    const apply = () =>
+      checkoutKind === CheckoutProducts.sofOrder
+        ? ctx.provider(OrdersProvider).applyCoupon(fields)
+        : ctx.provider(CheckoutProvider).applyCoupon(checkoutKind, ctx.provider(CountryProvider).countryCode, fields);
+    await screenTask(ctx, apply, {
+      busy: setLoading,
+      done: () => popNavigator(ctx),
+      tell: (error) => alertFailure(ctx, error, { seconds: APPLY_FAILURE_SECONDS }),
+    });
   };
 
   const handleSubmit = () => {
@@ -157,7 +158,7 @@ export const VoucherScreen = observer(function VoucherScreen() {
               ))}
             </div>
           )}
-          {cards.length > 0 ? cards : <p className={styles.empty}>No Data Found</p>}
+          {cards.length > 0 ? cards : <EmptyTextWidget text="No Data Found" gap="wide" />}
         </div>
       }
     />

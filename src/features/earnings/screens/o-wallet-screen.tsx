@@ -2,6 +2,7 @@
 // his funding requests page by page, with the way to add funds. Each visit
 // loads the balance and the first page itself, so it never shows a page it
 // did not fetch; either that fails is told in its place, with a way to ask again.
+import { EmptyTextWidget } from '../../../kit/status/empty-screen-widget';
 import { Eye, EyeOff } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -99,7 +100,7 @@ export const OWalletScreen = observer(function OWalletScreen() {
   } else if (historyFailure !== null) {
     history = <LoadFailedWidget message={historyFailure} onRetry={() => void owalletData(1)} />;
   } else if (isLoaded && rows.length === 0) {
-    history = <p className={styles.empty}>No Transection Found</p>;
+    history = <EmptyTextWidget text="No Transection Found" tone="grey" />;
   } else if (isLoaded) {
     history = (
       <>

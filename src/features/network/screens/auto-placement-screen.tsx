@@ -1,10 +1,10 @@
 // "/auto-placement-screen": the account ("Account Reference") and side
 // ("Position") under which the service places new members of the network.
 // A form that could not be loaded says why in its place, never an empty form.
+import { screenTask } from '../../../kit/status/screen-task';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { closeKeyboard } from '../../../core/forms';
-import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { AlertMessageType, ButtonSize } from '../../../core/models/basic-enum';
 import { popNavigator, sendingChange } from '../../../core/navigation/navigation';
@@ -34,20 +34,17 @@ export const AutoPlacementScreen = observer(function AutoPlacementScreen() {
   const [loadFailure, setLoadFailure] = useState<string | null>(null);
 
   const loadForm = async () => {
-    setIsLoading(true);
     setLoadFailure(null);
-    try {
-      const provider = ctx.provider(UserProvider);
-      await provider.fetchAutoPlacementList();
-      if (!ctx.mounted) return;
-      setPreset(presetAccountReference(provider.autoPlacement, provider.placementAccounts));
-      setIsLoaded(true);
-    } catch (error) {
-      if (ctx.mounted) setLoadFailure(failureText(error));
-      alertFailure(ctx, error);
-    } finally {
-      if (ctx.mounted) setIsLoading(false);
-    }
+    const provider = ctx.provider(UserProvider);
+    await screenTask(ctx, () => provider.fetchAutoPlacementList(), {
+      busy: setIsLoading,
+      done: () => {
+        setPreset(presetAccountReference(provider.autoPlacement, provider.placementAccounts));
+        setIsLoaded(true);
+      },
+      sayWhy: setLoadFailure,
+      tell: (error) => alertFailure(ctx, error),
+    });
   };
 
   useEffect(() => {
@@ -64,16 +61,13 @@ export const AutoPlacementScreen = observer(function AutoPlacementScreen() {
     if (!form.validate()) return;
     form.save();
     closeKeyboard(ctx);
-    setIsLoading(true);
-    try {
+    const send = async () => {
       await sendingChange(ctx, () => user.updateAutoPlacement(autoPlacementBody(preset, picks.current)));
       if (ctx.mounted) popNavigator(ctx);
+      // Told also when the member has left meanwhile: the change stands.
       void alertNotification(ctx, 'Account Reference Changed Successfully', AlertMessageType.success);
-    } catch (error) {
-      alertRefusalOr(ctx, error, 'errors in update autoplacement');
-    } finally {
-      if (ctx.mounted) setIsLoading(false);
-    }
+    };
+    await screenTask(ctx, send, { busy: setIsLoading, tell: (error) => alertRefusalOr(ctx, error, 'errors in update autoplacement') });
   };
 
   return (

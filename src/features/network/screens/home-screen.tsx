@@ -5,6 +5,7 @@
 // dashboard is in, and while the busy flag is set, it shows nothing. A load
 // that fails is told where its data would stand (the whole page for the
 // start-up chain, the sections for the follow-up loads), with "Try Again".
+import { EmptyTextWidget } from '../../../kit/status/empty-screen-widget';
 import { ArrowRight, Eye, EyeOff, Link2, Share2 } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -469,7 +470,7 @@ export const HomeScreen = observer(function HomeScreen() {
           !afterLoaded ? (
             afterLoadFailure || <ShimmerNewSignUpWidget />
           ) : dashboard.newSignUps.length === 0 ? (
-            <p className={styles.noData}>No Data Found!</p>
+            <EmptyTextWidget text="No Data Found!" gap="tight" />
           ) : (
             dashboard.newSignUps.map((row, index) => <SignUpRowView key={index} row={row} />)
           )

@@ -1,6 +1,7 @@
 // The member's notifications, a page at a time, each with its action. Every
 // action ends by loading the page shown again. A page that could not be
 // loaded is told in the list's place, with a way to ask for it again.
+import { screenTask } from '../../../kit/status/screen-task';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { handleSaved, type FormMap } from '../../../core/forms';
@@ -124,16 +125,12 @@ export const NotificationScreen = observer(function NotificationScreen() {
     );
 
   const verifyPvc = async (form: FormMap, url: unknown, close: ModalClose) => {
-    setIsLoading(true);
     close();
-    try {
-      await ctx.provider(NotificationProvider).verifyPvcData(form, url);
-      if (ctx.mounted) void showPaymentVerifiedDialog(ctx);
-    } catch (error) {
-      alertRefusalOr(ctx, error, 'errors');
-    } finally {
-      if (ctx.mounted) setIsLoading(false);
-    }
+    await screenTask(ctx, () => ctx.provider(NotificationProvider).verifyPvcData(form, url), {
+      busy: setIsLoading,
+      done: () => void showPaymentVerifiedDialog(ctx),
+      tell: (error) => alertRefusalOr(ctx, error, 'errors'),
+    });
   };
 
   const handleSubmit = (notificationId: string, orderId: string, url: unknown, close: ModalClose) => {

@@ -2,6 +2,7 @@
 // again; the pager shows once that first request has ended and a page exists.
 // A first page that fails with no page to show is told in the table's place,
 // never as an empty report.
+import { screenTask } from '../../../kit/status/screen-task';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { failureText } from '../../../core/http/failures';
@@ -32,16 +33,7 @@ export const QbvReportScreen = observer(function QbvReportScreen() {
   /** Why this visit's first page could not be loaded. */
   const [firstFailure, setFirstFailure] = useState<string | null>(null);
 
-  const fetchBvListData = async (page: number) => {
-    setIsLoading(true);
-    try {
-      await dashboard.fetchBvReport(page);
-    } catch (error) {
-      alertFailure(ctx, error);
-    } finally {
-      if (ctx.mounted) setIsLoading(false);
-    }
-  };
+  const fetchBvListData = (page: number) => screenTask(ctx, () => dashboard.fetchBvReport(page), { busy: setIsLoading });
 
   const fetchFirstPage = async () => {
     setIsLoading(true);

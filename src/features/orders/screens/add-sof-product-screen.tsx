@@ -2,6 +2,7 @@
 // the product, the quantity, a discount up to the service's maximum and the
 // price he sells at, which may not be below the sales price (the SRP when the
 // product has none). Prices may have cents; every amount is exact.
+import { screenTask } from '../../../kit/status/screen-task';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { decimal, multiply, plainText, subtract, truncate, type Decimal } from '../../../core/format/decimal';
@@ -10,7 +11,6 @@ import { joinInFlight } from '../../../core/in-flight';
 import { decimalOf, textForm, type JsonObject } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, InputType, QunatityAction } from '../../../core/models/basic-enum';
 import { popNavigator } from '../../../core/navigation/navigation';
-import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { CurrencySignTextWidget } from '../../../kit/elements/currency-sign-text-widget';
@@ -94,16 +94,12 @@ export const AddSofProductScreen = observer(function AddSofProductScreen() {
   };
 
   const getProductDiscount = async (id: string, quantity: number) => {
-    setLoading(true);
-    try {
+    const ask = async () => {
       const max = await ctx.provider(OrdersProvider).getSofProductDiscount(id, String(quantity));
       keepMax(truncate(decimalOf(max) ?? decimal(0)));
       keepDiscount(decimal(0));
-    } catch (error) {
-      if (ctx.mounted) alertFailure(ctx, error);
-    } finally {
-      if (ctx.mounted) setLoading(false);
-    }
+    };
+    await screenTask(ctx, ask, { busy: setLoading });
   };
 
   const setup = (record: JsonObject | OrderLine, editing: boolean) => {
@@ -214,16 +210,12 @@ export const AddSofProductScreen = observer(function AddSofProductScreen() {
     const price = amountOf(line.current.adjprice ?? '');
     line.current.subTotal = plainText(subtract(multiply(price, quantityRef.current), discountRef.current));
     line.current.qty = String(quantityRef.current);
-    setLoading(true);
-    try {
+    const add = async () => {
       await ctx.provider(OrdersProvider).addProduct({ ...line.current });
       if (ctx.mounted) await argument?.callback();
       popNavigator(ctx);
-    } catch (error) {
-      if (ctx.mounted) alertFailure(ctx, error);
-    } finally {
-      if (ctx.mounted) setLoading(false);
-    }
+    };
+    await screenTask(ctx, add, { busy: setLoading });
   };
 
   const subtotal = subtract(multiply(adjPrice, productQuantity), discount);

@@ -55,7 +55,7 @@ import {
 import { OrdersProvider } from '../../../state/orders/orders-provider';
 import { writeBarangayChoice, writeCityChoice, writeProvinceChoice } from '../address-choice';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
-import { loadOrSayWhy } from '../../../kit/status/load-or-say-why';
+import { screenTask } from '../../../kit/status/screen-task';
 import styles from './baf-form-screen.module.css';
 
 const SIZE_NOTE = 'File Size : max 2mb';
@@ -110,11 +110,9 @@ export const BafFormScreen = observer(function BafFormScreen() {
 
   /** One step of the address options; false when it failed (and then says why, at that step). */
   const loadStep = useCallback(
-    async (step: AddressStep, load: () => Promise<void>): Promise<boolean> => {
-      setIsLoading(true);
-      const loaded = await loadOrSayWhy(ctx, load, (text) => setAddressFailure(text === null ? null : { step, text }));
-      if (ctx.mounted) setIsLoading(false);
-      return loaded;
+    (step: AddressStep, load: () => Promise<void>): Promise<boolean> => {
+      const sayWhy = (text: string | null) => setAddressFailure(text === null ? null : { step, text });
+      return screenTask(ctx, load, { busy: setIsLoading, sayWhy });
     },
     [ctx],
   );

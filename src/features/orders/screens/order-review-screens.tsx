@@ -1,5 +1,6 @@
 // Reviews of delivered orders: the orders to review, the review of one order's
 // first product (stars, an opinion and up to five photos), and the thanks.
+import { screenTask } from '../../../kit/status/screen-task';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { FormMap } from '../../../core/forms';
@@ -34,17 +35,13 @@ export const OrderReviewScreen = observer(function OrderReviewScreen() {
   const [isBusy, setIsBusy] = useState(false);
   const [isLoaded, setIsLoaded] = useState(false);
 
-  const deliveredOrders = async (page: number) => {
-    setIsBusy(true);
+  const deliveredOrders = (page: number) => {
     setIsLoaded(false);
-    try {
-      await ctx.provider(OrdersProvider).getDeliveredOrders(page);
-      if (ctx.mounted) setIsLoaded(true);
-    } catch (error) {
-      alertFailure(ctx, error, { fieldErrors: 'whole' });
-    } finally {
-      if (ctx.mounted) setIsBusy(false);
-    }
+    return screenTask(ctx, () => ctx.provider(OrdersProvider).getDeliveredOrders(page), {
+      busy: setIsBusy,
+      done: () => setIsLoaded(true),
+      tell: (error) => alertFailure(ctx, error, { fieldErrors: 'whole' }),
+    });
   };
 
   useEffect(() => {
@@ -123,18 +120,15 @@ export const WriteOrderReviewScreen = observer(function WriteOrderReviewScreen()
     if (!form.validate()) return;
     form.save();
     const files = images.images.map((image) => image.file);
-    setIsBusy(true);
-    try {
-      const products = ctx.provider(ProductProvider);
-      const sent = { ...reviewForm.current };
-      // Back waits while the review is on its way, so its outcome is told here.
-      await sendingChange(ctx, () => (files.length > 0 ? products.addReviewWithImage(sent, files) : products.addReviewWithoutImage(sent)));
-      if (ctx.mounted) void pushNamedNavigate(ctx, '/orders_review_successful_screen');
-    } catch (error) {
-      alertRefusalOr(ctx, error, 'errors in adding product review');
-    } finally {
-      if (ctx.mounted) setIsBusy(false);
-    }
+    const products = ctx.provider(ProductProvider);
+    const sent = { ...reviewForm.current };
+    // Back waits while the review is on its way, so its outcome is told here.
+    const send = () => sendingChange(ctx, () => (files.length > 0 ? products.addReviewWithImage(sent, files) : products.addReviewWithoutImage(sent)));
+    await screenTask(ctx, send, {
+      busy: setIsBusy,
+      done: () => void pushNamedNavigate(ctx, '/orders_review_successful_screen'),
+      tell: (error) => alertRefusalOr(ctx, error, 'errors in adding product review'),
+    });
   };
 
   return (

@@ -3,6 +3,7 @@
 // customer. The Philippine form picks its address from the province, city
 // and barangay options; the Singapore form takes a free address and serves
 // Malaysian customers too (their own phone numbers and a province).
+import { screenTask } from '../../../kit/status/screen-task';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
@@ -110,14 +111,7 @@ function useCustomerSave(form: FormState, setLoading: (on: boolean) => void) {
     if (!form.validate()) return;
     form.save();
     closeKeyboard(ctx);
-    setLoading(true);
-    try {
-      await sendingChange(ctx, () => saveCustomer(ctx, countryCode, body(), isEdit));
-    } catch (error) {
-      if (ctx.mounted) alertFailure(ctx, error);
-    } finally {
-      if (ctx.mounted) setLoading(false);
-    }
+    await screenTask(ctx, () => sendingChange(ctx, () => saveCustomer(ctx, countryCode, body(), isEdit)), { busy: setLoading });
   };
 }
 
@@ -138,7 +132,6 @@ export const PhilippinesCustomerFormScreen = observer(function PhilippinesCustom
 
   const loadOptions = async (type: '1' | '2', removing: boolean) => {
     const data = formData.current;
-    setIsLoading(true);
     if (type === '1') {
       setShowCity(false);
       setShowBarangay(false);
@@ -147,14 +140,12 @@ export const PhilippinesCustomerFormScreen = observer(function PhilippinesCustom
       setShowBarangay(false);
       if (removing) for (const key of ['barangay', 'brgyCode']) delete data[key];
     }
-    try {
-      await ctx.provider(OrdersProvider).getPhilippinesDataSof(data.citymunCode ?? '', countryCode, type, data.provCode ?? '');
-      if (ctx.mounted) (type === '1' ? setShowCity : setShowBarangay)(true);
-    } catch {
-      // The dependent select stays hidden.
-    } finally {
-      if (ctx.mounted) setIsLoading(false);
-    }
+    // A failure is not told: the dependent select stays hidden.
+    await screenTask(ctx, () => ctx.provider(OrdersProvider).getPhilippinesDataSof(data.citymunCode ?? '', countryCode, type, data.provCode ?? ''), {
+      busy: setIsLoading,
+      done: () => (type === '1' ? setShowCity : setShowBarangay)(true),
+      tell: false,
+    });
   };
 
   useEffect(() => {

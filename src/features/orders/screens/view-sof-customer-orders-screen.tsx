@@ -1,5 +1,6 @@
 // "/view-sof-customer-orders-screen": the orders placed for the current SOF
 // customer or guest, page by page. A failed page is dropped quietly.
+import { screenTask } from '../../../kit/status/screen-task';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { joinInFlight } from '../../../core/in-flight';
@@ -24,17 +25,13 @@ export const ViewSofCustomerOrdersScreen = observer(function ViewSofCustomerOrde
   const [isLoaded, setIsLoaded] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
 
-  const getCustomerOrdersList = async (page: string) => {
-    setIsLoading(true);
-    try {
-      await ctx.provider(OrdersProvider).fetchSofCustomerOrdersList(page);
-      if (ctx.mounted) setIsLoaded(true);
-    } catch {
-      // The table keeps what it had.
-    } finally {
-      if (ctx.mounted) setIsLoading(false);
-    }
-  };
+  // A failed page is not told: the table keeps what it had.
+  const getCustomerOrdersList = (page: string) =>
+    screenTask(ctx, () => ctx.provider(OrdersProvider).fetchSofCustomerOrdersList(page), {
+      busy: setIsLoading,
+      done: () => setIsLoaded(true),
+      tell: false,
+    });
 
   useEffect(() => {
     void joinInFlight(ctx, 'customerOrders', () => getCustomerOrdersList('1'));
