@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { MARIA } from '../frame-support';
 import { openRoute } from '../launch-support';
-import { shownScreen, type LoadFailureCase } from './case';
+import { NO_NETWORK_WORDS, shownScreen, type LoadFailureCase } from './case';
 
 const region = (page: Page, name: string) => shownScreen(page).getByRole('region', { name });
 const paymentDetails = (page: Page) => region(page, 'Payment Details');
@@ -134,4 +134,22 @@ export const CHECKOUT_CASES: LoadFailureCase[] = [
       await expect(page.getByTestId('chosen-method')).toContainText('GCash');
     },
   },
+  ...(['get-coupon', 'get-coupon=network'] as const).map(
+    (fail): LoadFailureCase => ({
+      name: 'the vouchers from the menu',
+      member: MARIA,
+      fail: [fail],
+      says: fail === 'get-coupon' ? undefined : NO_NETWORK_WORDS,
+      // Only the list shown: the used list waits for its own "Try Again".
+      reloads: ['get-coupon'],
+      open: async (page) => {
+        await openRoute(page, '/voucher-screen');
+        await expect(shownScreen(page).getByRole('heading', { name: 'Vouchers', exact: true })).toBeVisible();
+      },
+      loaded: async (page) => {
+        await expect(shownScreen(page).getByText('obgduo')).toBeVisible();
+        await expect(shownScreen(page).getByText('No Data Found')).toHaveCount(0);
+      },
+    }),
+  ),
 ];

@@ -2,12 +2,13 @@
 // picker: a typed promo code or a tapped voucher is applied and the screen
 // closes; opened from the menu it lists the available and the used ones.
 import { EmptyTextWidget } from '../../../kit/status/empty-screen-widget';
+import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { screenTask } from '../../../kit/status/screen-task';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { CountryProvider } from '../../../core/country/country-provider';
 import { closeKeyboard, handleSaved, type FormMap } from '../../../core/forms';
-import { HttpExpectionString } from '../../../core/http/failures';
+import { HttpExpectionString, failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { isJsonObject, scalarText, textForm, type JsonObject } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, CheckoutProducts, VoucherType } from '../../../core/models/basic-enum';
@@ -40,17 +41,19 @@ const vouchersOf = (data: unknown): JsonObject[] => {
   return data.filter(isJsonObject);
 };
 
-/** Loads one list; a failure keeps the list as it was and says why. */
-async function loadVouchers(ctx: ScreenContext, type: 'active' | 'used'): Promise<JsonObject[] | null> {
+type VoucherList = 'active' | 'used';
+
+/** Loads one list: its vouchers, or why it could not (the alert has told it). */
+async function loadVouchers(ctx: ScreenContext, type: VoucherList): Promise<{ vouchers: JsonObject[] } | { why: string }> {
   try {
     const data = await ctx.provider(CheckoutProvider).fatchAndSetVouchers(ctx.provider(CountryProvider).countryCode, type);
-    return vouchersOf(data);
+    return { vouchers: vouchersOf(data) };
   } catch (error) {
     if (ctx.mounted) {
       const text = error instanceof HttpExpectionString ? error.message : 'Error in getting vouchers';
       void alertNotification(ctx, text, AlertMessageType.error);
     }
-    return null;
+    return { why: failureText(error) };
   }
 }
 
@@ -64,22 +67,32 @@ export const VoucherScreen = observer(function VoucherScreen() {
   const [isLoading, setLoading] = useState(false);
   const [availableVouchers, setAvailable] = useState<JsonObject[]>([]);
   const [usedVouchers, setUsed] = useState<JsonObject[]>([]);
+  /** Why a list could not be loaded; a failed list is never shown as empty. */
+  const [failures, setFailures] = useState<Partial<Record<VoucherList, string>>>({});
   const [selectedCategory, setCategory] = useState<VoucherType>(VoucherType.avaiable);
   const { canApply, checkoutKind } = voucherArgument;
+
+  // A failure keeps the list as it was.
+  const loadList = async (type: VoucherList) => {
+    const result = await loadVouchers(ctx, type);
+    if (!ctx.mounted) return;
+    setFailures((was) => ({ ...was, [type]: 'why' in result ? result.why : undefined }));
+    if ('vouchers' in result) (type === 'active' ? setAvailable : setUsed)(result.vouchers);
+  };
 
   useEffect(() => {
     const open = async () => {
       setLoading(true);
-      const available = await loadVouchers(ctx, 'active');
-      if (available && ctx.mounted) setAvailable(available);
-      if (!canApply) {
-        const used = await loadVouchers(ctx, 'used');
-        if (used && ctx.mounted) setUsed(used);
-      }
+      await loadList('active');
+      if (!canApply) await loadList('used');
       if (ctx.mounted) setLoading(false);
     };
     void joinInFlight(ctx, 'load the vouchers', open);
+    // The lists load once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx, canApply]);
+
+  const loadAgain = (type: VoucherList) => void screenTask(ctx, () => loadList(type), { busy: setLoading, tell: false });
 
   const applyCode = async (code: string) => {
     formData.current.user_id = auth.isAuthenticated ? textForm(auth.user.id) : '';
@@ -103,7 +116,9 @@ export const VoucherScreen = observer(function VoucherScreen() {
     void applyCode(formData.current.code ?? '');
   };
 
-  const shown = selectedCategory === VoucherType.avaiable ? availableVouchers : usedVouchers;
+  const shownList: VoucherList = selectedCategory === VoucherType.avaiable ? 'active' : 'used';
+  const shown = shownList === 'active' ? availableVouchers : usedVouchers;
+  const failed = failures[shownList];
   const cards = shown.map((record, index) => {
     const code = scalarText(record.coupon_code);
     const state =
@@ -158,7 +173,13 @@ export const VoucherScreen = observer(function VoucherScreen() {
               ))}
             </div>
           )}
-          {cards.length > 0 ? cards : <EmptyTextWidget text="No Data Found" gap="wide" />}
+          {failed !== undefined ? (
+            <LoadFailedWidget message={failed} onRetry={() => loadAgain(shownList)} />
+          ) : cards.length > 0 ? (
+            cards
+          ) : (
+            <EmptyTextWidget text="No Data Found" gap="wide" />
+          )}
         </div>
       }
     />
