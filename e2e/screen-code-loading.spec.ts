@@ -88,3 +88,41 @@ test('a screen whose code is still on its way leaves the current screen up, then
   await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
 });
+
+const SHEET_AND_DIALOG = ['bottom-sheet-modal-widget', 'home-popups'];
+
+test('the frame paints without the sheet and dialog code; once idle it is in and the menu sheet opens without waiting', async ({ context, page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  for (const group of SHEET_AND_DIALOG) {
+    await context.route(chunk(group), async (route) => {
+      await held;
+      await route.continue();
+    });
+  }
+  const asked = scriptsAsked(page);
+  // The frame and its dashboard paint while that code is still held back.
+  await launchSignedIn(page, MARIA);
+  await expect(page.locator('section[data-route="/frontend-screen"]').getByText(MARIA.name)).toBeVisible();
+  release();
+  await settled(page);
+  await expect
+    .poll(() => SHEET_AND_DIALOG.filter((group) => !asked.some((url) => chunk(group).test(url))), { timeout: 10_000 })
+    .toEqual([]);
+  await page.waitForLoadState('networkidle');
+
+  const before = asked.length;
+  // Opened in the frame that follows the tap: no code is fetched for it.
+  const shownAfterTap = await page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const menu = [...document.querySelectorAll('nav[aria-label="Main"] button')].find((b) => b.textContent?.trim() === 'Menu');
+        (menu as HTMLButtonElement).click();
+        requestAnimationFrame(() => resolve(document.querySelector('[role="dialog"]') !== null));
+      }),
+  );
+  expect(shownAfterTap).toBe(true);
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Products', exact: true })).toBeVisible();
+  expect(asked.slice(before)).toEqual([]);
+  await shot(page, 'screen-code-02-menu-sheet');
+});
