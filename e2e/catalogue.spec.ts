@@ -44,6 +44,42 @@ test('the shop: banners, promotion, a flash sale counting down, the first catego
   await shot(page, 'catalogue-02-empty-category');
 });
 
+test('opened again, the shop asks the service again and shows what it showed; its cards are not built anew meanwhile', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (['get-banner', 'get-products', 'get-promotions-text'].includes(path)) asked.push(path);
+  });
+  await openShop(page);
+  const columns = () => page.getByTestId(/-column$/).getByRole('article').allTextContents();
+  const shown = await columns();
+  expect(shown).toHaveLength(3);
+  await expect.poll(() => asked.slice().sort()).toEqual(['get-banner', 'get-products', 'get-promotions-text']);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(tabBar(page)).toBeVisible();
+
+  // The second visit, its products held on their way: the loader, no cards seen.
+  await page.evaluate(() => localStorage.setItem('standIn.slow', JSON.stringify(['get-products'])));
+  await openRoute(page, '/product');
+  const first = card(page, 'Vita Boost Capsules');
+  // Hidden cards too: the one kept under the loader.
+  const kept = page.locator('article[aria-label="Vita Boost Capsules"]');
+  await expect(page.getByRole('progressbar', { name: 'Loading banners' })).toBeVisible();
+  await expect(first).toBeHidden();
+  await expect(kept).toHaveCount(1, { timeout: 1000 });
+  await kept.evaluate((node) => ((node as HTMLElement & { keptMark?: boolean }).keptMark = true), null, { timeout: 1000 });
+  await shot(page, 'catalogue-01c-second-visit-loading');
+  await page.evaluate(() => localStorage.removeItem('standIn.slow'));
+
+  await expect(first).toBeVisible();
+  expect(await columns()).toEqual(shown);
+  expect(await kept.evaluate((node) => (node as HTMLElement & { keptMark?: boolean }).keptMark)).toBe(true);
+  await expect
+    .poll(() => asked.slice().sort())
+    .toEqual(['get-banner', 'get-banner', 'get-products', 'get-products', 'get-promotions-text', 'get-promotions-text']);
+  await shot(page, 'catalogue-01d-second-visit');
+});
+
 test('a long shop draws the cards near the screen and scrolls down to its last product and back', async ({ page }) => {
   await launchSignedIn(page, MARIA);
   await settled(page);

@@ -100,7 +100,7 @@ test('a screen whose code cannot be fetched says why, and shows on "Try Again"',
   const shownScreen = page.locator('section[data-route="/product"]');
   await expect(shownScreen.getByText('Could not connect to the server. Please check your internet connection and try again.')).toBeVisible();
   await expect(page.locator('[aria-label="Loading"]')).toHaveCount(0);
-  await shot(page, 'screen-code-02-unreachable');
+  await shot(page, 'screen-code-03-unreachable');
 
   reachable = true;
   await shownScreen.getByRole('button', { name: 'Try Again' }).click();
@@ -117,4 +117,42 @@ test('a screen whose code cannot be fetched can be left by its arrow', async ({ 
   await page.locator('section[data-route="/product"]').getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => routes(page)).toEqual(['/frontend-screen']);
   await expect(page.getByText(MARIA.name)).toBeVisible();
+});
+
+const SHEET_AND_DIALOG = ['bottom-sheet-modal-widget', 'home-popups'];
+
+test('the frame paints without the sheet and dialog code; once idle it is in and the menu sheet opens without waiting', async ({ context, page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  for (const group of SHEET_AND_DIALOG) {
+    await context.route(chunk(group), async (route) => {
+      await held;
+      await route.continue();
+    });
+  }
+  const asked = scriptsAsked(page);
+  // The frame and its dashboard paint while that code is still held back.
+  await launchSignedIn(page, MARIA);
+  await expect(page.locator('section[data-route="/frontend-screen"]').getByText(MARIA.name)).toBeVisible();
+  release();
+  await settled(page);
+  await expect
+    .poll(() => SHEET_AND_DIALOG.filter((group) => !asked.some((url) => chunk(group).test(url))), { timeout: 10_000 })
+    .toEqual([]);
+  await page.waitForLoadState('networkidle');
+
+  const before = asked.length;
+  // Opened in the frame that follows the tap: no code is fetched for it.
+  const shownAfterTap = await page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const menu = [...document.querySelectorAll('nav[aria-label="Main"] button')].find((b) => b.textContent?.trim() === 'Menu');
+        (menu as HTMLButtonElement).click();
+        requestAnimationFrame(() => resolve(document.querySelector('[role="dialog"]') !== null));
+      }),
+  );
+  expect(shownAfterTap).toBe(true);
+  await expect(page.getByRole('dialog').getByRole('button', { name: 'Products', exact: true })).toBeVisible();
+  expect(asked.slice(before)).toEqual([]);
+  await shot(page, 'screen-code-02-menu-sheet');
 });

@@ -104,7 +104,7 @@ describe('FrontendScreen', () => {
     const { navigator } = openFrame();
     await userEvent.click(tab('Account'));
     await userEvent.click(tab('Menu'));
-    const sheet = screen.getByRole('dialog');
+    const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByRole('button', { name: 'Encashment' })).toBeInTheDocument();
     expect(navigator.stack).toHaveLength(1);
 

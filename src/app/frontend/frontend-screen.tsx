@@ -13,8 +13,8 @@ import { useAppRoot, useScreenContext } from '../../kit/screen-context';
 import type { BottomNavigationArgument } from './bottom-navigation-argument';
 import { setDrawerLink, type DrawerLinkClick } from './drawer-links';
 import { FrontendBottomBar } from './frontend-bottom-bar';
-import { HomeScreen } from '../../features/network/screens/home-screen';
-import { MenuSheetKeep, MenuSheetKeeper, userBottomSheetData } from './menu-sheet';
+import { HomeScreen, preloadHomePopups } from '../../features/network/screens/home-screen';
+import { MenuSheetKeep, MenuSheetKeeper, preloadMenuSheet, userBottomSheetData } from './menu-sheet';
 import { NotificationBell } from './notification-bell';
 import { useStoreUpdatePrompt } from '../../kit/store-update-prompt';
 
@@ -59,10 +59,14 @@ export function FrontendScreen() {
   useStoreUpdatePrompt(ctx);
   const { preloadRoute } = useAppRoot();
   // With the frame painted and nothing else to do, the screens one tap away
-  // load, so that no first tap waits for its code.
+  // load, and the menu sheet's and the home pop-ups' code, so that no first
+  // tap waits for its code.
   useEffect(
     () =>
       afterPaintWhenIdle(() => {
+        // A failed load is told when the sheet or pop-up is opened and asks again.
+        preloadMenuSheet().catch(() => undefined);
+        preloadHomePopups().catch(() => undefined);
         for (const route of oneTapAwayRoutes()) preloadRoute(route);
       }),
     [preloadRoute],

@@ -13,7 +13,7 @@ import { createTestRoot, renderInApp } from '../../test/render-in-app';
 import { pushNamedNavigate } from '../../core/navigation/navigation';
 import { setDrawerLink } from './drawer-links';
 import { FrontendScreen } from './frontend-screen';
-import { MenuSheetKeeper, userBottomSheetData } from './menu-sheet';
+import { MenuSheetKeeper, preloadMenuSheet, userBottomSheetData } from './menu-sheet';
 
 vi.mock('../startup/app-startup-function', () => ({ appStartupFunction: () => Promise.resolve() }));
 
@@ -28,7 +28,8 @@ function openFrame(profile: Partial<UserProfileModal> = {}, verified = false) {
 
 async function openMenu(): Promise<HTMLElement> {
   await userEvent.click(within(screen.getByRole('navigation', { name: 'Main' })).getByRole('button', { name: 'Menu' }));
-  return screen.getByRole('dialog');
+  // The first opening may wait for the sheet's code.
+  return screen.findByRole('dialog');
 }
 
 /** The rows of the open sheet, by their titles. */
@@ -172,6 +173,14 @@ describe('the menu sheet', () => {
     // The kept close mark closes this opening's sheet.
     await userEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
     await sheetClosed();
+  });
+
+  it('opens in the tap itself once its code is in', async () => {
+    openFrame(MARIA);
+    await preloadMenuSheet();
+    const menu = within(screen.getByRole('navigation', { name: 'Main' })).getByRole('button', { name: 'Menu' });
+    act(() => menu.click());
+    expect(rowTitles(screen.getByRole('dialog'))).toHaveLength(11);
   });
 
   it('builds its own content while another sheet still holds the kept one', async () => {

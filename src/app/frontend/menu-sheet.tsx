@@ -5,6 +5,9 @@
 // it is drawn once into a spare element, and each opening moves that element
 // into the new sheet and only changes the member's lines. Building the rows and
 // their pictures anew made every opening slow on a phone.
+//
+// The sheet's own code (the drawer) is not needed for the frame's first paint:
+// it loads once the frame is idle (preloadMenuSheet), before the first opening.
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useLayoutEffect, useRef } from 'react';
@@ -17,7 +20,7 @@ import { UserProvider } from '../../state/account/user-provider';
 import { DashboardProvider } from '../../state/network/dashboard-provider';
 import { AssetImageWidget } from '../../kit/images/asset-image-widget';
 import { NetworkImageWidget } from '../../kit/images/network-image-widget';
-import { bottomSheetModalWidget } from '../../kit/modals/bottom-sheet-modal-widget';
+import { laterCode } from '../../kit/later-code';
 import type { ModalClose } from '../../kit/modals/modal-center';
 import { ImageScreenArgument } from '../../kit/screens/image-screen-argument';
 import type { AppDrawerLinkArgument } from './app-drawer-link-argument';
@@ -173,9 +176,16 @@ function KeptMenuSheetContent({ keeper, close }: { keeper: MenuSheetKeeper; clos
   return <div ref={slot} />;
 }
 
+const sheetCode = laterCode(() => import('../../kit/modals/bottom-sheet-modal-widget'));
+
+/** Loads the sheet's code, so that the first opening does not wait for it. */
+export function preloadMenuSheet(): Promise<unknown> {
+  return sheetCode.load();
+}
+
 /**
- * Opens the menu sheet above the frame whose context is given; returns once it
- * is shown. With the frame's keeper the sheet shows the kept content, unless a
+ * Opens the menu sheet above the frame whose context is given, at once when
+ * its code is in (else as soon as it is). With the frame's keeper the sheet shows the kept content, unless a
  * sheet still sliding away holds it (then this one builds its own).
  */
 export function userBottomSheetData(links: readonly AppDrawerLinkArgument[], ctx: ScreenContext, keeper?: MenuSheetKeeper): void {
@@ -186,13 +196,26 @@ export function userBottomSheetData(links: readonly AppDrawerLinkArgument[], ctx
     username: profile.username,
     isVerified: ctx.provider(DashboardProvider).isVerified,
   };
-  const kept = keeper !== undefined && !keeper.lent;
-  if (kept) keeper.show(member);
-  void bottomSheetModalWidget(
-    (close) =>
-      kept ? <KeptMenuSheetContent keeper={keeper} close={close} /> : <MenuSheetContent links={links} member={member} close={close} ctx={ctx} />,
-    ctx,
-    '',
-    { isAction: true },
-  );
+  const open = ({ bottomSheetModalWidget }: NonNullable<ReturnType<typeof sheetCode.ready>>) => {
+    const kept = keeper !== undefined && !keeper.lent;
+    if (kept) keeper.show(member);
+    void bottomSheetModalWidget(
+      (close) =>
+        kept ? <KeptMenuSheetContent keeper={keeper} close={close} /> : <MenuSheetContent links={links} member={member} close={close} ctx={ctx} />,
+      ctx,
+      '',
+      { isAction: true },
+    );
+  };
+  const code = sheetCode.ready();
+  if (code !== null) open(code);
+  // Tapped before the frame was idle: the sheet opens once its code is in; a failed load leaves the tab to be tapped again.
+  else {
+    sheetCode.load().then(
+      (loaded) => {
+        if (ctx.mounted) open(loaded);
+      },
+      () => undefined,
+    );
+  }
 }

@@ -9,8 +9,11 @@
 const SERVICE_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)? ?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 && leap ? 29 : MONTH_DAYS[month - 1];
 }
 
 /** Minutes east of UTC of a zone text ("Z" is 0). */
@@ -25,6 +28,9 @@ function offsetMinutes(zone: string): number {
 
 /** A Date whose local fields are the given wall time (years below 100 included). */
 function wallTime(year: number, month: number, day: number, hour: number, minute: number, second: number, ms: number): Date {
+  // One local-time conversion (a table reads dozens of dates at once); the constructor
+  // would take the years 0 to 99 for 1900 to 1999, so those are set apart.
+  if (year >= 100) return new Date(year, month - 1, day, hour, minute, second, ms);
   const date = new Date(0);
   date.setFullYear(year, month - 1, day);
   date.setHours(hour, minute, second, ms);

@@ -4,8 +4,10 @@ import {
   integerOf,
   isJsonObject,
   isPresent,
+  keepUnchanged,
   numberText,
   parseServiceJson,
+  sameJson,
   scalarText,
   stringifyServiceJson,
   textForm,
@@ -80,5 +82,30 @@ describe('reading a value', () => {
 
   it('isPresent is false only for missing and null', () => {
     expect([undefined, null, '', 0, false].map(isPresent)).toEqual([false, false, true, true, true]);
+  });
+});
+
+describe('sameJson and keepUnchanged', () => {
+  const read = (text: string) => parseServiceJson(text);
+  it.each([
+    ['{"a":1,"b":[1,"x",null]}', '{"b":[1,"x",null],"a":1}', true],
+    ['{"fee":10.0}', '{"fee":10.0}', true],
+    ['{"fee":10.0}', '{"fee":10}', false],
+    ['{"id":7}', '{"id":"7"}', false],
+    ['{"a":1}', '{"a":1,"b":null}', false],
+    ['[1,2]', '[2,1]', false],
+    ['{"a":{}}', '{"a":[]}', false],
+  ])('%s and %s: %s', (a, b, same) => {
+    expect(sameJson(read(a), read(b))).toBe(same);
+  });
+
+  it('keeps the held list when nothing changed, else the held elements that did not', () => {
+    const held = read('[{"id":1},{"id":2},{"id":3}]') as unknown[];
+    expect(keepUnchanged(held, read('[{"id":1},{"id":2},{"id":3}]') as unknown[])).toBe(held);
+    const fresh = read('[{"id":1},{"id":9},{"id":3},{"id":4}]') as unknown[];
+    const kept = keepUnchanged(held, fresh);
+    expect(kept).toEqual(fresh);
+    expect([kept[0] === held[0], kept[1] === held[1], kept[2] === held[2]]).toEqual([true, false, true]);
+    expect(keepUnchanged(held, held.slice(0, 2))).toHaveLength(2);
   });
 });

@@ -66,6 +66,34 @@ export function serviceNumberOf(value: Decimal): number | ServiceNumber {
   return new LosslessNumber(text);
 }
 
+/** Two decoded JSON values hold the same: same types, same written numbers, same keys and values in any key order. */
+export function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (isServiceNumber(a) || isServiceNumber(b)) return isServiceNumber(a) && isServiceNumber(b) && a.toString() === b.toString();
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, i) => sameJson(item, b[i]));
+  }
+  if (!isJsonObject(a) || !isJsonObject(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.hasOwn(b, key) && sameJson(a[key], b[key]));
+}
+
+/**
+ * A new reply's list with each element that holds the same as the held one at
+ * its place replaced by the held one; the held list itself when nothing
+ * changed. What did not change keeps its identity, so nothing drawn from it is
+ * drawn again.
+ */
+export function keepUnchanged<T>(held: readonly T[], fresh: readonly T[]): readonly T[] {
+  let changed = held.length !== fresh.length;
+  const kept = fresh.map((item, i) => {
+    if (i < held.length && sameJson(held[i], item)) return held[i];
+    changed = true;
+    return item;
+  });
+  return changed ? kept : held;
+}
+
 /** Neither missing nor null. */
 export function isPresent<T>(value: T | null | undefined): value is T {
   return value !== undefined && value !== null;

@@ -9,7 +9,7 @@ import { cartLimitsOf } from './models';
 import { ProductNotFound, ProductProvider, REVIEW_UPLOAD_REFUSED_TEXT } from './product-provider';
 
 const provider = () => new ProductProvider(new MemberSession());
-const ids = (list: Record<string, unknown>[]) => list.map((p) => String(p.id));
+const ids = (list: readonly Record<string, unknown>[]) => list.map((p) => String(p.id));
 
 function answer(path: string, data: unknown) {
   server.use(http.get(apiUrl(path), () => success(data)));
@@ -22,6 +22,39 @@ describe('ProductProvider.fetchAndGetProducts', () => {
     expect(products.productFilter.map((c) => c.name)).toEqual(['Wellness', 'Beauty', 'Bundles', 'Accessories']);
     expect(ids(products.oddProductList)).toEqual(['101', '105', '107']);
     expect(ids(products.evenProductList)).toEqual(['104', '102', '103']);
+  });
+
+  it('keeps the held lists and records when a reply repeats them, and takes only what changed', async () => {
+    const chips = [{ id: 1, name: 'Wellness' }, { id: 2, name: 'Beauty' }];
+    const items = [
+      { id: 11, type: 1, name: 'A', srp: '10.50' },
+      { id: 12, type: 1, name: 'B', srp: '20.00' },
+      { id: 13, type: 1, name: 'C', srp: '30.00' },
+      { id: 14, type: 2, name: 'D', srp: '40.00' },
+    ];
+    const reply = (list: unknown[]) =>
+      server.use(http.get(apiUrl('get-products'), () => new HttpResponse(JSON.stringify({ status: 'success', message: '', data: { products_array: list, paroductsAddon: chips } }))));
+    const products = provider();
+    const visit = async () => {
+      await products.fetchAndGetProducts('PH');
+      products.filterProducts('1');
+    };
+    reply(items);
+    await visit();
+    const held = { list: products.productList, odd: products.oddProductList, even: products.evenProductList, chips: products.productFilter };
+    await visit();
+    expect(products.oddProductList).toBe(held.odd);
+    expect(products.evenProductList).toBe(held.even);
+    expect(products.productFilter).toBe(held.chips);
+
+    // One price changes: only that record (and the column holding it) is new.
+    reply([items[0], { ...items[1], srp: '25.00' }, items[2], items[3]]);
+    await visit();
+    expect(ids(products.oddProductList)).toEqual(['11', '13']);
+    expect(products.oddProductList).toBe(held.odd);
+    expect(products.evenProductList).not.toBe(held.even);
+    expect(String(products.evenProductList[0].srp)).toBe('25.00');
+    expect(products.productList.filter((p, i) => p === held.list[i]).map((p) => String(p.id))).toEqual(['11', '13', '14']);
   });
 
   it('keeps the categories of an earlier reply when "data" is a bare list', async () => {

@@ -14,7 +14,7 @@ import { apiCallFunction } from '../../core/http/api-call';
 import { ReplyFormatFailure } from '../../core/http/failures';
 import { apiUploadFunction } from '../../core/http/upload';
 import { objectOf, objectsOf } from '../../core/json/decoders';
-import { isJsonObject, scalarText, type JsonObject } from '../../core/json/values';
+import { isJsonObject, keepUnchanged, sameJson, scalarText, type JsonObject } from '../../core/json/values';
 import { ApiRequestMethod } from '../../core/models/basic-enum';
 import type { MemberSession } from '../../core/session/member-session';
 import { reviewSummaryOf, type ReviewSummary } from './reviews';
@@ -41,16 +41,20 @@ export class ProductNotFound extends Error {
 export const idText = (value: unknown): string => scalarText(value);
 
 export class ProductProvider {
-  private _productArr: ProductRecord[] = [];
-  private _categories: ProductCategory[] = [];
-  private _bannerArr: BannerRecord[] = [];
-  private _oddProductArr: ProductRecord[] = [];
-  private _evenProductArr: ProductRecord[] = [];
+  // A reply that repeats what is held keeps the held lists and records (keepUnchanged):
+  // the shop, opened again, then draws nothing anew.
+  private _productArr: readonly ProductRecord[] = [];
+  private _categories: readonly ProductCategory[] = [];
+  private _bannerArr: readonly BannerRecord[] = [];
+  private _oddProductArr: readonly ProductRecord[] = [];
+  private _evenProductArr: readonly ProductRecord[] = [];
   /** The summary fetched last, whichever product it was for. */
   reviewSummary: ReviewSummary | null = null;
   /** Each product's own summary, by its id as text: a screen shows the one of its product. */
   private _reviewSummaries: Readonly<Record<string, ReviewSummary>> = {};
-  private _flashSale: FlashSaleItem[] = [];
+  private _flashSale: readonly FlashSaleItem[] = [];
+  /** The columns last made of the whole list (key null) and of each category, to keep when made again alike. */
+  private readonly _columnsMade = new Map<string | null, { odd: readonly ProductRecord[]; even: readonly ProductRecord[] }>();
   promotion: PromotionRecord | null = null;
   /** Set once a product fetch has succeeded in this run. */
   isProductListLoaded = false;
@@ -58,9 +62,18 @@ export class ProductProvider {
   constructor(private readonly session: MemberSession) {
     makeAutoObservable<
       ProductProvider,
-      'session' | '_productArr' | '_categories' | '_bannerArr' | '_oddProductArr' | '_evenProductArr' | '_flashSale' | '_reviewSummaries'
+      | 'session'
+      | '_productArr'
+      | '_categories'
+      | '_bannerArr'
+      | '_oddProductArr'
+      | '_evenProductArr'
+      | '_flashSale'
+      | '_reviewSummaries'
+      | '_columnsMade'
     >(this, {
       session: false,
+      _columnsMade: false,
       // Replies are kept as they came and replaced whole.
       _productArr: observableRef,
       _categories: observableRef,
@@ -78,23 +91,23 @@ export class ProductProvider {
     return [...this._productArr];
   }
 
-  get productFilter(): ProductCategory[] {
-    return [...this._categories];
+  get productFilter(): readonly ProductCategory[] {
+    return this._categories;
   }
 
-  get bannerList(): BannerRecord[] {
-    return [...this._bannerArr];
+  get bannerList(): readonly BannerRecord[] {
+    return this._bannerArr;
   }
 
-  get oddProductList(): ProductRecord[] {
-    return [...this._oddProductArr];
+  get oddProductList(): readonly ProductRecord[] {
+    return this._oddProductArr;
   }
 
-  get evenProductList(): ProductRecord[] {
-    return [...this._evenProductArr];
+  get evenProductList(): readonly ProductRecord[] {
+    return this._evenProductArr;
   }
 
-  get flashSaleProductsList(): FlashSaleItem[] {
+  get flashSaleProductsList(): readonly FlashSaleItem[] {
     return this._flashSale;
   }
 
@@ -112,10 +125,10 @@ export class ProductProvider {
       categories = objectsOf(shaped.paroductsAddon, 'the product categories');
     }
     ticket.keep(() => {
-      this._productArr = products;
-      if (categories !== null) this._categories = categories;
+      this._productArr = keepUnchanged(this._productArr, products);
+      if (categories !== null) this._categories = keepUnchanged(this._categories, categories);
       this.isProductListLoaded = true;
-      this.setEvenOddProduct(products);
+      this.setEvenOddProduct(this._productArr);
     });
   }
 
@@ -124,7 +137,7 @@ export class ProductProvider {
     const reply = await apiCallFunction(ApiRequestMethod.get, getBannerApi(countryCode));
     const banners = objectsOf(reply.data, 'the banners');
     ticket.keep(() => {
-      this._bannerArr = banners;
+      this._bannerArr = keepUnchanged(this._bannerArr, banners);
     });
   }
 
@@ -133,8 +146,10 @@ export class ProductProvider {
     const reply = await apiCallFunction(ApiRequestMethod.get, getPromotionsTextApi(countryCode));
     const data = reply.data;
     ticket.keep(() => {
-      if (Array.isArray(data) && data.length > 0) this.promotion = isJsonObject(data[0]) ? data[0] : null;
-      else if (isJsonObject(data)) this.promotion = data;
+      let promotion = this.promotion;
+      if (Array.isArray(data) && data.length > 0) promotion = isJsonObject(data[0]) ? data[0] : null;
+      else if (isJsonObject(data)) promotion = data;
+      if (!sameJson(promotion, this.promotion)) this.promotion = promotion;
     });
   }
 
@@ -143,19 +158,29 @@ export class ProductProvider {
     const reply = await apiCallFunction(ApiRequestMethod.get, fixedApi.flashSale, { failureAsText: 'whole' });
     const items = objectsOf(reply.data, 'the flash sale');
     ticket.keep(() => {
-      this._flashSale = items;
+      this._flashSale = keepUnchanged(this._flashSale, items);
     });
   }
 
   /** The grid shows the products of one category; the product list itself stays whole. */
   filterProducts(categoryId: string): void {
-    this.setEvenOddProduct(this._productArr.filter((p) => idText(p.type) === categoryId));
+    this.setEvenOddProduct(
+      this._productArr.filter((p) => idText(p.type) === categoryId),
+      categoryId,
+    );
   }
 
-  /** The left column takes the 1st, 3rd, 5th … products, the right one the 2nd, 4th …. */
-  setEvenOddProduct(products: readonly ProductRecord[]): void {
-    this._oddProductArr = products.filter((_, i) => i % 2 === 0);
-    this._evenProductArr = products.filter((_, i) => i % 2 === 1);
+  /**
+   * The left column takes the 1st, 3rd, 5th … products, the right one the 2nd, 4th ….
+   * `made` names the list split (null: the whole list; else its category).
+   */
+  setEvenOddProduct(products: readonly ProductRecord[], made: string | null = null): void {
+    const held = this._columnsMade.get(made);
+    const odd = keepUnchanged(held?.odd ?? [], products.filter((_, i) => i % 2 === 0));
+    const even = keepUnchanged(held?.even ?? [], products.filter((_, i) => i % 2 === 1));
+    this._columnsMade.set(made, { odd, even });
+    this._oddProductArr = odd;
+    this._evenProductArr = even;
   }
 
   /** The loaded product of that id; fails when the catalogue holds none. */

@@ -31,7 +31,7 @@ export const FIXED_BANNER_PATH = 'assets/images/slider-banner/slider-1.png';
 export const EMPTY_RESULT_PATH = 'assets/images/illustration/empty-result.png';
 export const BANNER_FAILED_TEXT = 'Error in Banner';
 
-function BannerSliderWidget({ banners, playing }: { banners: BannerRecord[]; playing: boolean }) {
+function BannerSliderWidget({ banners, playing }: { banners: readonly BannerRecord[]; playing: boolean }) {
   const [index, setIndex] = useState(0);
   const onIndex = useCallback((i: number) => setIndex(i), []);
   if (banners.length === 0) {
@@ -63,7 +63,7 @@ function BannerSliderWidget({ banners, playing }: { banners: BannerRecord[]; pla
  * measured unseen beneath it as soon as the banners are in, so it does not add
  * its first layout to the commit that draws the products.
  */
-function BannerBand({ loading, banners }: { loading: boolean; banners: BannerRecord[] }) {
+function BannerBand({ loading, banners }: { loading: boolean; banners: readonly BannerRecord[] }) {
   return (
     <div className={loading ? styles.bandLoading : undefined}>
       <div className={loading ? styles.bandUnseen : undefined} aria-hidden={loading || undefined} inert={loading}>
@@ -97,7 +97,7 @@ const CARD_OVERSCAN = 600;
  * One column of cards, drawing only those near the screen: a long category
  * would otherwise build and lay out hundreds of cards before the first paint.
  */
-function ProductColumn({ products, testId }: { products: ProductRecord[]; testId: string }) {
+function ProductColumn({ products, testId }: { products: readonly ProductRecord[]; testId: string }) {
   const { first, last, before, after, bindList, bindItem } = useWindowedList({
     count: products.length, itemHeight: CARD_GUESS, overscan: CARD_OVERSCAN, resetOn: products[0] });
   const drawn = [];
@@ -116,7 +116,7 @@ function ProductColumn({ products, testId }: { products: ProductRecord[]; testId
   );
 }
 
-function ProductGrid({ left, right }: { left: ProductRecord[]; right: ProductRecord[] }) {
+function ProductGrid({ left, right }: { left: readonly ProductRecord[]; right: readonly ProductRecord[] }) {
   if (left.length === 0) {
     return (
       <div className={styles.emptyGrid}>
@@ -223,12 +223,15 @@ export const ProductScreen = observer(function ProductScreen() {
                 })}
               </div>
             )}
-            {state.loading ? (
-              <LoaderWidget color="#fff" height={100} />
-            ) : state.error !== null ? (
+            {state.loading && <LoaderWidget color="#fff" height={100} />}
+            {state.error !== null && !state.loading ? (
               <AlertMessageWidget message={state.error} type={AlertMessageType.error} textAlign="start" />
             ) : (
-              <ProductGrid left={products.oddProductList} right={products.evenProductList} />
+              // Kept, unseen, under the loader: when the products come back as they were,
+              // the grid shows again as it was instead of being built anew.
+              <div className={state.loading ? styles.gridUnseen : undefined} aria-hidden={state.loading || undefined} inert={state.loading}>
+                <ProductGrid left={products.oddProductList} right={products.evenProductList} />
+              </div>
             )}
           </div>
         </div>

@@ -33,6 +33,7 @@ import { CurrencySignTextWidget } from '../../../kit/elements/currency-sign-text
 import { FormState } from '../../../kit/fields/form-widget';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
 import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
+import { laterCode } from '../../../kit/later-code';
 import type { ModalClose } from '../../../kit/modals/modal-center';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { useAppRoot, useProvider, useScreenContext, type AppStartupFunction } from '../../../kit/screen-context';
@@ -52,7 +53,6 @@ import type { PaybackRow, SignUpRow } from '../../../state/network/models';
 import { DashboardProvider } from '../../../state/network/dashboard-provider';
 import { MembershipProvider } from '../../../state/network/membership-provider';
 import { DataCard, ProfileCard, SingleColumnCenterCard, TwoColumnGridWidget } from '../widgets/dashboard-cards';
-import { showChangeUserNamePopUp, showPopup, showUpgradeAccountForm } from '../widgets/home-popups';
 import { ShimmerBinaryCreditWidget, ShimmerNewSignUpWidget, ShimmerPaybackBonusWidget } from '../widgets/shimmer-loaders';
 import styles from './home-screen.module.css';
 
@@ -103,7 +103,25 @@ async function handleUsernameSubmit(run: ScreenContext, usernameForm: FormMap, c
   }
 }
 
-function _showChangeUserNamePopUp(run: ScreenContext): Promise<unknown> {
+// The pop-ups' dialog code is not needed for the frame's first paint: it loads once the frame is idle.
+const popups = laterCode(() => import('../widgets/home-popups'));
+
+/** Loads the pop-ups' code, so that a pop-up does not wait for it. */
+export function preloadHomePopups(): Promise<unknown> {
+  return popups.load();
+}
+
+async function _showChangeUserNamePopUp(run: ScreenContext): Promise<unknown> {
+  let code;
+  try {
+    code = await popups.load();
+  } catch (error) {
+    // Its code did not arrive (no connection): told, and the home goes on.
+    alertFailure(run, error);
+    return;
+  }
+  if (!run.mounted) return;
+  const { showChangeUserNamePopUp } = code;
   // The flag stays set until the pop-up closes (after a failure it is shown above the busy overlay).
   return showChangeUserNamePopUp(run, (form, close) => void handleUsernameSubmit(run, { ...form }, close));
 }
@@ -145,7 +163,7 @@ async function _dashBoardBCData(run: ScreenContext, report: ReportFailure): Prom
   }
 }
 
-function showAnnouncement(run: ScreenContext, announcement: Announcement): Promise<unknown> {
+async function showAnnouncement(run: ScreenContext, announcement: Announcement): Promise<unknown> {
   const closeAction = (close: ModalClose) => {
     // One the service marks visible comes back on every run.
     if (!announcement.alwaysShown) void addDataToLocalStorage(ANNOUNCEMENT_KEY, stringifyServiceJson(announcement.record));
@@ -158,6 +176,8 @@ function showAnnouncement(run: ScreenContext, announcement: Announcement): Promi
       : () => {
           if (run.mounted) void pushNamedNavigate(run, '/product-detail-screen', { argument: new ProductDetailScreenArguments(productId) });
         };
+  const { showPopup } = await popups.load();
+  if (!run.mounted) return;
   return showPopup(run, announcement.image, closeAction, openProduct);
 }
 
@@ -349,12 +369,15 @@ export const HomeScreen = observer(function HomeScreen() {
   };
 
   const openUpgradeForm = () => {
-    void showUpgradeAccountForm(ctx, () => membership.userAccounts, upgradeForm.current, new FormState(), (close) => {
-      closeKeyboard(ctx);
-      close();
-      const argument = new MembershipUpgradeScreenArgument({ id: upgradeForm.current.id ?? '', membershipType: MembershipType.upgrade });
-      void pushNamedNavigate(ctx, '/membership-screen', { argument });
-    });
+    popups.load().then(({ showUpgradeAccountForm }) => {
+      if (!ctx.mounted) return;
+      void showUpgradeAccountForm(ctx, () => membership.userAccounts, upgradeForm.current, new FormState(), (close) => {
+        closeKeyboard(ctx);
+        close();
+        const argument = new MembershipUpgradeScreenArgument({ id: upgradeForm.current.id ?? '', membershipType: MembershipType.upgrade });
+        void pushNamedNavigate(ctx, '/membership-screen', { argument });
+      });
+    }, (error: unknown) => alertFailure(ctx, error));
   };
 
   const afterLoaded = dashboard.isAfterLoadDataLoaded;
