@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { NetworkFailure } from '../core/http/failures';
 import { laterCode } from './later-code';
 
 describe('laterCode', () => {
@@ -13,13 +14,13 @@ describe('laterCode', () => {
     expect(importer).toHaveBeenCalledTimes(1);
   });
 
-  it('asks again after a failed load', async () => {
+  it('tells a failed load as a lost connection, and asks again next time', async () => {
     const importer = vi
       .fn<() => Promise<{ name: string }>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValueOnce({ name: 'sheet' });
     const code = laterCode(importer);
-    await expect(code.load()).rejects.toThrow(TypeError);
+    await expect(code.load()).rejects.toThrow(NetworkFailure);
     expect(code.ready()).toBeNull();
     await expect(code.load()).resolves.toEqual({ name: 'sheet' });
     expect(importer).toHaveBeenCalledTimes(2);

@@ -1,5 +1,6 @@
 // Code kept out of the screen that uses it, loaded once the screen is up:
 // asked for once, then at hand without waiting.
+import { NetworkFailure } from '../core/http/failures';
 
 export interface LaterCode<M> {
   /** The module once it is in; null before. */
@@ -17,7 +18,8 @@ export function laterCode<M>(importer: () => Promise<M>): LaterCode<M> {
       (error: unknown) => {
         // A lost connection must not keep the code out for the rest of the run.
         loading = null;
-        throw error;
+        // Told in the words of any request that found no connection.
+        throw new NetworkFailure(error);
       },
     ));
   return { ready: () => module, load };

@@ -21,6 +21,7 @@ import { DashboardProvider } from '../../state/network/dashboard-provider';
 import { AssetImageWidget } from '../../kit/images/asset-image-widget';
 import { NetworkImageWidget } from '../../kit/images/network-image-widget';
 import { laterCode } from '../../kit/later-code';
+import { alertFailure } from '../../kit/alerts/alert-failure';
 import type { ModalClose } from '../../kit/modals/modal-center';
 import { ImageScreenArgument } from '../../kit/screens/image-screen-argument';
 import type { AppDrawerLinkArgument } from './app-drawer-link-argument';
@@ -209,13 +210,16 @@ export function userBottomSheetData(links: readonly AppDrawerLinkArgument[], ctx
   };
   const code = sheetCode.ready();
   if (code !== null) open(code);
-  // Tapped before the frame was idle: the sheet opens once its code is in; a failed load leaves the tab to be tapped again.
+  // Tapped before the frame was idle: the sheet opens once its code is in; a
+  // failed load is told, and the next tap asks for the code again.
   else {
     sheetCode.load().then(
       (loaded) => {
         if (ctx.mounted) open(loaded);
       },
-      () => undefined,
+      (error: unknown) => {
+        if (ctx.mounted) alertFailure(ctx, error);
+      },
     );
   }
 }
