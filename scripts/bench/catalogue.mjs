@@ -1,12 +1,11 @@
 // The 200-product shop's first screen of cards and the product search over 1,000 products.
-import { BenchError, mark, ms, phonePage, serviceAnswerer, settle, signIn, spread, stuck, WAIT_MS } from './harness.mjs';
+import { BenchError, listFigure, mark, ms, ownMarkupFloor, phonePage, serviceAnswerer, settle, signIn, spread, stuck, WAIT_MS } from './harness.mjs';
 
 /* global window, document, innerHeight, requestAnimationFrame, addEventListener -- used in the page, not in Node */
 
-/** Products in the shop's reply, all of its first category, and the ms from the reply to the painted first screen of cards. */
+/** Products in the shop's reply, all of its first category (timed from the reply to the painted first screen of cards). */
 const GRID_PRODUCTS = 200;
 const GRID_ROUNDS = 7;
-const GRID_TARGET_MS = 300;
 /** Products the search looks through, what is typed (a key at a time) and the ms from a key to its painted list. */
 const SEARCH_PRODUCTS = 1000;
 // Placing an order: from the save-order reply to the painted order-complete screen.
@@ -158,6 +157,7 @@ async function measureCatalogue(browser, standIn) {
     };
     const grids = [];
     let firstAsked = 0;
+    let floor = null;
     for (let round = 0; round <= GRID_ROUNDS; round++) {
       await page.evaluate((count) => window.__benchList.armGrid(count), GRID_PRODUCTS);
       await openShop();
@@ -166,7 +166,13 @@ async function measureCatalogue(browser, standIn) {
       if (round > 0) grids.push(r);
       await settle(page);
       if (round === 0) firstAsked = picturesAsked;
-      if (round === GRID_ROUNDS) await scrollToEnd(page, shown, grid.names);
+      if (round === GRID_ROUNDS) {
+        // The first screen's own markup, as drawn, painted again by the browser alone.
+        floor = await ownMarkupFloor(page, () =>
+          document.querySelector('section[data-route]:not([hidden]) [data-testid="left-column"]').parentElement.setAttribute('data-bench-floor', 'list'),
+        );
+        await scrollToEnd(page, shown, grid.names);
+      }
       await shown.getByRole('button', { name: 'Back', exact: true }).tap();
       await heading(standIn.member.name).waitFor({ timeout: WAIT_MS });
       await settle(page);
@@ -201,6 +207,7 @@ async function measureCatalogue(browser, standIn) {
         lazy: Math.min(...grids.map((g) => g.lazy)),
         asked: firstAsked,
       },
+      floor,
       keys: spread(keys),
     };
   } catch (error) {
@@ -217,10 +224,11 @@ function reportCatalogue(r) {
   console.log(
     `products reply to the painted first screen of cards, the rest ready to scroll, ${GRID_PRODUCTS} products: median of ${GRID_ROUNDS} (best, worst)`,
   );
-  console.log(row('first screen painted'.padEnd(22), r.grid, GRID_TARGET_MS));
+  console.log(listFigure('first screen painted'.padEnd(22), r.grid, r.floor, `${GRID_PRODUCTS}-product shop, first screen`));
   console.log(
     `    cards drawn: ${r.grid.cards} of ${GRID_PRODUCTS} (the last two reached by scrolling to the end); pictures: ${r.grid.lazy} of ${r.grid.cards} lazy; ${r.grid.asked} fetched on the first opening once the shop settled`,
   );
+  console.log(`    what the browser alone takes to paint the same first screen again (its markup as HTML): ${ms(r.floor.median)} (${ms(r.floor.best)}, ${ms(r.floor.worst)})`);
   console.log(`search over ${SEARCH_PRODUCTS} products, typing "${SEARCH_TYPED}" a key at a time: key to painted list, median of ${SEARCH_ROUNDS * SEARCH_TYPED.length} keys (best, worst)`);
   console.log(row('suggestions repainted'.padEnd(22), r.keys, SEARCH_TARGET_MS));
 }

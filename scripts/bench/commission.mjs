@@ -1,11 +1,10 @@
 // A 50-row encashment history page painted after its reply, and the commission screens kept out of the launch.
-import { APP, BenchError, mark, median, ms, paintFloors, phonePage, reportFloors, serviceAnswerer, settle, signIn, stuck, WAIT_MS } from './harness.mjs';
+import { APP, BenchError, listFigure, median, paintFloors, phonePage, reportFloors, serviceAnswerer, settle, signIn, stuck, WAIT_MS } from './harness.mjs';
 
 /* global window, document, requestAnimationFrame, MutationObserver -- used in the page, not in Node */
 
 const HISTORY_ROWS = 50;
 const HISTORY_ROUNDS = 7;
-const HISTORY_TARGET_MS = 50;
 
 // Runs in the page before its scripts: resolves, for the next "encashments"
 // reply, with the ms from its arrival to the end of the first frame that shows
@@ -127,9 +126,8 @@ async function measureCommission(browser, standIn) {
 function reportCommission(r) {
   console.log(`\ncommission bench: signed in as a demo member, same phone, CPU slowed x4, production build`);
   console.log(`encashments reply to painted history, ${HISTORY_ROWS} rows on one page: median of ${HISTORY_ROUNDS} (best, worst)`);
-  const row = (label, f) => `  ${label.padEnd(30)}  ${ms(f.median).padStart(7)}  (${ms(f.best)}, ${ms(f.worst)})  target ${HISTORY_TARGET_MS} ms  ${mark(f.median <= HISTORY_TARGET_MS)}`;
-  console.log(row(`${r.opened.rows} rows, screen just opened`, r.opened));
-  console.log(row(`${r.paged.rows} rows, the pager's next page`, r.paged));
+  console.log(listFigure(`${r.opened.rows} rows, screen just opened`.padEnd(30), r.opened, r.floors.own, `O-Cash history ${HISTORY_ROWS} rows, opened`));
+  console.log(listFigure(`${r.paged.rows} rows, the pager's next page`.padEnd(30), r.paged, r.floors.own, `O-Cash history ${HISTORY_ROWS} rows, next page`));
   reportFloors(r.floors, 'history table');
   console.log(`  commission screens in the launch JavaScript: ${r.inLaunch ? 'yes  OVER' : 'no  ok'}`);
 }

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
 import { getResponse, http } from 'msw';
 import { freePort } from '../free-port.mjs';
+import { launchSize } from '../launch-size.mjs';
 import { importStandIn } from '../stand-in.mjs';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -300,6 +301,25 @@ export async function settle(page) {
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2_000 })));
 }
 
+/** Quiet this long (no new resource) before a bench starts tapping; at most QUIET_MAX_MS. */
+const QUIET_MS = 1500;
+const QUIET_MAX_MS = 20_000;
+
+/** Waits until the page has asked for no new file for QUIET_MS (what it loads when idle is in). */
+export async function quiet(page) {
+  const until = Date.now() + QUIET_MAX_MS;
+  let seen = -1;
+  let since = Date.now();
+  while (Date.now() < until) {
+    const count = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (count !== seen) {
+      seen = count;
+      since = Date.now();
+    } else if (Date.now() - since >= QUIET_MS) return;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
 /** The used JavaScript heap after two forced collections. */
 export async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -422,8 +442,24 @@ export function goal(figure, { value, floor, target, met }) {
   goals.push({ figure, value, floor, target, met });
 }
 
-/** Targets as multiples of a floor, in the closing table's words. */
-export const times = (factor, floor) => `within ${factor}x ${floor}`;
+/** Whether a file of the build's launch code (what the size check counts) passes `test(name, text)`. */
+export function inLaunchCode(test) {
+  const { launch } = launchSize(join(root, OUT_DIR), root);
+  return [...launch.keys()].some((file) => test(file, readFileSync(file, 'utf8')));
+}
+
+/** A list may take this many times what the browser alone takes to paint the same markup. */
+export const LIST_FACTOR = 1.5;
+
+/**
+ * A list's line, median (best, worst) against the browser-alone floor of its
+ * own markup (`floor`, from ownMarkupFloor), noted for the closing table as `figure`.
+ */
+export function listFigure(label, f, floor, figure) {
+  const met = f.median <= LIST_FACTOR * floor.median;
+  goal(figure, { value: ms(f.median), floor: `${ms(floor.median)} markup`, target: `within ${LIST_FACTOR}x floor`, met });
+  return `  ${label}  ${ms(f.median).padStart(7)}  (${ms(f.best)}, ${ms(f.worst)})  ${(f.median / floor.median).toFixed(2)}x the floor, target ${LIST_FACTOR}x  ${mark(met)}`;
+}
 
 export function reportGoals() {
   if (goals.length === 0) return;

@@ -1,6 +1,6 @@
 // A page of 50 order rows painted after its reply, and the order screens kept out of the launch.
 import { importStandIn } from '../stand-in.mjs';
-import { BenchError, mark, ms, paintFloors, phonePage, reportFloors, serviceAnswerer, settle, signIn, SITE_ROOT, spread, stuck, WAIT_MS } from './harness.mjs';
+import { BenchError, inLaunchCode, listFigure, paintFloors, phonePage, reportFloors, serviceAnswerer, settle, signIn, SITE_ROOT, spread, stuck, WAIT_MS } from './harness.mjs';
 
 /* global window, document, requestAnimationFrame, MutationObserver -- used in the page, not in Node */
 
@@ -8,7 +8,6 @@ import { BenchError, mark, ms, paintFloors, phonePage, reportFloors, serviceAnsw
 const ORDER_ROWS = 50;
 const ORDER_PAGES = 4;
 const ORDER_LIST_ROUNDS = 7;
-const ORDER_LIST_TARGET_MS = 50;
 // Runs in the page before its scripts: `__benchOrders.arm(firstId)` resolves,
 // for the next reply of the order list, with the ms from its arrival (its
 // fetch resolving) to the end of the first frame that shows its 50 rows,
@@ -92,7 +91,7 @@ async function measureOrderLists(browser, standIn) {
   try {
     await page.addInitScript(installOrdersClock);
     await signIn(page, errors, standIn.member);
-    const loadedAtLaunch = ordersCode.length > 0;
+    const loadedBySignIn = ordersCode.length > 0;
     const opened = [];
     const changed = [];
     for (let round = 0; round <= ORDER_LIST_ROUNDS; round++) {
@@ -129,7 +128,13 @@ async function measureOrderLists(browser, standIn) {
           .setAttribute('data-bench-floor', 'list'),
       ORDER_ROWS,
     );
-    return { opened: spread(opened), changed: spread(changed), loadedAtLaunch, floors };
+    return {
+      opened: spread(opened),
+      changed: spread(changed),
+      inLaunch: inLaunchCode((file) => /[/\\]orders-screens-[^/\\]*\.js$/.test(file)),
+      loadedBySignIn,
+      floors,
+    };
   } catch (error) {
     if (error instanceof BenchError) throw error;
     throw await stuck(page, errors, 'orders', `the orders bench stopped at ${stage}: ${error.message.split('\n')[0]}`);
@@ -139,13 +144,12 @@ async function measureOrderLists(browser, standIn) {
 }
 
 function reportOrderLists(r) {
-  const row = (label, f) => `  ${label.padEnd(22)}  ${ms(f.median).padStart(7)}  (${ms(f.best)}, ${ms(f.worst)})  target ${ORDER_LIST_TARGET_MS} ms  ${mark(f.median <= ORDER_LIST_TARGET_MS)}`;
   console.log(`\norders bench: signed in as a demo member, same phone, CPU slowed x4, production build`);
   console.log(`order list reply to its ${ORDER_ROWS} rows painted: median of ${ORDER_LIST_ROUNDS} (best, worst)`);
-  console.log(row('first page painted', r.opened));
-  console.log(row('next page painted', r.changed));
+  console.log(listFigure('first page painted'.padEnd(22), r.opened, r.floors.own, `Orders ${ORDER_ROWS} rows, opened`));
+  console.log(listFigure('next page painted'.padEnd(22), r.changed, r.floors.own, `Orders ${ORDER_ROWS} rows, next page`));
   reportFloors(r.floors, 'order table');
-  console.log(`  order screens' code loaded at launch: ${r.loadedAtLaunch ? 'yes  OVER' : 'no  ok'}`);
+  console.log(`  order screens' code in the launch code: ${r.inLaunch ? 'yes  OVER' : 'no  ok'}; loaded by the sign-in (once idle): ${r.loadedBySignIn ? 'yes' : 'no'}`);
 }
 
 export const name = 'orders';

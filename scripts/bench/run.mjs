@@ -16,6 +16,7 @@ import * as catalogue from './catalogue.mjs';
 import * as checkout from './checkout.mjs';
 import * as commission from './commission.mjs';
 import * as dashboard from './dashboard.mjs';
+import * as firstTaps from './first-taps.mjs';
 import * as forms from './forms.mjs';
 import * as launch from './launch.mjs';
 import * as navigation from './navigation.mjs';
@@ -23,12 +24,15 @@ import * as network from './network.mjs';
 import * as notifications from './notifications.mjs';
 import * as order from './order.mjs';
 import * as orders from './orders.mjs';
+import * as products from './products.mjs';
 import * as shipping from './shipping.mjs';
+import * as size from './size.mjs';
 import * as sof from './sof.mjs';
+import * as startup from './startup.mjs';
 import * as wallet from './wallet.mjs';
 
 // In the order they run; BENCH_ONLY names them by `name`.
-const BENCHES = [launch, navigation, catalogue, dashboard, checkout, shipping, commission, order, wallet, notifications, orders, network, baf, forms, sof];
+const BENCHES = [size, launch, startup, navigation, firstTaps, products, catalogue, dashboard, checkout, shipping, commission, order, wallet, notifications, orders, network, baf, forms, sof];
 
 const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim()).filter(Boolean);
 const unknown = only?.filter((name) => !BENCHES.some((bench) => bench.name === name)) ?? [];
@@ -54,7 +58,16 @@ try {
   await waitForServer(preview);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
   try {
-    for (const bench of wanted) await bench.run({ browser, standIn, answerService });
+    // A bench that stops is told, and the others still run.
+    for (const bench of wanted) {
+      try {
+        await bench.run({ browser, standIn, answerService });
+      } catch (error) {
+        if (!(error instanceof BenchError)) throw error;
+        console.error(`\nbench ${bench.name}: ${error.message}`);
+        process.exitCode = 1;
+      }
+    }
   } finally {
     await browser.close();
   }

@@ -1,13 +1,12 @@
 // A page of 50 wallet history cards painted after its reply, and the wallet's code kept out of the launch.
 import { importStandIn } from '../stand-in.mjs';
-import { APP, BenchError, mark, median, ms, paintFloors, phonePage, reportFloors, serviceAnswerer, settle, signIn, SITE_ROOT, stuck, WAIT_MS } from './harness.mjs';
+import { APP, BenchError, inLaunchCode, listFigure, mark, median, ms, paintFloors, phonePage, reportFloors, serviceAnswerer, settle, signIn, SITE_ROOT, stuck, WAIT_MS } from './harness.mjs';
 
 /* global window, document, requestAnimationFrame, MutationObserver -- used in the page, not in Node */
 
 /** Wallet history cards in one page, and the ms from its reply to the painted frame. */
 const WALLET_CARDS = 50;
 const WALLET_ROUNDS = 9;
-const WALLET_TARGET_MS = 50;
 // Runs in the page before its scripts. `__benchWallet.arm(count)` resolves, for
 // the next "o-wallets" reply, with the ms from the reply's arrival (its fetch
 // resolving) to the end of the first frame that shows `count` history cards.
@@ -105,6 +104,7 @@ async function measureWallet(browser, standIn) {
       cards: Math.min(...paints.map((p) => p.cards)),
       inDom: median(paints.map((p) => p.inDom)),
       beforeWallet,
+      inLaunch: inLaunchCode((_, text) => text.includes('No Transection Found')),
       atOpen,
       floors,
     };
@@ -120,12 +120,12 @@ function reportWallet(r) {
   console.log(`\nwallet bench: signed in as a demo member, same phone, CPU slowed x4, production build`);
   console.log(`"o-wallets" reply to painted cards, opened from the menu: median of ${WALLET_ROUNDS} (best, worst)`);
   console.log(
-    `  ${`${r.cards} cards painted`.padEnd(22)}  ${ms(r.paint.median).padStart(7)}  (${ms(r.paint.best)}, ${ms(r.paint.worst)})  target ${WALLET_TARGET_MS} ms  ${mark(r.paint.median <= WALLET_TARGET_MS)}`,
+    listFigure(`${r.cards} cards painted`.padEnd(22), r.paint, r.floors.own, `wallet ${WALLET_CARDS} history cards`),
   );
   console.log(`    of which reply to cards in the page: ${ms(r.inDom)} (median)`);
   reportFloors(r.floors, 'cards');
   console.log(
-    `  wallet code: in ${r.beforeWallet} script(s) of the launch and sign-in, in ${r.atOpen} loaded at the first opening  ${mark(r.beforeWallet === 0 && r.atOpen > 0)}`,
+    `  wallet code in the launch code: ${r.inLaunch ? 'yes' : 'no'}  ${mark(!r.inLaunch)}; loaded by the sign-in (once idle, before the first opening): ${r.beforeWallet > 0 ? 'yes' : 'no'}, at the first opening: ${r.atOpen > 0 ? 'yes' : 'no'}`,
   );
 }
 
