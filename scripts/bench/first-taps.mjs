@@ -3,7 +3,7 @@
 // the group is loaded and a tap that changes nothing. The member has looked at
 // the dashboard first: the taps start once the page has loaded nothing for a
 // while (what the frame loads when idle is in by then).
-import { goal, installTapClock, median, ms, phonePage, quiet, settle, signIn, stuck, timedTap, WAIT_MS } from './harness.mjs';
+import { BenchError, goal, installTapClock, median, ms, phonePage, quiet, settle, signIn, stuck, timedTap, WAIT_MS } from './harness.mjs';
 
 /** Warm taps of each entry after its first. */
 const WARM_ROUNDS = 3;
@@ -71,6 +71,7 @@ async function measureFirstTaps(browser, answerService, member) {
     }
     return { nothing: median(nothing), taps };
   } catch (error) {
+    if (error instanceof BenchError) throw error;
     throw await stuck(page, errors, 'first-taps', `the first-tap bench stopped at ${stage}: ${error.message.split('\n')[0]}`);
   } finally {
     await context.close();

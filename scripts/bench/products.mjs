@@ -1,7 +1,7 @@
 // The heaviest tap: opening Products from the menu sheet and a product's
 // detail from the shop, at four times slower CPU against a tap that changes
 // nothing, and at full speed with the longest task each tap sets off.
-import { goal, installTapClock, median, ms, phonePage, quiet, settle, signIn, spread, stuck, timedTap, WAIT_MS, watchLongTasks } from './harness.mjs';
+import { BenchError, goal, installTapClock, median, ms, phonePage, quiet, settle, signIn, spread, stuck, timedTap, WAIT_MS, watchLongTasks } from './harness.mjs';
 
 /* global window -- used in the page, not in Node */
 
@@ -77,6 +77,7 @@ async function measureProducts(browser, answerService, member) {
     const full = await rounds();
     return { slow, full };
   } catch (error) {
+    if (error instanceof BenchError) throw error;
     throw await stuck(page, errors, 'products', `the products bench stopped at ${stage}: ${error.message.split('\n')[0]}`);
   } finally {
     await context.close();
