@@ -31,6 +31,21 @@ function watchStartup({ route, has, splashMs, siteRoot, app }) {
     }
     return plainSetTimeout.call(window, handler, delay, ...rest);
   };
+  // The service's requests, from their start to their reply (resource timing
+  // lists a request only some time after it ends).
+  const requests = [];
+  const plainFetch = window.fetch.bind(window);
+  window.fetch = async (...args) => {
+    const url = String(args[0] instanceof Request ? args[0].url : args[0]);
+    if (!url.startsWith(siteRoot)) return plainFetch(...args);
+    const request = { start: performance.now(), end: null };
+    requests.push(request);
+    try {
+      return await plainFetch(...args);
+    } finally {
+      request.end = performance.now();
+    }
+  };
   const onScreen = (el) => {
     if (!el.checkVisibility()) return false;
     const box = el.getBoundingClientRect();
@@ -46,11 +61,10 @@ function watchStartup({ route, has, splashMs, siteRoot, app }) {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         bench.shownAt = performance.now();
-        const after = performance.getEntriesByType('resource').filter((e) => e.startTime >= bench.splashEnd && e.startTime < bench.shownAt);
-        // Time in which at least one of the service's requests was on its way.
-        const spans = after
-          .filter((e) => e.name.startsWith(siteRoot) && !/\.(png|jpe?g|gif|svg|webp)(\?|$)/.test(e.name))
-          .map((e) => [e.startTime, Math.min(e.responseEnd, bench.shownAt)])
+        // Time after the splash in which at least one of the service's requests was on its way.
+        const spans = requests
+          .filter((r) => r.start < bench.shownAt && (r.end ?? bench.shownAt) > bench.splashEnd)
+          .map((r) => [Math.max(r.start, bench.splashEnd), Math.min(r.end ?? bench.shownAt, bench.shownAt)])
           .sort((a, b) => a[0] - b[0]);
         let waited = 0;
         let until = -Infinity;
@@ -60,9 +74,11 @@ function watchStartup({ route, has, splashMs, siteRoot, app }) {
           until = end;
         }
         bench.requests = spans.length;
-        bench.launchRequests = performance.getEntriesByType('resource').filter((e) => e.name.startsWith(siteRoot) && e.startTime < bench.shownAt).length;
+        bench.launchRequests = requests.filter((r) => r.start < bench.shownAt).length;
         bench.requestsMs = waited;
-        bench.scripts = after.filter((e) => e.name.startsWith(app) && e.name.endsWith('.js')).length;
+        bench.scripts = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime >= bench.splashEnd && e.startTime < bench.shownAt && e.name.startsWith(app) && e.name.endsWith('.js')).length;
       };
       channel.port2.postMessage(null);
     });
