@@ -84,6 +84,9 @@ async function measureProducts(browser, answerService, member) {
   }
 }
 
+// The browser reports only tasks over 50 ms; none is told as such.
+const taskMs = (n) => (n === 0 ? 'none over 50 ms' : ms(n));
+
 function reportProducts({ slow, full }) {
   console.log(`\nproducts bench: signed in as a demo member, the stand-in's catalogue, production build`);
   console.log(`tap to the painted screen (the shop with its first cards; the detail's heading): median of ${PRODUCTS_ROUNDS} (best, worst), raw`);
@@ -92,12 +95,12 @@ function reportProducts({ slow, full }) {
   console.log(`  CPU slowed x4: a tap that changes nothing ${ms(slow.nothing)}`);
   console.log(line('Products', slow.shop, slow.nothing, PRODUCTS_FACTOR));
   console.log(line('product detail', slow.detail, slow.nothing, DETAIL_FACTOR));
-  console.log(`    longest task: Products ${ms(slow.shopTask)}, detail ${ms(slow.detailTask)}`);
+  console.log(`    longest task: Products ${taskMs(slow.shopTask)}, detail ${taskMs(slow.detailTask)}`);
   console.log(`  full speed: a tap that changes nothing ${ms(full.nothing)}`);
   console.log(`  ${'Products'.padEnd(26)}  ${ms(full.shop.median).padStart(7)}  (${ms(full.shop.best)}, ${ms(full.shop.worst)})`);
   console.log(`  ${'product detail'.padEnd(26)}  ${ms(full.detail.median).padStart(7)}  (${ms(full.detail.best)}, ${ms(full.detail.worst)})`);
   const task = Math.max(full.shopTask, full.detailTask);
-  console.log(`    longest task of all rounds: Products ${ms(full.shopTask)}, detail ${ms(full.detailTask)}; target ${TASK_TARGET_MS} ms  ${task <= TASK_TARGET_MS ? 'ok' : 'OVER'}`);
+  console.log(`    longest task of all rounds: Products ${taskMs(full.shopTask)}, detail ${taskMs(full.detailTask)}; target ${TASK_TARGET_MS} ms  ${task <= TASK_TARGET_MS ? 'ok' : 'OVER'}`);
   goal('Products tap', {
     value: ms(slow.shop.median),
     floor: `${ms(slow.nothing)} tap`,
@@ -111,7 +114,7 @@ function reportProducts({ slow, full }) {
     met: slow.detail.median <= DETAIL_FACTOR * slow.nothing,
   });
   goal('longest task of both taps, full speed', {
-    value: ms(task),
+    value: taskMs(task),
     floor: `${ms(full.nothing)} tap`,
     target: `at most ${TASK_TARGET_MS} ms`,
     met: task <= TASK_TARGET_MS,
