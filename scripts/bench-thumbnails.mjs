@@ -67,6 +67,8 @@ try {
     const page = await context.newPage();
     await page.addInitScript((stored) => {
       for (const [key, value] of stored) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      // The stand-in's announcements stay off: their pop-up would cover the screen the bench taps.
+      localStorage.setItem('standIn.announcements', 'off');
     }, [['selected_country', member.countryCode], ['firstAttempt', 'complete'], ['userData', JSON.stringify(record)]]);
     await page.goto(APP);
     await page.getByRole('navigation', { name: 'Main' }).waitFor({ timeout: 20_000 });
