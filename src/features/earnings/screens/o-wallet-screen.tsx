@@ -5,7 +5,7 @@
 import { EmptyTextWidget } from '../../../kit/status/empty-screen-widget';
 import { Eye, EyeOff } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
@@ -76,10 +76,12 @@ export const OWalletScreen = observer(function OWalletScreen() {
       }
     } catch (error) {
       // A later page keeps the one shown; without one the failure stands in the list's place.
-      if (ctx.mounted && !isLoaded) setHistoryFailure(failureText(error));
+      // The loader ends here only: after the commit above, setting it again would rebuild the page before its paint.
+      if (ctx.mounted) {
+        if (!isLoaded) setHistoryFailure(failureText(error));
+        setLoading(false);
+      }
       alertFailed(ctx);
-    } finally {
-      if (ctx.mounted) setLoading(false);
     }
   };
 
@@ -93,6 +95,8 @@ export const OWalletScreen = observer(function OWalletScreen() {
   }, [ctx]);
 
   const rows = wallet.getOwalletTransections;
+  // Read once per page: the screen rebuilds on every flag change.
+  const cards = useMemo(() => rows.map(owalletCardOf), [rows]);
   const pagination = wallet.pagination;
   let history = null;
   if (isLoading) {
@@ -104,10 +108,9 @@ export const OWalletScreen = observer(function OWalletScreen() {
   } else if (isLoaded) {
     history = (
       <>
-        {rows.map((row, index) => {
-          const card = owalletCardOf(row);
-          return <OWalletShadowCardWidget key={`${card.fundingId}-${index}`} {...card} />;
-        })}
+        {cards.map((card, index) => (
+          <OWalletShadowCardWidget key={`${card.fundingId}-${index}`} card={card} />
+        ))}
         {pagination !== null ? (
           <div className={styles.pager}>
             <PaginationWidget

@@ -1,13 +1,14 @@
 // One request of the wallet's funding history: its number and date, the status
 // badge in the status colour, and the arrow to its detail (the only tap).
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
 import { useScreenContext } from '../../../kit/screen-context';
 import { OWalletResponseScreenArgument } from '../../../routes/earnings/arguments';
 import { OWALLET_STATUS_COLOUR, type OWalletCardFields } from '../../../state/earnings/models';
 import styles from './o-wallet-widgets.module.css';
 
-export function OWalletShadowCardWidget(card: OWalletCardFields) {
+// A card whose fields are unchanged is not rendered again when the screen rebuilds.
+export const OWalletShadowCardWidget = memo(function OWalletShadowCardWidget({ card }: { card: OWalletCardFields }) {
   const ctx = useScreenContext();
   const colour = { '--status': OWALLET_STATUS_COLOUR[card.walletStatus] } as CSSProperties;
   const openDetail = () =>
@@ -35,4 +36,4 @@ export function OWalletShadowCardWidget(card: OWalletCardFields) {
       <button type="button" className={styles.arrow} aria-label={`Details of ${card.referenceText}`} onClick={openDetail} />
     </article>
   );
-}
+});

@@ -102,12 +102,13 @@ export const OrdersListWidget = observer(function OrdersListWidget({
         setIsLoading(false);
       });
     } catch (error) {
-      if (tellFailure && ctx.mounted) {
+      if (!ctx.mounted) return;
+      // Only here: after the commit above, setting it again would rebuild the page once more before its paint.
+      setIsLoading(false);
+      if (tellFailure) {
         setLoadFailure(failureText(error));
         alertFailure(ctx, error);
       }
-    } finally {
-      if (ctx.mounted) setIsLoading(false);
     }
   };
 
