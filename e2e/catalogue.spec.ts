@@ -185,6 +185,39 @@ test('the detail: pictures, rating, reviews, share, "Add To Cart" and "Buy Now"'
   await expect.poll(() => routes(page)).toEqual(['/frontend-screen', '/product', '/product-detail-screen', '/checkout-screen']);
 });
 
+test('a product of the shop opens as its detail at once, without a loader in between', async ({ page }) => {
+  await openShop(page);
+  // Every loader the detail's screen holds, however briefly, from the tap on.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as Window & { detailLoaders?: string[] }).detailLoaders = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('section[data-route="/product-detail-screen"] [role="progressbar"]')) seen.push('loader');
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await card(page, 'Omega Heart Softgels').getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'Omega Heart Softgels' })).toBeVisible();
+  await expect(page.getByText('Delivery Fee')).toBeVisible();
+  expect(await page.evaluate(() => (window as Window & { detailLoaders?: string[] }).detailLoaders)).toEqual([]);
+});
+
+test('back from a detail, the banners still turn by themselves, a whole page at a time', async ({ page }) => {
+  await openShop(page);
+  await card(page, 'Vita Boost Capsules').getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'Vita Boost Capsules' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  const banners = page.getByRole('region', { name: 'Banners' });
+  // Each page in its turn fills the band exactly (a carousel measured while hidden would not).
+  for (const name of ['2 of 2', '1 of 2']) {
+    await expect
+      .poll(async () => {
+        const [slide, box] = await Promise.all([banners.getByRole('group', { name }).boundingBox(), banners.boundingBox()]);
+        return slide !== null && box !== null && Math.abs(slide.x - box.x) < 1 && Math.abs(slide.width - box.width) < 1;
+      }, { timeout: 10_000 })
+      .toBe(true);
+  }
+});
+
 test('signed out, a detail opened by route loads the catalogue; "Buy Now" opens the sign-in', async ({ page }) => {
   await launchSignedOut(page);
   await page.evaluate(() => window.__orvanewell?.navigate('/product-detail-screen', { id: '101' }));

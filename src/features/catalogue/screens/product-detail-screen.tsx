@@ -149,6 +149,16 @@ async function getProductDetails(ctx: ScreenContext, id: string): Promise<Produc
   }
 }
 
+function productAtHand(ctx: ScreenContext, id: string | undefined): ProductRecord | null {
+  const products = ctx.provider(ProductProvider);
+  if (id === undefined || !products.isProductListLoaded) return null;
+  try {
+    return products.findProductById(id);
+  } catch {
+    return null;
+  }
+}
+
 async function addInCart(ctx: ScreenContext, product: ProductRecord, id: string): Promise<void> {
   try {
     const reply = await ctx
@@ -175,9 +185,11 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
   const ctx = useScreenContext();
   const args = useRouteArgument('/product-detail-screen');
   const signedIn = useProvider(AuthProvider).isAuthenticated;
-  const [product, setProduct] = useState<ProductRecord | null>(null);
-  const [isReviewsLoaded, setReviewsLoaded] = useState(false);
   const id = args?.id;
+  // Drawn in the frame that opens it when the catalogue is at hand; else the
+  // lookup below loads it (and tells a product it does not hold).
+  const [product, setProduct] = useState<ProductRecord | null>(() => productAtHand(ctx, id));
+  const [isReviewsLoaded, setReviewsLoaded] = useState(false);
 
   useEffect(() => {
     if (id === undefined) return;

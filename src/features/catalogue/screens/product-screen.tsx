@@ -171,7 +171,9 @@ async function startChain(
 export const ProductScreen = observer(function ProductScreen() {
   const ctx = useScreenContext();
   const products = useProvider(ProductProvider);
-  const [state, setState] = useState<ChainState>({ loading: false, error: null });
+  // Loading from the start: the chain sets it as it starts, before the first paint,
+  // and the shop is then not drawn twice in the frame that opens it.
+  const [state, setState] = useState<ChainState>({ loading: true, error: null });
   const [selectedCategoryId, setSelectedCategoryId] = useState('');
 
   const selectCategory = useCallback(
@@ -185,7 +187,7 @@ export const ProductScreen = observer(function ProductScreen() {
   useEffect(() => {
     // Run twice on mount (StrictMode), the second start joins the first.
     void joinInFlight(ctx, 'product screen start', () =>
-      startChain(ctx, (next) => setState((s) => ({ ...s, ...next })), selectCategory),
+      startChain(ctx, (next) => setState((s) => (Object.entries(next).every(([k, v]) => s[k as keyof ChainState] === v) ? s : { ...s, ...next })), selectCategory),
     );
   }, [ctx, selectCategory]);
 

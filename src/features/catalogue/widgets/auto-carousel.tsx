@@ -19,8 +19,13 @@ export interface AutoCarouselProps {
 // The carousel's own unit: 40 brings the next page in in about 800 ms.
 const SLIDE_DURATION = 40;
 
+// A carousel whose screen is covered by another one (hidden, so of no size) is not
+// measured again: that would cost the next screen's first frame, and on its return
+// it is as large as it was.
+const shown = (_: unknown, entries: ResizeObserverEntry[]) => entries.some((entry) => entry.contentRect.width > 0);
+
 export function AutoCarousel({ pages, intervalMs, onIndex, label, height }: AutoCarouselProps) {
-  const [viewportRef, carousel] = useEmblaCarousel({ loop: pages.length > 1, duration: SLIDE_DURATION });
+  const [viewportRef, carousel] = useEmblaCarousel({ loop: pages.length > 1, duration: SLIDE_DURATION, watchResize: shown });
   const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   // The carousel measures its pages when it starts: after the first paint, so
   // that layout is not part of the frame that opens the screen.

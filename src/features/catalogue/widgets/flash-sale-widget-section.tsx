@@ -108,7 +108,9 @@ function FlashSaleWidget({ item, onEnd }: { item: FlashSaleItem; onEnd: () => vo
 export const FlashSaleWidgetSection = observer(function FlashSaleWidgetSection() {
   const ctx = useScreenContext();
   const products = useProvider(ProductProvider);
-  const [loading, setLoading] = useState(false);
+  // Loading from the start: its effect asks again on every opening, so the kept
+  // items would be drawn only to be replaced by the loader before the first paint.
+  const [loading, setLoading] = useState(true);
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
