@@ -14,7 +14,6 @@ import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { CustomElevatedIconButton } from '../../../kit/buttons/custom-elevated-icon-button';
-import { CustomOutlinedButton } from '../../../kit/buttons/custom-outlined-button';
 import { CurrencySignTextWidget } from '../../../kit/elements/currency-sign-text-widget';
 import { SwipeRemoveRow } from '../../../kit/elements/swipe-remove-row';
 import { BottombarLayoutWidget } from '../../../kit/layouts/bottombar-layout-widget';
@@ -27,6 +26,7 @@ import { AuthProvider } from '../../../state/account/auth-provider';
 import { BUNDLE_TYPE, STEPPER_LIMIT, type CartLine } from '../../../state/catalogue/models';
 import { bundleLimitMessage, CartProvider, PERSONAL_LIMIT_MESSAGE, UnreadableCartFailure } from '../../../state/catalogue/cart-provider';
 import { EMPTY_CART_TEXT, offerToEmptyUnreadableCart } from '../widgets/empty-cart-sheet';
+import { SheetAnswerButtons } from '../widgets/sheet-answer-buttons';
 import { ProductLayoutLandscapeWidget } from '../../../kit/cards/product-layout-landscape-widget';
 import { QuantityButtonWidget } from '../../../kit/elements/quantity-button-widget';
 import styles from './catalogue-screens.module.css';
@@ -53,19 +53,14 @@ function cartProductRemoveModalWidget(ctx: ScreenContext, line: CartLine, quanti
         <hr className={styles.divider} />
         <ProductLayoutLandscapeWidget {...lineCard(line)} quantity={quantity} style={ShowProductStyle.checkout} />
         <hr className={styles.divider} />
-        <div className={styles.removeButtons}>
-          <CustomOutlinedButton
-            label="Yes, Remove"
-            size={ButtonSize.large}
-            borderColor="#9e9e9e"
-            textColor="#000"
-            onPressed={() => {
-              onRemove();
-              close();
-            }}
-          />
-          <CustomElevatedButtonWidget label="Cancel" size={ButtonSize.large} fullWidth onPressed={() => close()} />
-        </div>
+        <SheetAnswerButtons
+          yes="Yes, Remove"
+          onYes={() => {
+            onRemove();
+            close();
+          }}
+          onCancel={() => close()}
+        />
       </div>
     ),
     ctx,

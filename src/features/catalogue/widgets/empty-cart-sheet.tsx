@@ -1,12 +1,11 @@
 // The way out of a saved cart that cannot be read: its lines are lost either
 // way, so the member is asked before it is emptied.
-import { ButtonSize, CheckoutProducts } from '../../../core/models/basic-enum';
+import { CheckoutProducts } from '../../../core/models/basic-enum';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
-import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
-import { CustomOutlinedButton } from '../../../kit/buttons/custom-outlined-button';
 import { bottomSheetModalWidget } from '../../../kit/modals/bottom-sheet-modal-widget';
 import { CartProvider, UNREADABLE_CART_TEXT } from '../../../state/catalogue/cart-provider';
 import styles from '../screens/catalogue-screens.module.css';
+import { SheetAnswerButtons } from './sheet-answer-buttons';
 
 /** What the cart's empty state says, and the adders once it has been emptied. */
 export const EMPTY_CART_TEXT = 'Your Cart Is Empty';
@@ -19,16 +18,7 @@ export async function offerToEmptyUnreadableCart(ctx: ScreenContext): Promise<bo
         <h2 className={styles.removeTitle}>Empty Cart ?</h2>
         <hr className={styles.divider} />
         <p className={styles.sheetText}>{`${UNREADABLE_CART_TEXT} Empty it to add products again.`}</p>
-        <div className={styles.removeButtons}>
-          <CustomOutlinedButton
-            label="Yes, Empty Cart"
-            size={ButtonSize.large}
-            borderColor="#9e9e9e"
-            textColor="#000"
-            onPressed={() => close(true)}
-          />
-          <CustomElevatedButtonWidget label="Cancel" size={ButtonSize.large} fullWidth onPressed={() => close()} />
-        </div>
+        <SheetAnswerButtons yes="Yes, Empty Cart" onYes={() => close(true)} onCancel={() => close()} />
       </div>
     ),
     ctx,
