@@ -196,4 +196,21 @@ describe('the menu sheet', () => {
     await sheetClosed();
     release();
   });
+  it('takes the content out once the frame is painted, unless a new sheet took it first', async () => {
+    const keeper = new MenuSheetKeeper();
+    const first = document.createElement('div');
+    const second = document.createElement('div');
+    keeper.lend(first, () => {})();
+    // Still in the old sheet for this frame; nobody holds it.
+    expect(keeper.host.parentElement).toBe(first);
+    expect(keeper.lent).toBe(false);
+    await waitFor(() => expect(keeper.host.parentElement).toBeNull());
+
+    const release = keeper.lend(first, () => {});
+    release();
+    keeper.lend(second, () => {});
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(keeper.host.parentElement).toBe(second);
+    expect(keeper.lent).toBe(true);
+  });
 });

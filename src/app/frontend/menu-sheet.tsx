@@ -20,6 +20,7 @@ import { UserProvider } from '../../state/account/user-provider';
 import { DashboardProvider } from '../../state/network/dashboard-provider';
 import { AssetImageWidget } from '../../kit/images/asset-image-widget';
 import { NetworkImageWidget } from '../../kit/images/network-image-widget';
+import { afterPaint } from '../../kit/after-paint';
 import { laterCode } from '../../kit/later-code';
 import { alertFailure } from '../../kit/alerts/alert-failure';
 import type { ModalClose } from '../../kit/modals/modal-center';
@@ -130,6 +131,7 @@ export class MenuSheetKeeper {
   /** A sheet (open, or still sliding away) holds the content. */
   lent = false;
   private closeSheet: ModalClose = () => {};
+  private cancelTakeOut = () => {};
 
   constructor() {
     makeObservable<MenuSheetKeeper, 'show'>(this, { member: observableRef, show: action });
@@ -144,13 +146,19 @@ export class MenuSheetKeeper {
   }
 
   lend(slot: HTMLElement, close: ModalClose): () => void {
+    this.cancelTakeOut();
     slot.appendChild(this.host);
     this.lent = true;
     this.closeSheet = close;
     return () => {
-      this.host.remove();
       this.lent = false;
       this.closeSheet = () => {};
+      // Taken out once the frame is painted: the sheet gives it back as a row's
+      // screen is being drawn, and taking out the focused row then made the
+      // browser work out that screen's styles twice in one frame.
+      this.cancelTakeOut = afterPaint(() => {
+        if (!this.lent) this.host.remove();
+      });
     };
   }
 }

@@ -1,7 +1,8 @@
 // Run under more than one machine time zone (TZ=Asia/Manila, TZ=America/Los_Angeles):
 // the shown wall time must never depend on it.
 import { describe, expect, it } from 'vitest';
-import { formatForService, formatServiceDate } from './dates';
+import { format } from 'date-fns';
+import { formatDate, formatForService, formatServiceDate } from './dates';
 import { parseServiceDate, parseServiceInstant } from './date-readers';
 
 const SHOWN = 'dd-MM-yyyy HH:mm:ss.SSS';
@@ -98,5 +99,14 @@ describe('formatForService', () => {
 
   it('sends back the day that a service date shows', () => {
     expect(formatForService(parseServiceDate('2024-03-01T23:30:00Z')!)).toBe('2024-03-01');
+  });
+});
+
+describe('formatDate', () => {
+  // The list patterns are written out by hand; they must read as date-fns reads them.
+  const dates = [new Date(2024, 0, 5), new Date(2024, 11, 31, 23, 59), new Date(2000, 1, 29), new Date(99, 6, 4), new Date(2026, 8, 10)];
+  dates[3].setFullYear(99);
+  it.each(['MMM dd, yyyy', 'dd-MM-yyyy', 'MMMM d, y', 'hh:mm a'])('gives what date-fns gives for %s', (pattern) => {
+    for (const date of dates) expect(formatDate(date, pattern)).toBe(format(date, pattern));
   });
 });

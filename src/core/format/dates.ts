@@ -6,6 +6,23 @@ import { parseServiceDate } from './date-readers';
 
 const NOT_AVAILABLE = 'N/A';
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (n: number) => String(n).padStart(2, '0');
+const four = (n: number) => String(n).padStart(4, '0');
+
+// The patterns of the long lists, written out directly: date-fns' general
+// formatter, run for every row of a page, held back the page's first frame.
+const LIST_PATTERNS: Readonly<Record<string, (date: Date) => string>> = {
+  'MMM dd, yyyy': (d) => `${MONTHS[d.getMonth()]} ${two(d.getDate())}, ${four(d.getFullYear())}`,
+  'dd-MM-yyyy': (d) => `${two(d.getDate())}-${two(d.getMonth() + 1)}-${four(d.getFullYear())}`,
+};
+
+/** A date in a date-fns pattern (its local fields). */
+export function formatDate(date: Date, pattern: string): string {
+  const quick = LIST_PATTERNS[pattern];
+  return quick === undefined ? format(date, pattern) : quick(date);
+}
+
 /**
  * A service date-time text in a date-fns pattern: the one rule for every date
  * the app shows. A missing value reads "N/A"; a text that cannot be read as a
@@ -14,7 +31,7 @@ const NOT_AVAILABLE = 'N/A';
 export function formatServiceDate(text: string | null | undefined, pattern: string): string {
   if (text === null || text === undefined) return NOT_AVAILABLE;
   const date = parseServiceDate(text);
-  return date === null ? text : format(date, pattern);
+  return date === null ? text : formatDate(date, pattern);
 }
 
 /** A date as the service takes it. */

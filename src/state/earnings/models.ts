@@ -1,7 +1,7 @@
 // What the wallet screens read from a funding row of the history. A row with a
 // missing or unreadable value still shows: "N/A" for the text, declined for
 // the status, and the fallback picture for a receipt without an address.
-import { format } from 'date-fns';
+import { formatDate } from '../../core/format/dates';
 import { parseServiceDate } from '../../core/format/date-readers';
 import { isJsonObject, scalarText, textForm, type JsonObject } from '../../core/json/values';
 import { OWalletStatus } from '../../core/models/basic-enum';
@@ -41,7 +41,7 @@ const textOr = (value: unknown): string => (typeof value === 'string' ? value : 
 /** "created_at" as "MMM dd, yyyy"; "N/A" when it is not a date-time. */
 function dateTextOf(value: unknown): string {
   const date = typeof value === 'string' ? parseServiceDate(value) : null;
-  return date === null ? NOT_AVAILABLE : format(date, 'MMM dd, yyyy');
+  return date === null ? NOT_AVAILABLE : formatDate(date, 'MMM dd, yyyy');
 }
 
 export function owalletCardOf(row: JsonObject): OWalletCardFields {

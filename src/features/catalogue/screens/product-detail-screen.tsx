@@ -9,6 +9,7 @@ import { isPresent, scalarText } from '../../../core/json/values';
 import { AlertMessageType, ButtonSize, CheckoutProducts } from '../../../core/models/basic-enum';
 import { popNavigator, pushNamedNavigate } from '../../../core/navigation/navigation';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
+import { afterPaint } from '../../../kit/after-paint';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { CustomElevatedIconButton } from '../../../kit/buttons/custom-elevated-icon-button';
@@ -194,8 +195,10 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
   useEffect(() => {
     if (id === undefined) return;
     // Run twice on mount (StrictMode): each step of the second run joins the first's.
+    // Asked once the screen's first frame is painted: sending and reading the
+    // requests held that frame back.
     let live = true;
-    void (async () => {
+    const cancel = afterPaint(() => void (async () => {
       const found = await joinInFlight(ctx, 'product lookup', () => getProductDetails(ctx, id));
       if (!live || found === null) return;
       setProduct(found);
@@ -205,9 +208,10 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
       } catch {
         if (live && ctx.mounted) void alertNotification(ctx, REVIEWS_FAILED_TEXT, AlertMessageType.error);
       }
-    })();
+    })());
     return () => {
       live = false;
+      cancel();
     };
   }, [ctx, id]);
 

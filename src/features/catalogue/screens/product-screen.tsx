@@ -8,6 +8,7 @@ import { joinInFlight } from '../../../core/in-flight';
 import { scalarText } from '../../../core/json/values';
 import { AlertMessageType } from '../../../core/models/basic-enum';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
+import { afterPaint } from '../../../kit/after-paint';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { alertNotification } from '../../../kit/alerts/alert-notification';
 import { SliderIndecator } from '../../../kit/elements/slider-indecator';
@@ -184,12 +185,18 @@ export const ProductScreen = observer(function ProductScreen() {
     [products],
   );
 
-  useEffect(() => {
-    // Run twice on mount (StrictMode), the second start joins the first.
-    void joinInFlight(ctx, 'product screen start', () =>
-      startChain(ctx, (next) => setState((s) => (Object.entries(next).every(([k, v]) => s[k as keyof ChainState] === v) ? s : { ...s, ...next })), selectCategory),
-    );
-  }, [ctx, selectCategory]);
+  useEffect(
+    () =>
+      // Started once the shop's first frame is painted: sending the requests held
+      // that frame back. Run twice on mount (StrictMode), the second start joins the first.
+      afterPaint(
+        () =>
+          void joinInFlight(ctx, 'product screen start', () =>
+            startChain(ctx, (next) => setState((s) => (Object.entries(next).every(([k, v]) => s[k as keyof ChainState] === v) ? s : { ...s, ...next })), selectCategory),
+          ),
+      ),
+    [ctx, selectCategory],
+  );
 
   const promotion = products.promotion;
   const promotionText = promotion === null ? null : scalarText(promotion.promotion_text);

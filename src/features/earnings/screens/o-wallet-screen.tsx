@@ -5,7 +5,7 @@
 import { EmptyTextWidget } from '../../../kit/status/empty-screen-widget';
 import { Eye, EyeOff } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
@@ -21,12 +21,15 @@ import { useProvider, useScreenContext } from '../../../kit/screen-context';
 import { LoadFailedWidget } from '../../../kit/status/load-failed-widget';
 import { PaginationWidget } from '../../../kit/table/pagination-widget';
 import { CheckoutProvider } from '../../../state/checkout/checkout-provider';
-import { owalletCardOf } from '../../../state/earnings/models';
+import type { JsonObject } from '../../../core/json/values';
+import { owalletCardOf, type OWalletCardFields } from '../../../state/earnings/models';
 import { OWalletProvider } from '../../../state/earnings/o-wallet-provider';
-import { OWalletShadowCardWidget } from '../widgets/o-wallet-shadow-card-widget';
+import { OWalletShadowCardWidget, openOWalletDetail } from '../widgets/o-wallet-shadow-card-widget';
 import styles from './wallet-screens.module.css';
 
 export const OWALLET_FAILED_TEXT = 'Error in O-Wallet Transection';
+
+const NO_ROWS: readonly JsonObject[] = [];
 
 const alertFailed = (ctx: ScreenContext) => {
   if (ctx.mounted) void alertNotification(ctx, OWALLET_FAILED_TEXT, AlertMessageType.error);
@@ -94,10 +97,13 @@ export const OWalletScreen = observer(function OWalletScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx]);
 
-  const rows = wallet.getOwalletTransections;
+  // Not read while the loader shows: a page arriving then would rebuild the
+  // screen once for itself and once more for the flags, before its paint.
+  const rows = isLoading ? NO_ROWS : wallet.getOwalletTransections;
   // Read once per page: the screen rebuilds on every flag change.
   const cards = useMemo(() => rows.map(owalletCardOf), [rows]);
-  const pagination = wallet.pagination;
+  const openCard = useCallback((card: OWalletCardFields) => openOWalletDetail(ctx, card), [ctx]);
+  const pagination = isLoading ? null : wallet.pagination;
   let history = null;
   if (isLoading) {
     history = <LoaderWidget color="#fff" height={100} />;
@@ -109,7 +115,7 @@ export const OWalletScreen = observer(function OWalletScreen() {
     history = (
       <>
         {cards.map((card, index) => (
-          <OWalletShadowCardWidget key={`${card.fundingId}-${index}`} card={card} />
+          <OWalletShadowCardWidget key={`${card.fundingId}-${index}`} card={card} onOpen={openCard} />
         ))}
         {pagination !== null ? (
           <div className={styles.pager}>

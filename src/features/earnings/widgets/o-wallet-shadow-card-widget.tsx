@@ -2,28 +2,36 @@
 // badge in the status colour, and the arrow to its detail (the only tap).
 import { memo, type CSSProperties } from 'react';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
-import { useScreenContext } from '../../../kit/screen-context';
+import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { OWalletResponseScreenArgument } from '../../../routes/earnings/arguments';
 import { OWALLET_STATUS_COLOUR, type OWalletCardFields } from '../../../state/earnings/models';
 import styles from './o-wallet-widgets.module.css';
 
+/** Opens a card's detail; the screen makes one for all its cards. */
+export function openOWalletDetail(ctx: ScreenContext, card: OWalletCardFields): void {
+  void pushNamedNavigate(ctx, '/o-wallet-response-screen', {
+    argument: new OWalletResponseScreenArgument({
+      fundingId: card.fundingId,
+      dateText: card.dateText,
+      amountText: card.amountText,
+      receiptUrl: card.receiptUrl,
+      descriptionText: card.descriptionText,
+      paymentMethodName: card.paymentMethodName,
+      statusText: card.statusText,
+      walletStatus: card.walletStatus,
+    }),
+  });
+}
+
 // A card whose fields are unchanged is not rendered again when the screen rebuilds.
-export const OWalletShadowCardWidget = memo(function OWalletShadowCardWidget({ card }: { card: OWalletCardFields }) {
-  const ctx = useScreenContext();
+export const OWalletShadowCardWidget = memo(function OWalletShadowCardWidget({
+  card,
+  onOpen,
+}: {
+  card: OWalletCardFields;
+  onOpen: (card: OWalletCardFields) => void;
+}) {
   const colour = { '--status': OWALLET_STATUS_COLOUR[card.walletStatus] } as CSSProperties;
-  const openDetail = () =>
-    void pushNamedNavigate(ctx, '/o-wallet-response-screen', {
-      argument: new OWalletResponseScreenArgument({
-        fundingId: card.fundingId,
-        dateText: card.dateText,
-        amountText: card.amountText,
-        receiptUrl: card.receiptUrl,
-        descriptionText: card.descriptionText,
-        paymentMethodName: card.paymentMethodName,
-        statusText: card.statusText,
-        walletStatus: card.walletStatus,
-      }),
-    });
   return (
     <article className={styles.card} aria-label={card.referenceText} data-testid="owallet-card">
       <div className={styles.cardText}>
@@ -33,7 +41,7 @@ export const OWalletShadowCardWidget = memo(function OWalletShadowCardWidget({ c
       <span className={styles.badge} style={colour}>
         {card.statusText.toUpperCase()}
       </span>
-      <button type="button" className={styles.arrow} aria-label={`Details of ${card.referenceText}`} onClick={openDetail} />
+      <button type="button" className={styles.arrow} aria-label={`Details of ${card.referenceText}`} onClick={() => onOpen(card)} />
     </article>
   );
 });
