@@ -78,7 +78,9 @@ export const EncashmentScreen = observer(function EncashmentScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ctx]);
 
-  const pagination = encashment.encashmentPagination;
+  // Not read before the first page is in: its arrival would rebuild the screen
+  // once for itself and once more for the flags, before its paint.
+  const pagination = isLoaded ? encashment.encashmentPagination : null;
   const toPage = (step: number) => {
     if (pagination) void fetchEncashmentData(country.countryCode, pagination.currentPage + step);
   };

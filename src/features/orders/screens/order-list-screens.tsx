@@ -139,9 +139,11 @@ export const OrdersListWidget = observer(function OrdersListWidget({
     }
   };
 
-  const ownRows = orders.ordersListUrl === listUrl;
+  // Not read while a page loads (the table shows its loader then): the page's
+  // arrival would rebuild the list once for itself and once more for the flags, before its paint.
+  const ownRows = !isLoading && orders.ordersListUrl === listUrl;
   const rows = ownRows ? orders.ordersList : [];
-  const pagination = orders.ordersPagination;
+  const pagination = isLoading ? null : orders.ordersPagination;
   const showsAddOrder = (method === OrderMethod.bof && countryCode !== 'SGP') || method === OrderMethod.sof;
   const addOrder = () => void pushNamedNavigate(ctx, method === OrderMethod.bof ? '/add-bof-screen' : '/add-sof-screen');
   // Its own page again: a first page that failed is page 1, whatever page another list showed last.
