@@ -122,6 +122,20 @@ describe('NetworkImageWidget', () => {
     expect(picture()).not.toHaveAttribute('decoding');
   });
 
+  it('draws a picture that loaded before at once, without the shimmer; a later failure still shows the fallback', () => {
+    const url = 'https://cdn.example.com/seen-before.png';
+    const first = render(<NetworkImageWidget url={url} alt="Product" />);
+    expect(shimmer(first.container)).not.toBeNull();
+    fireEvent.load(picture());
+    first.unmount();
+
+    const again = render(<NetworkImageWidget url={url} alt="Product" />);
+    expect(shimmer(again.container)).toBeNull();
+    expect(picture().parentElement).not.toHaveAttribute('aria-busy');
+    fireEvent.error(picture());
+    expect(picture()).toHaveAttribute('src', FALLBACK);
+  });
+
   it('starts over when the address changes, so a later good picture replaces the fallback', () => {
     const { rerender } = render(<NetworkImageWidget url="https://cdn.example.com/missing.png" alt="Product" />);
     fireEvent.error(picture());

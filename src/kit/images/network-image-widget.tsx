@@ -56,6 +56,11 @@ export function NetworkImageWidget(props: NetworkImageWidgetProps) {
 
 type LoadState = 'arriving' | 'shown' | 'failed';
 
+// Pictures that have loaded since the app started: the browser holds them, so
+// they are drawn again at once, without the shimmer and the rebuild after their
+// load (a screen opened again then shows whole in its first frame).
+const loadedAddresses = new Set<string>();
+
 function NetworkImage({
   address,
   fit,
@@ -66,7 +71,7 @@ function NetworkImage({
   loading = 'eager',
 }: NetworkImageWidgetProps & { address: string }) {
   const lazy = loading === 'lazy' ? ({ loading: 'lazy', decoding: 'async' } as const) : {};
-  const [state, setState] = useState<LoadState>(address.trim() === '' ? 'failed' : 'arriving');
+  const [state, setState] = useState<LoadState>(address.trim() === '' ? 'failed' : loadedAddresses.has(address) ? 'shown' : 'arriving');
   const sized = size !== undefined;
   const boxClass = [styles.box, sized && styles.sized, fit !== undefined && !sized && styles.filled].filter(Boolean).join(' ');
   const boxStyle: CSSProperties | undefined = sized ? { width: size, height: size } : undefined;
@@ -89,7 +94,10 @@ function NetworkImage({
         alt={alt}
         {...lazy}
         style={objectFit !== undefined ? { objectFit } : undefined}
-        onLoad={() => setState('shown')}
+        onLoad={() => {
+          loadedAddresses.add(address);
+          setState('shown');
+        }}
         onError={() => setState('failed')}
       />
       {arriving &&
