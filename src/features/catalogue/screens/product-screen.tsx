@@ -61,14 +61,17 @@ function BannerSliderWidget({ banners, playing }: { banners: readonly BannerReco
 
 /**
  * The ring while the banners and products load. The carousel is built and
- * measured unseen beneath it as soon as the banners are in, so it does not add
- * its first layout to the commit that draws the products.
+ * measured unseen beneath it once the shop's first frame is painted (the
+ * banners are asked for then), so it adds its first layout neither to that
+ * frame nor to the commit that draws the products.
  */
 function BannerBand({ loading, banners }: { loading: boolean; banners: readonly BannerRecord[] }) {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
   return (
     <div className={loading ? styles.bandLoading : undefined}>
       <div className={loading ? styles.bandUnseen : undefined} aria-hidden={loading || undefined} inert={loading}>
-        <BannerSliderWidget banners={banners} playing={!loading} />
+        {(painted || !loading) && <BannerSliderWidget banners={banners} playing={!loading} />}
       </div>
       {loading && <span className={styles.ring} role="progressbar" aria-label="Loading banners" />}
     </div>
