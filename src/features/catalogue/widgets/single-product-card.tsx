@@ -1,6 +1,5 @@
 // A product of the grid: picture, name, excerpt, prices and PV, "Add To Cart",
 // and a red strip over the top when it is out of stock.
-import { ShoppingCart } from 'lucide-react';
 import { memo } from 'react';
 import { formatServiceDate } from '../../../core/format/dates';
 import { parseServiceDate } from '../../../core/format/date-readers';
@@ -84,7 +83,6 @@ export const SingleProductCard = memo(function SingleProductCard({ product }: { 
             </span>
           </button>
           <button type="button" className={styles.addToCart} onClick={() => void add()}>
-            <ShoppingCart size={18} aria-hidden="true" />
             Add To Cart
           </button>
           {isPresent(outOfStock) && <StockOutWidget estTime={isJsonObject(outOfStock) ? outOfStock.est_time : null} />}
