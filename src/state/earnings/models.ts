@@ -16,13 +16,6 @@ export function owalletStatusOf(status: unknown): OWalletStatus {
   return OWalletStatus.decline;
 }
 
-/** The status colour of the card's badge and the detail's status line. */
-export const OWALLET_STATUS_COLOUR: Record<OWalletStatus, string> = {
-  [OWalletStatus.approved]: '#04B100',
-  [OWalletStatus.panding]: '#FF9000',
-  [OWalletStatus.decline]: 'var(--error)',
-};
-
 /** The fields of one history card, in the order the card declares them. */
 export interface OWalletCardFields {
   referenceText: string;

@@ -1,7 +1,7 @@
 // "/o-wallet-response-screen": one funding request as its card carried it: the
 // status panel, the details and the receipt, which opens in the image viewer.
 // It fetches nothing.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { OWalletStatus } from '../../../core/models/basic-enum';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
 import { AssetImageWidget } from '../../../kit/images/asset-image-widget';
@@ -9,7 +9,7 @@ import { NetworkImageWidget } from '../../../kit/images/network-image-widget';
 import { MainLayoutWidget } from '../../../kit/layouts/main-layout-widget';
 import { useRouteArgument, useScreenContext } from '../../../kit/screen-context';
 import { ImageScreenArgument } from '../../../kit/screens/image-screen-argument';
-import { OWALLET_STATUS_COLOUR } from '../../../state/earnings/models';
+import { OWALLET_STATUS_CLASS } from '../widgets/o-wallet-shadow-card-widget';
 import styles from './wallet-screens.module.css';
 
 interface StatusPanel {
@@ -51,7 +51,6 @@ export function OWalletResponseScreen() {
   const argument = useRouteArgument('/o-wallet-response-screen');
   if (!argument) return <MainLayoutWidget title="O-Wallet" body={null} />;
   const panel = STATUS_PANELS[argument.walletStatus];
-  const colour = { '--status': OWALLET_STATUS_COLOUR[argument.walletStatus] } as CSSProperties;
   const openReceipt = () =>
     void pushNamedNavigate(ctx, '/image-screen', { argument: new ImageScreenArgument({ imageFile: argument.receiptUrl }) });
   return (
@@ -74,7 +73,7 @@ export function OWalletResponseScreen() {
             {twoColumnWidget('Amount', argument.amountText)}
             {twoColumnWidget(
               'Status',
-              <span className={styles.statusValue} style={colour}>
+              <span className={`${styles.statusValue} ${OWALLET_STATUS_CLASS[argument.walletStatus]}`}>
                 {argument.statusText.toUpperCase()}
               </span>,
             )}
