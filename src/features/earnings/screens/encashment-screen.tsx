@@ -10,6 +10,7 @@ import { failureText } from '../../../core/http/failures';
 import { joinInFlight } from '../../../core/in-flight';
 import { ButtonSize } from '../../../core/models/basic-enum';
 import { pushNamedNavigate } from '../../../core/navigation/navigation';
+import { afterPaint } from '../../../kit/after-paint';
 import { alertFailure } from '../../../kit/alerts/alert-failure';
 import { CustomElevatedButtonWidget } from '../../../kit/buttons/custom-elevated-button-widget';
 import { CurrencySignTextWidget } from '../../../kit/elements/currency-sign-text-widget';
@@ -71,12 +72,14 @@ export const EncashmentScreen = observer(function EncashmentScreen() {
     }
   };
 
-  useEffect(() => {
-    // StrictMode starts it twice on mount; the second start joins the first.
-    void joinInFlight(ctx, 'first encashment page', () => fetchEncashmentData(country.countryCode, 1));
+  // Asked once the screen's first frame is painted: sending it, and a quick reply, held that frame back.
+  // StrictMode starts it twice on mount; the second start joins the first.
+  useEffect(
+    () => afterPaint(() => void joinInFlight(ctx, 'first encashment page', () => fetchEncashmentData(country.countryCode, 1))),
     // The first page only, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ctx]);
+    [ctx],
+  );
 
   // Not read before the first page is in: its arrival would rebuild the screen
   // once for itself and once more for the flags, before its paint.
