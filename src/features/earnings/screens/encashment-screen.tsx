@@ -73,7 +73,7 @@ export const EncashmentScreen = observer(function EncashmentScreen() {
   };
 
   // Asked once the screen's first frame is painted: sending it, and a quick reply, held that frame back.
-  // StrictMode starts it twice on mount; the second start joins the first.
+  // StrictMode's second mount cancels the first one's wait; two starts would still share one request.
   useEffect(
     () => afterPaint(() => void joinInFlight(ctx, 'first encashment page', () => fetchEncashmentData(country.countryCode, 1))),
     // The first page only, when the screen opens.
