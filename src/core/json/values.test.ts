@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   decimalOf,
   integerOf,
@@ -14,6 +14,9 @@ import {
 } from './values';
 
 const REPLY = '{"fee":10.0,"total":2500,"rate":0.1,"big":12345678901234567890,"exp":1e3,"id":1042,"neg":-0,"name":"Ann"}';
+
+/** Whether this engine hands a JSON.parse reviver each number's text as written. */
+const ENGINE_GIVES_NUMBER_TEXT = JSON.parse('1.0', (_key, value, context?: { source?: string }) => context?.source ?? value) === '1.0';
 
 describe('service JSON', () => {
   it('keeps every number as the service wrote it, there and back', () => {
@@ -38,12 +41,28 @@ describe('service JSON', () => {
     expect(typeof reply.fee).toBe('object');
   });
 
+  it('keeps the written form of numbers at any depth, in lists and alone', () => {
+    const text = '[ 1.50 , {"a":[2,{"b":-0.0}],"c":"7.0"}, 1E400, 3 ]';
+    const value = parseServiceJson(text);
+    expect(stringifyServiceJson(value)).toBe('[1.50,{"a":[2,{"b":-0.0}],"c":"7.0"},1E400,3]');
+    expect(textForm(parseServiceJson(' 10.0 '))).toBe('10.0');
+    expect(parseServiceJson('"12"')).toBe('12');
+  });
+
+  it(`reads with ${ENGINE_GIVES_NUMBER_TEXT ? "the engine's reader" : 'the lossless reader'}`, () => {
+    // The JSON tests' second run turns the engine's reader on; it must not fall back unseen.
+    if (process.env.JSON_READER === 'engine') expect(ENGINE_GIVES_NUMBER_TEXT).toBe(true);
+    const engine = vi.spyOn(JSON, 'parse');
+    parseServiceJson('{"fee":10.0}');
+    expect(engine).toHaveBeenCalledTimes(ENGINE_GIVES_NUMBER_TEXT ? 1 : 0);
+  });
+
   it('takes the last of a repeated key, as JSON.parse does', () => {
     expect(parseServiceJson('{"a":1,"b":2,"a":3}')).toEqual({ a: 3, b: 2 });
   });
 
-  it('refuses text that is not JSON', () => {
-    expect(() => parseServiceJson('<html>')).toThrow(SyntaxError);
+  it.each(['<html>', '', '{"a":1,}', '[01]', '"\u0001"', '{"a":1} x'])('refuses text that is not JSON: %j', (text) => {
+    expect(() => parseServiceJson(text)).toThrow(SyntaxError);
   });
 });
 

@@ -24,8 +24,29 @@ function parseNumber(text: string): number | ServiceNumber {
   return new LosslessNumber(text);
 }
 
+/** What a JSON.parse reviver is handed beside a value: a number's text as written, where the engine gives it. */
+interface ReviverContext {
+  source?: string;
+}
+
+function reviveNumber(_key: string, value: unknown, context?: ReviverContext): unknown {
+  return typeof value === 'number' && context?.source !== undefined ? parseNumber(context.source) : value;
+}
+
+// Engines that hand a reviver each number's written text parse with their own
+// reader, several times quicker on a page of rows than the lossless one, with
+// the same values; the others use the lossless reader.
+const NATIVE_SOURCE_TEXT = (() => {
+  try {
+    return JSON.parse('[1.0]', reviveNumber)[0]?.toString() === '1.0';
+  } catch {
+    return false;
+  }
+})();
+
 /** Parses JSON text, keeping each number's written form. Throws SyntaxError on text that is not JSON. */
 export function parseServiceJson(text: string): unknown {
+  if (NATIVE_SOURCE_TEXT) return JSON.parse(text, reviveNumber);
   return parse(text, null, {
     parseNumber,
     // As JSON.parse does: the last of a repeated key wins.
