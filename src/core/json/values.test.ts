@@ -49,12 +49,38 @@ describe('service JSON', () => {
     expect(parseServiceJson('"12"')).toBe('12');
   });
 
+  it.each([
+    // Digits, quotes and backslashes inside texts say nothing of the numbers outside them.
+    ['{"note":"say \\"hi\\" 2.5","fee":1.50}', { note: 'say "hi" 2.5', fee: '1.50' }],
+    ['{"path":"C:\\\\","fee":2.50}', { path: 'C:\\', fee: '2.50' }],
+    ['{"code":"1.5e3","id":7}', { code: '1.5e3', id: '7' }],
+    ['[1,-2,{"c":3}]', ['1', '-2', { c: '3' }]],
+    ['{"ids":[1,2,3],"big":9007199254740993}', { ids: ['1', '2', '3'], big: '9007199254740993' }],
+  ])('reads %s with each number as written', (text, written) => {
+    const asWritten = (value: unknown): unknown =>
+      Array.isArray(value)
+        ? value.map(asWritten)
+        : isJsonObject(value)
+          ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, asWritten(v)]))
+          : typeof value === 'string'
+            ? value
+            : numberText(value);
+    const value = parseServiceJson(text);
+    expect(asWritten(value)).toEqual(written);
+    // Plain whole numbers come as numbers, every other number as a kept one.
+    expect(stringifyServiceJson(value)).toBe(text);
+  });
+
   it(`reads with ${ENGINE_GIVES_NUMBER_TEXT ? "the engine's reader" : 'the lossless reader'}`, () => {
     // The JSON tests' second run turns the engine's reader on; it must not fall back unseen.
     if (process.env.JSON_READER === 'engine') expect(ENGINE_GIVES_NUMBER_TEXT).toBe(true);
     const engine = vi.spyOn(JSON, 'parse');
     parseServiceJson('{"fee":10.0}');
     expect(engine).toHaveBeenCalledTimes(ENGINE_GIVES_NUMBER_TEXT ? 1 : 0);
+    // A text whose numbers are all plain whole numbers is read by the engine's reader alone, whichever engine.
+    engine.mockClear();
+    expect(parseServiceJson('{"id":1042,"name":"Ann 2.5"}')).toEqual({ id: 1042, name: 'Ann 2.5' });
+    expect(engine).toHaveBeenCalledTimes(1);
   });
 
   it('takes the last of a repeated key, as JSON.parse does', () => {

@@ -15,13 +15,15 @@ export type ServiceNumber = LosslessNumber;
 
 const PLAIN_DIGITS = /^-?(?:0|[1-9]\d*)$/;
 
+/** A number text's value when it is plain digits of a safe integer, whose String() gives the same digits back; else null. */
+function plainWhole(text: string): number | null {
+  if (!PLAIN_DIGITS.test(text) || text === '-0') return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
 function parseNumber(text: string): number | ServiceNumber {
-  if (PLAIN_DIGITS.test(text) && text !== '-0') {
-    const value = Number(text);
-    // String(value) gives the same digits back, so nothing of the written form is lost.
-    if (Number.isSafeInteger(value)) return value;
-  }
-  return new LosslessNumber(text);
+  return plainWhole(text) ?? new LosslessNumber(text);
 }
 
 /** What a JSON.parse reviver is handed beside a value: a number's text as written, where the engine gives it. */
@@ -33,9 +35,9 @@ function reviveNumber(_key: string, value: unknown, context?: ReviverContext): u
   return typeof value === 'number' && context?.source !== undefined ? parseNumber(context.source) : value;
 }
 
-// Engines that hand a reviver each number's written text parse with their own
-// reader, several times quicker on a page of rows than the lossless one, with
-// the same values; the others use the lossless reader.
+// Engines that hand a reviver each number's written text read with their own
+// parser, which builds no string a character at a time as the lossless reader
+// does; the values are the same. The others use the lossless reader.
 const NATIVE_SOURCE_TEXT = (() => {
   try {
     return JSON.parse('[1.0]', reviveNumber)[0]?.toString() === '1.0';
@@ -44,8 +46,22 @@ const NATIVE_SOURCE_TEXT = (() => {
   }
 })();
 
+// A string (to the quote that ends it) or a number, in the order they come.
+const STRING_OR_NUMBER = /"[^"\\]*(?:\\.[^"\\]*)*"|-?\d[\d.eE+-]*/g;
+
+/** Whether every number of a JSON text is plain digits of a safe integer, which JSON.parse alone reads the same. */
+function onlyPlainNumbers(text: string): boolean {
+  STRING_OR_NUMBER.lastIndex = 0;
+  for (let token = STRING_OR_NUMBER.exec(text); token !== null; token = STRING_OR_NUMBER.exec(text)) {
+    if (token[0].charCodeAt(0) !== 0x22 && plainWhole(token[0]) === null) return false;
+  }
+  return true;
+}
+
 /** Parses JSON text, keeping each number's written form. Throws SyntaxError on text that is not JSON. */
 export function parseServiceJson(text: string): unknown {
+  // Most pages hold only ids, counts and whole amounts: JSON.parse alone, with no call per value, reads them the same.
+  if (onlyPlainNumbers(text)) return JSON.parse(text);
   if (NATIVE_SOURCE_TEXT) return JSON.parse(text, reviveNumber);
   return parse(text, null, {
     parseNumber,
