@@ -1,10 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
-// The service's JSON is read with the engine's own reader where it hands a
-// reviver each number's written text (Chromium, and Node behind a flag), else
-// with a reader of its own. The JSON tests run once more with the engine's
-// reader on, so both readers are held to the same values.
+// A reply with other numbers than plain whole ones is read with the engine's
+// own parser where it hands a reviver each number's written text (Chromium,
+// and Node behind a flag), else with the lossless reader. The JSON tests run
+// once more with the engine's way on, so both are held to the same values.
 const JSON_TESTS = 'src/core/json/values.test.ts';
 const NODE_HAS_SOURCE_TEXT = JSON.parse('[1.0]', (_key, value, context?: { source?: string }) => context?.source ?? value)[0] === '1.0';
 
