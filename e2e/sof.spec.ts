@@ -110,8 +110,10 @@ test('a Philippine SOF: look-up by phone, delivery, lines, limits, voucher, Free
 
   // A voucher applied, then removed.
   await shown(page).getByRole('button', { name: 'Add Voucher / Promo Code' }).click();
-  await page.getByRole('textbox').first().fill('SOFSAVE');
-  await page.getByRole('button', { name: 'Apply' }).click();
+  // The vouchers' own field: until their screen is up, the first field on the page is the form's.
+  await expect(heading(page, 'Vouchers')).toBeVisible();
+  await field(page, 'Promo Code').fill('SOFSAVE');
+  await button(page, 'Apply').click();
   await expect(heading(page, 'Create SOF')).toBeVisible();
   await expect(shown(page).getByText('Coupon Discount')).toBeVisible();
   await atRest(page);
