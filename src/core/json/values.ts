@@ -95,12 +95,8 @@ export function isServiceNumber(value: unknown): value is ServiceNumber {
  * value written as 1500 keeps that form), otherwise kept exactly as written.
  */
 export function serviceNumberOf(value: Decimal): number | ServiceNumber {
-  const text = value.toFixed();
-  if (PLAIN_DIGITS.test(text)) {
-    const whole = Number(text);
-    if (Number.isSafeInteger(whole)) return whole;
-  }
-  return new LosslessNumber(text);
+  // A decimal's fixed form is never "-0", so a whole one comes back as a number just as the service's would.
+  return parseNumber(value.toFixed());
 }
 
 /** Two decoded JSON values hold the same: same types, same written numbers, same keys and values in any key order. */
