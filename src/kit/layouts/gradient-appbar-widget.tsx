@@ -1,6 +1,6 @@
 // The default app bar: the page title (or the logo when there is none), an
 // optional element under it, and an optional green gradient look.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { AssetImageWidget } from '../images/asset-image-widget';
 import { AppBarFrame } from './app-bar-frame';
 import styles from './app-bar.module.css';
@@ -20,7 +20,14 @@ export const LOGO_PATH = 'assets/images/logo/kelora-logo-dark.png';
 /** px: the bar's height when it carries a `bottom` element. */
 export const APPBAR_WITH_BOTTOM_HEIGHT = 100;
 
-export function GradientAppbarWidget({ title, actions, leading, bottom, isGradient = false }: GradientAppbarWidgetProps) {
+// A screen rebuilds on each page of rows; its bar, unchanged, is not built again.
+export const GradientAppbarWidget = memo(function GradientAppbarWidget({
+  title,
+  actions,
+  leading,
+  bottom,
+  isGradient = false,
+}: GradientAppbarWidgetProps) {
   const hasTitle = title !== undefined && title !== '';
   const hasBottom = bottom !== undefined && bottom !== null;
   return (
@@ -44,4 +51,4 @@ export function GradientAppbarWidget({ title, actions, leading, bottom, isGradie
       }
     />
   );
-}
+});

@@ -1,5 +1,5 @@
 // The member's sponsor, the T-PIN update and the O-Cash ledger.
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { eCashTransactionsListApi, fixedApi } from '../../core/api/endpoints';
 import { apiCallFunction, authToken as storedAuthToken } from '../../core/http/api-call';
 import { ReplyFormatFailure } from '../../core/http/failures';
@@ -19,7 +19,7 @@ export class AccountProvider {
   eCashTransactionsPagination: PaginationModal | null = null;
 
   constructor(private readonly session: MemberSession) {
-    makeAutoObservable<AccountProvider, 'session'>(this, { session: false });
+    makeAutoObservable<AccountProvider, 'session'>(this, { session: false, eCashTransactionsPagination: observableRef });
   }
 
   authToken(): Promise<string> {

@@ -21,7 +21,11 @@ export class EncashmentProvider {
   encashmentTypes: JsonObject[] = [];
 
   constructor(private readonly session: MemberSession) {
-    makeAutoObservable<EncashmentProvider, 'session'>(this, { session: false, encashmentHistory: observableRef });
+    makeAutoObservable<EncashmentProvider, 'session'>(this, {
+      session: false,
+      encashmentHistory: observableRef,
+      encashmentPagination: observableRef,
+    });
   }
 
   authToken(): Promise<string> {

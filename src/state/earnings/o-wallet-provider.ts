@@ -16,10 +16,11 @@ export class OWalletProvider {
   private _pagination: PaginationModal | null = null;
 
   constructor(private readonly session: MemberSession) {
-    makeAutoObservable<OWalletProvider, 'session' | '_transections'>(this, {
+    makeAutoObservable<OWalletProvider, 'session' | '_transections' | '_pagination'>(this, {
       session: false,
-      // Rows are the service's records, replaced whole with each page.
+      // Rows and the page's position are replaced whole with each page.
       _transections: observableRef,
+      _pagination: observableRef,
     });
   }
 

@@ -1,6 +1,6 @@
 // The member's home dashboard: its figures, sales lists and the two flags that
 // other screens read (verified mark, BOF allowed).
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { bvReportApi, fixedApi } from '../../core/api/endpoints';
 import { apiCallFunction } from '../../core/http/api-call';
 import type { PaginationModal } from '../../core/http/pagination';
@@ -40,7 +40,7 @@ export class DashboardProvider {
   isMembersDataLoaded = false;
 
   constructor(private readonly session: MemberSession) {
-    makeAutoObservable<DashboardProvider, 'session'>(this, { session: false });
+    makeAutoObservable<DashboardProvider, 'session'>(this, { session: false, bvListPagination: observableRef });
   }
 
   /** Loads the main dashboard; failures go to the caller with nothing changed. */

@@ -1,6 +1,6 @@
 // The member's network: the referrals waiting for placement under him, and his
 // sponsor tree with its level counts and the members of his first two levels.
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import {
   fixedApi,
   getPlacementApi,
@@ -40,7 +40,12 @@ export class NetworkProvider {
   thirdSid: string | null = null;
 
   constructor(private readonly session: MemberSession) {
-    makeAutoObservable<NetworkProvider, 'session'>(this, { session: false });
+    makeAutoObservable<NetworkProvider, 'session'>(this, {
+      session: false,
+      placementPagination: observableRef,
+      downlinePagination: observableRef,
+      secondDownlinePagination: observableRef,
+    });
   }
 
   authToken(): Promise<string> {

@@ -1,5 +1,5 @@
 // One page of the member's notifications; the frame's bell shows its badge from it.
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { addChildApi, notificationApi } from '../../core/api/endpoints';
 import { apiCallFunction, authToken as storedAuthToken } from '../../core/http/api-call';
 import { paginationFromPagedData, type PaginationModal } from '../../core/http/pagination';
@@ -18,7 +18,7 @@ export class NotificationProvider {
   pagination: PaginationModal | null = null;
 
   constructor(private readonly session: MemberSession) {
-    makeAutoObservable<NotificationProvider, 'session'>(this, { session: false });
+    makeAutoObservable<NotificationProvider, 'session'>(this, { session: false, pagination: observableRef });
   }
 
   authToken(): Promise<string> {

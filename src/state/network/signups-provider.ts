@@ -1,5 +1,5 @@
 // The members who signed up under the member, and those of them who activated a membership.
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { activatedSignupsApi, signupsApi } from '../../core/api/endpoints';
 import { apiCallFunction } from '../../core/http/api-call';
 import type { PaginationModal } from '../../core/http/pagination';
@@ -14,7 +14,11 @@ export class SignupsProvider {
   activeSignupsPagination: PaginationModal | null = null;
 
   constructor(private readonly session: MemberSession) {
-    makeAutoObservable<SignupsProvider, 'session'>(this, { session: false });
+    makeAutoObservable<SignupsProvider, 'session'>(this, {
+      session: false,
+      signupsOnyPagination: observableRef,
+      activeSignupsPagination: observableRef,
+    });
   }
 
   resetMemberData(): void {

@@ -108,6 +108,8 @@ export class OrdersProvider {
       deliveredOrders: observableRef,
       sofCustomerOrders: observableRef,
       products: observableRef,
+      ordersPagination: observableRef,
+      sofCustomerOrdersPagination: observableRef,
     });
   }
 
